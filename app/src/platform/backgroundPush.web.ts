@@ -1,0 +1,2 @@
+// The web build receives no push messages.
+export function registerBackgroundPushTask(): void {}

@@ -1,0 +1,5 @@
+import { AppRegistry, type ComponentProvider } from 'react-native';
+
+export function startApp(appName: string, _root: ComponentProvider): void {
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+}

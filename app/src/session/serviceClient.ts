@@ -1,0 +1,99 @@
+import axios, { AxiosHeaders, create as createHttp, isAxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { openStorePage } from '../platform/storePage';
+import { showMessage } from '../ui/alert';
+import { GetClass, type ServiceAwareScreenHandle } from './currentScreen';
+import { envelopeOf } from './envelope';
+import { joinAddress, sameOrigin } from './serviceAddress';
+import { BaseApiUrl, readSetting, UserToken } from './storedSettings';
+
+export const AppVersionCode = '030311';
+export const RequestTimeoutMs = 500000;
+export const FailureReportDelayMs = 200;
+
+export type QueryParams = Record<string, string | number | boolean | null | undefined>;
+
+/** An answer with a 2xx status. Headers are found by name in any letter case. */
+export interface ServiceAnswer {
+  status: number;
+  body: unknown;
+  header(name: string): string | undefined;
+}
+
+type ForcedSignOut = (screen: ServiceAwareScreenHandle) => void;
+let forcedSignOut: ForcedSignOut = () => undefined;
+
+/** The sign-out that a 503 answer runs; the session plugs it in at start. */
+export function setForcedSignOut(handler: ForcedSignOut): void {
+  forcedSignOut = handler;
+}
+
+const http = createHttp();
+
+http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+  const base = (await readSetting(BaseApiUrl)) ?? '';
+  const token = await readSetting(UserToken);
+  const address = joinAddress(base, config.url ?? '');
+  config.url = address;
+  config.baseURL = undefined;
+  const headers = new AxiosHeaders({ 'Content-type': 'application/json', Version: AppVersionCode });
+  // The sign-in token goes only to the service it came from, never to an address on another origin.
+  if (token && sameOrigin(address, base)) headers.set('Token', token);
+  config.headers = headers;
+  config.timeout = RequestTimeoutMs;
+  return config;
+});
+
+/** Tests run the client against the demo service in-process through this seam. */
+export function setServiceAdapter(adapter: AxiosAdapter | undefined): void {
+  http.defaults.adapter = adapter ?? axios.defaults.adapter;
+}
+
+function toAnswer(response: AxiosResponse): ServiceAnswer {
+  const headers = AxiosHeaders.from(response.headers as Record<string, string>);
+  return {
+    status: response.status,
+    body: response.data,
+    header: (name) => {
+      const value = headers.get(name);
+      return typeof value === 'string' ? value : undefined;
+    },
+  };
+}
+
+function messageText(content: unknown): string {
+  return typeof content === 'string' ? content : JSON.stringify(content);
+}
+
+/** What the user sees of a failure, after the caller's own handling has run. */
+function reportFailure(error: unknown): void {
+  if (!isAxiosError(error) || !error.response) return;
+  const envelope = envelopeOf(error.response.data);
+  if (envelope?.Content === undefined || envelope.Content === null) return;
+  if (envelope.StatusCode === 503) {
+    const screen = GetClass();
+    if (screen) forcedSignOut(screen);
+    return;
+  }
+  if (envelope.StatusCode === 426) {
+    showMessage(messageText(envelope.Content), openStorePage);
+    return;
+  }
+  showMessage(messageText(envelope.Content));
+}
+
+async function send(config: { method: 'get' | 'post' | 'put'; url: string; data?: unknown; params?: QueryParams }) {
+  try {
+    return toAnswer(await http.request({ ...config, responseType: 'json' }));
+  } catch (error) {
+    setTimeout(() => reportFailure(error), FailureReportDelayMs);
+    throw error;
+  }
+}
+
+export const ServiceClient = {
+  get: (address: string, params?: QueryParams) => send({ method: 'get', url: address, params }),
+  post: (address: string, body: unknown) => send({ method: 'post', url: address, data: body }),
+  put: (address: string, body: unknown, params?: QueryParams) => send({ method: 'put', url: address, data: body, params }),
+  /** Several requests at once; the group fails when any one does. */
+  all: (requests: Promise<ServiceAnswer>[]) => Promise.all(requests),
+};

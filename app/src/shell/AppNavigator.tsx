@@ -1,0 +1,94 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Blue, BlueHeader, White } from '../ui/palette';
+import { initialTab, stacks, tabs, type ScreenRouteName, type StackName, type StackRouteSpec } from './navigationMap';
+import { screenFor } from './screenRegistry';
+import { TabIcon, ToDoTabIcon } from './TabIcon';
+
+const defaultHeader: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: Blue },
+  headerTintColor: White,
+  headerTitleStyle: { fontWeight: 'normal' },
+  headerBackTitle: 'Back',
+};
+
+function routeOptions(spec: StackRouteSpec): NativeStackNavigationOptions {
+  return {
+    title: spec.title ?? spec.name,
+    headerShown: spec.headerShown ?? true,
+    ...(spec.headerColor ? { headerStyle: { backgroundColor: spec.headerColor } } : {}),
+  };
+}
+
+// One navigator per stack: the same route may live in several stacks.
+function stackComponent(stack: StackName) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const routes: readonly StackRouteSpec[] = stacks[stack];
+  function StackBranch() {
+    return (
+      <Stack.Navigator screenOptions={defaultHeader}>
+        {routes.map((spec) => (
+          <Stack.Screen key={spec.name} name={spec.name} component={screenFor(spec.name as ScreenRouteName)} options={routeOptions(spec)} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackBranch.displayName = `${stack}Stack`;
+  return StackBranch;
+}
+
+const stackComponents: Record<StackName, ComponentType> = {
+  AppUrlLogin: stackComponent('AppUrlLogin'),
+  AppUserLogin: stackComponent('AppUserLogin'),
+  ToDo: stackComponent('ToDo'),
+  MyselfTab: stackComponent('MyselfTab'),
+  More: stackComponent('More'),
+};
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+function TabArea() {
+  return (
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      screenOptions={{
+        lazy: false,
+        headerShown: false,
+        animation: 'shift',
+        tabBarStyle: { backgroundColor: BlueHeader },
+        tabBarActiveTintColor: White,
+        tabBarInactiveTintColor: '#acb4bf',
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={'stack' in tab ? stackComponents[tab.stack] : screenFor(tab.name)}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ color, size }) =>
+              tab.name === 'ToDo' ? <ToDoTabIcon color={color} size={size} /> : <TabIcon name={tab.icon} color={color} size={size} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const Root = createNativeStackNavigator<ParamListBase>();
+
+/** The root switch: one branch alive at a time, opening on the start-up gate. */
+export function RootSwitch() {
+  return (
+    <Root.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="AppLoading" component={screenFor('AppLoading')} />
+      <Root.Screen name="AppUrlLogin" component={stackComponents.AppUrlLogin} />
+      <Root.Screen name="AppUserLogin" component={stackComponents.AppUserLogin} />
+      <Root.Screen name="AppTabNavigation" component={TabArea} />
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,83 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  branchesHolding,
+  isBranch,
+  switchRoutes,
+  tabHolds,
+  tabs,
+  type BranchName,
+  type RouteName,
+  type TabName,
+} from './navigationMap';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** Changes the root branch; the branch left behind is discarded with all its screens. */
+export function switchBranch(branch: BranchName, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: branch, params }] }));
+}
+
+function activeBranch(): BranchName | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  const name = state?.routes[state.index ?? 0]?.name;
+  return name && isBranch(name) ? name : undefined;
+}
+
+function tabFor(route: string): TabName | undefined {
+  return tabs.find((tab) => tabHolds(tab.name, route))?.name;
+}
+
+// Inside a stack: back to the screen of that route if it is on the stack (params merged), else push.
+function nestedTarget(route: string, params: RouteParams) {
+  return { screen: route, params, merge: true, pop: true };
+}
+
+function openInBranch(branch: BranchName, route: string, params: RouteParams): void {
+  if (branch === route) return switchBranch(branch, params);
+  const inner =
+    branch === 'AppTabNavigation'
+      ? (() => {
+          const tab = tabFor(route);
+          if (!tab) return undefined;
+          return tab === route ? { screen: tab, params } : { screen: tab, params: nestedTarget(route, params) };
+        })()
+      : nestedTarget(route, params);
+  if (!inner) return;
+  if (activeBranch() === branch) navigationRef.navigate(branch, inner);
+  else switchBranch(branch, inner);
+}
+
+/**
+ * Navigation by route name from a screen: its own stack first, then outward to the tab that holds
+ * the route, or to a branch of the root switch.
+ */
+export function navigateByName(navigation: NavigationProp<ParamListBase> | undefined, route: RouteName, params?: RouteParams): void {
+  const state = navigation?.getState();
+  if (navigation && state?.type === 'stack' && state.routeNames.includes(route)) {
+    navigation.navigate(route as string, params, { merge: true, pop: true });
+    return;
+  }
+  if (isBranch(route)) return switchBranch(route, params);
+  const branch = activeBranch();
+  if (branch && branchesHolding(route).includes(branch)) openInBranch(branch, route, params);
+}
+
+/** Navigation by route name from outside any screen, starting at the root. */
+export const TopLevelNavigator = {
+  navigate(route: RouteName, params?: RouteParams): void {
+    if (isBranch(route)) return switchBranch(route, params);
+    const holding = branchesHolding(route);
+    const active = activeBranch();
+    const branch = active && holding.includes(active) ? active : switchRoutes.find((b) => holding.includes(b));
+    if (branch) openInBranch(branch, route, params);
+  },
+};

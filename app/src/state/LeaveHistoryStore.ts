@@ -1,0 +1,31 @@
+import { makeAutoObservable } from 'mobx';
+import type { JsonRecord } from '../session/envelope';
+
+export class LeaveHistoryStoreModel {
+  leaveHistory: JsonRecord[] = [];
+  nextLink: string | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  SetLeaveHistory(rows: JsonRecord[]): void {
+    this.leaveHistory = rows;
+  }
+
+  GetLeaveHistory(): JsonRecord[] {
+    return this.leaveHistory;
+  }
+
+  ClearLeaveHistory(): void {
+    this.leaveHistory = [];
+  }
+
+  SetNextLink(address: string | undefined): void {
+    this.nextLink = address;
+  }
+
+  GetNextLink(): string | undefined {
+    return this.nextLink;
+  }
+}

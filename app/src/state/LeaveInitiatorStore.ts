@@ -1,0 +1,27 @@
+import { makeAutoObservable } from 'mobx';
+import type { JsonRecord } from '../session/envelope';
+
+export class LeaveInitiatorStoreModel {
+  leaveInitiator: JsonRecord[] = [];
+  nextLink: string | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  SetLeaveInitiator(rows: JsonRecord[]): void {
+    this.leaveInitiator = rows;
+  }
+
+  GetLeaveInitiator(): JsonRecord[] {
+    return this.leaveInitiator;
+  }
+
+  SetNextLink(address: string | undefined): void {
+    this.nextLink = address;
+  }
+
+  GetNextLink(): string | undefined {
+    return this.nextLink;
+  }
+}

@@ -1,0 +1,54 @@
+import { makeAutoObservable } from 'mobx';
+import type { JsonRecord } from '../session/envelope';
+import { NotificationNumberBadge, writeSetting } from '../session/storedSettings';
+
+/** Badge count as the service counts it; numbers normally, though a stored or sent count may be text. */
+export type BadgeCount = number | string;
+
+export class ToDoStoreModel {
+  notification: BadgeCount = 0;
+  leaveApproval: JsonRecord[] | undefined = undefined;
+  allPendingLeaveApproval: JsonRecord[] = [];
+  nextLink: string | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  SetNumberNotification(count: BadgeCount): void {
+    this.notification = count;
+    void writeSetting(NotificationNumberBadge, JSON.stringify(count));
+  }
+
+  SetNumberNotificationWithoutStoring(count: BadgeCount): void {
+    this.notification = count;
+  }
+
+  GetNumberNotification(): BadgeCount {
+    return this.notification;
+  }
+
+  SetLeaveApprovalNotification(records: JsonRecord[] | undefined): void {
+    this.leaveApproval = records;
+  }
+
+  GetLeaveApprovalNotification(): JsonRecord[] | undefined {
+    return this.leaveApproval;
+  }
+
+  SetAllPendingLeaveApprovalNotification(rows: JsonRecord[]): void {
+    this.allPendingLeaveApproval = rows;
+  }
+
+  GetAllPendingLeaveApprovalNotification(): JsonRecord[] {
+    return this.allPendingLeaveApproval;
+  }
+
+  SetNextLink(address: string | undefined): void {
+    this.nextLink = address;
+  }
+
+  GetNextLink(): string | undefined {
+    return this.nextLink;
+  }
+}

@@ -1,0 +1,17 @@
+export const Blue = '#2C6197';
+export const DarkBlue = '#2F6295';
+export const BlueHeader = '#315896';
+export const BluePendingLM = '#0a0db5';
+export const DarkGreenApprove = '#094728';
+export const LightGreenApprove = '#65BC54';
+export const OrangeQuery = '#af7316';
+export const Red = 'red';
+export const White = 'white';
+export const Black = 'black';
+export const LightBlack = '#333333';
+export const Gray = '#747577';
+export const DarkGray = '#515151';
+export const LightGray = '#f4f4f4';
+export const LessDarkGray = '#EFEFF4';
+export const LightBlueAndGray = '#edf2f9';
+export const GrayFromIphone = '#CECFD1';
