@@ -3,8 +3,9 @@ import type { ExpoConfig } from 'expo/config';
 // Build settings come from the environment so that each customer build names its own service host
 // and store pages without code changes.
 const serviceOrigin = process.env.ORLINDESK_SERVICE_ORIGIN ?? '';
-const appStoreUrl = process.env.ORLINDESK_APP_STORE_URL ?? 'itms-apps://apps.apple.com/app/orlindesk';
-const playStoreUrl = process.env.ORLINDESK_PLAY_STORE_URL ?? 'market://details?id=com.ventrel.orlindesk';
+// Unset store pages fall back to the app's own defaults (src/platform/storePage.ts).
+const appStoreUrl = process.env.ORLINDESK_APP_STORE_URL;
+const playStoreUrl = process.env.ORLINDESK_PLAY_STORE_URL;
 
 const config: ExpoConfig = {
   name: 'orlindesk',

@@ -6,9 +6,15 @@ interface StorePages {
   playStoreUrl?: string;
 }
 
+const defaultPages: Required<StorePages> = {
+  appStoreUrl: 'https://apps.apple.com/app/orlindesk/id0000000000',
+  playStoreUrl: 'https://play.google.com/store/apps/details?id=com.ventrel.orlindesk',
+};
+
 /** Opens the app's page in the platform's store (App Store on iOS, Google Play elsewhere). */
 export function openStorePage(): void {
   const pages = (Constants.expoConfig?.extra ?? {}) as StorePages;
-  const address = Platform.OS === 'ios' ? pages.appStoreUrl : pages.playStoreUrl;
-  if (address) Linking.openURL(address).catch(() => undefined);
+  const address =
+    Platform.OS === 'ios' ? (pages.appStoreUrl ?? defaultPages.appStoreUrl) : (pages.playStoreUrl ?? defaultPages.playStoreUrl);
+  Linking.openURL(address).catch(() => undefined);
 }
