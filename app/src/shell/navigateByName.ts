@@ -32,8 +32,17 @@ function activeBranch(): BranchName | undefined {
   return name && isBranch(name) ? name : undefined;
 }
 
+function focusedTab(): string | undefined {
+  const branch = navigationRef.getRootState()?.routes.find((r) => r.name === 'AppTabNavigation');
+  const tabState = branch?.state;
+  return tabState ? tabState.routes[tabState.index ?? 0]?.name : undefined;
+}
+
+// A route held by several tabs opens in the tab the user is in, else in the first that holds it.
 function tabFor(route: string): TabName | undefined {
-  return tabs.find((tab) => tabHolds(tab.name, route))?.name;
+  const focused = focusedTab();
+  const holding = tabs.filter((tab) => tabHolds(tab.name, route)).map((tab) => tab.name);
+  return holding.find((tab) => tab === focused) ?? holding[0];
 }
 
 // Inside a stack: back to the screen of that route if it is on the stack (params merged), else push.

@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createStores } from '../state/stores';
+import { AppRoot } from './AppRoot';
+import { navigationRef, TopLevelNavigator } from './navigateByName';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The chain of focused route names from the root down. */
+function focusedPath(): string[] {
+  const path: string[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return path;
+}
+
+function stackOf(tab: string): string[] {
+  const tabs = navigationRef.getRootState().routes[0].state as AnyState;
+  const stack = tabs.routes.find((r) => r.name === tab)?.state as AnyState | undefined;
+  return stack?.routes.map((r) => r.name) ?? [];
+}
+
+function go(route: Parameters<typeof TopLevelNavigator.navigate>[0], params?: Record<string, unknown>) {
+  act(() => TopLevelNavigator.navigate(route, params));
+}
+
+function renderApp() {
+  const stores = createStores();
+  render(<AppRoot stores={stores} />);
+  return stores;
+}
+
+describe('navigation map', () => {
+  test('the tab area opens on Myself with all four tab screens created', () => {
+    renderApp();
+    expect(screen.getByText('AppLoading')).toBeTruthy();
+    go('AppTabNavigation');
+    expect(focusedPath()).toEqual(['AppTabNavigation', 'MyselfTab', 'MySelf']);
+    for (const first of ['Home', 'Notifications', 'MySelf', 'SideBar']) expect(screen.getAllByText(first, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    for (const label of ['Home', 'To-Do', 'Myself', 'More']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  });
+
+  test('a route already on the stack is returned to, with merged parameters', () => {
+    renderApp();
+    go('AppTabNavigation');
+    go('WorkHistory', { a: 1 });
+    go('DetailWorkHistory', { item: {} });
+    go('WorkHistory', { b: 2 });
+    expect(stackOf('MyselfTab')).toEqual(['MySelf', 'WorkHistory']);
+    const tabs = navigationRef.getRootState().routes[0].state as AnyState;
+    const myself = tabs.routes.find((r) => r.name === 'MyselfTab')?.state as AnyState;
+    expect(myself.routes[1].params).toEqual({ a: 1, b: 2 });
+  });
+
+  test('a day screen opened while in the More tab stays in the More tab', () => {
+    renderApp();
+    go('AppTabNavigation');
+    go('LeaveInitiatorItem');
+    go('LeaveDateItem');
+    expect(focusedPath()).toEqual(['AppTabNavigation', 'More', 'LeaveDateItem']);
+    expect(stackOf('More')).toEqual(['SideBar', 'LeaveInitiatorItem', 'LeaveDateItem']);
+    expect(stackOf('MyselfTab')).toEqual(['MySelf']);
+  });
+
+  test('leaving the tab area and coming back creates its screens afresh', () => {
+    renderApp();
+    go('AppTabNavigation');
+    go('Profile');
+    go('AppUserLogin');
+    expect(screen.getByText('Logins')).toBeTruthy();
+    expect(screen.queryByText('Profile')).toBeNull();
+    go('AppTabNavigation');
+    expect(focusedPath()).toEqual(['AppTabNavigation', 'MyselfTab', 'MySelf']);
+    expect(stackOf('MyselfTab')).toEqual(['MySelf']);
+  });
+
+  test.each([
+    [0, false],
+    ['0', false],
+    [7, true],
+    ['12', true],
+  ])('badge for a count of %p shown: %p', (count, shown) => {
+    const stores = renderApp();
+    act(() => stores.ToDoStore.SetNumberNotificationWithoutStoring(count));
+    go('AppTabNavigation');
+    const badges = screen.queryAllByTestId('todo-badge');
+    expect(badges.length > 0).toBe(shown);
+    if (shown) expect(screen.getAllByText(String(count)).length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,37 @@
+// Makes a fresh clone ready: installs each package from its lock file when its node_modules is missing
+// or older than the lock, and (with --web) builds the web app when its sources changed since the last build.
+import { execSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const packages = ['service', 'app', 'e2e'];
+
+function mtime(path) {
+  return existsSync(path) ? statSync(path).mtimeMs : 0;
+}
+
+function run(command, cwd) {
+  console.log(`> ${command}  (${cwd})`);
+  execSync(command, { cwd, stdio: 'inherit' });
+}
+
+for (const name of packages) {
+  const dir = join(root, name);
+  const installed = join(dir, 'node_modules', '.package-lock.json');
+  if (mtime(installed) < mtime(join(dir, 'package-lock.json'))) run('npm ci --no-audit --no-fund', dir);
+}
+
+function newestIn(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return Math.max(stat.mtimeMs, ...readdirSync(path).map((entry) => newestIn(join(path, entry))));
+}
+
+if (process.argv.includes('--web')) {
+  const app = join(root, 'app');
+  const sources = Math.max(newestIn(join(app, 'src')), ...['index.ts', 'app.config.ts', 'package-lock.json'].map((f) => mtime(join(app, f))));
+  if (mtime(join(app, 'dist', 'index.html')) < sources) run('npx expo export --platform web --clear', app);
+}
