@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import {
   CommonActions,
   createNavigationContainerRef,
+  useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -78,6 +80,12 @@ export function navigateByName(navigation: NavigationProp<ParamListBase> | undef
   if (isBranch(route)) return switchBranch(route, params);
   const branch = activeBranch();
   if (branch && branchesHolding(route).includes(branch)) openInBranch(branch, route, params);
+}
+
+/** Navigation by route name for the calling screen. */
+export function useNavigateByName(): (route: RouteName, params?: RouteParams) => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback((route: RouteName, params?: RouteParams) => navigateByName(navigation, route, params), [navigation]);
 }
 
 /** Navigation by route name from outside any screen, starting at the root. */

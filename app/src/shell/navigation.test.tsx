@@ -19,7 +19,7 @@ function focusedPath(): string[] {
 }
 
 function stackOf(tab: string): string[] {
-  const tabs = navigationRef.getRootState().routes[0].state as AnyState;
+  const tabs = navigationRef.getRootState()?.routes[0].state as AnyState;
   const stack = tabs.routes.find((r) => r.name === tab)?.state as AnyState | undefined;
   return stack?.routes.map((r) => r.name) ?? [];
 }
@@ -37,10 +37,10 @@ function renderApp() {
 describe('navigation map', () => {
   test('the tab area opens on Myself with all four tab screens created', () => {
     renderApp();
-    expect(screen.getByText('AppLoading')).toBeTruthy();
     go('AppTabNavigation');
     expect(focusedPath()).toEqual(['AppTabNavigation', 'MyselfTab', 'MySelf']);
-    for (const first of ['Home', 'Notifications', 'MySelf', 'SideBar']) expect(screen.getAllByText(first, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect([stackOf('ToDo'), stackOf('MyselfTab'), stackOf('More')]).toEqual([['Notifications'], ['MySelf'], ['SideBar']]);
+    expect(screen.getAllByText('Home', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     for (const label of ['Home', 'To-Do', 'Myself', 'More']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   });
 
@@ -51,7 +51,7 @@ describe('navigation map', () => {
     go('DetailWorkHistory', { item: {} });
     go('WorkHistory', { b: 2 });
     expect(stackOf('MyselfTab')).toEqual(['MySelf', 'WorkHistory']);
-    const tabs = navigationRef.getRootState().routes[0].state as AnyState;
+    const tabs = navigationRef.getRootState()?.routes[0].state as AnyState;
     const myself = tabs.routes.find((r) => r.name === 'MyselfTab')?.state as AnyState;
     expect(myself.routes[1].params).toEqual({ a: 1, b: 2 });
   });
@@ -71,7 +71,7 @@ describe('navigation map', () => {
     go('AppTabNavigation');
     go('Profile');
     go('AppUserLogin');
-    expect(screen.getByText('Logins')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter User Name')).toBeTruthy();
     expect(screen.queryByText('Profile')).toBeNull();
     go('AppTabNavigation');
     expect(focusedPath()).toEqual(['AppTabNavigation', 'MyselfTab', 'MySelf']);

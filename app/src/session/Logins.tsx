@@ -1,0 +1,96 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ProductLogo } from '../img/ProductLogo';
+import { switchBranch } from '../shell/navigateByName';
+import { Gray, White } from '../ui/palette';
+import { signIn } from './signIn';
+
+/** Sign-in: user name and password, sent as typed. */
+export function Logins() {
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  // Guards the press itself: two presses within one frame must still send one request.
+  const sending = useRef(false);
+
+  const onLogin = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    const signedIn = await signIn(userName, password).catch(() => false);
+    sending.current = false;
+    setBusy(false);
+    if (signedIn) switchBranch('AppTabNavigation');
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.logo}>
+          <ProductLogo size={170} />
+        </View>
+        <View style={styles.field}>
+          <FontAwesome5 name="user" size={16} color={Gray} style={styles.icon} />
+          <TextInput
+            style={styles.input}
+            placeholder="Enter User Name"
+            value={userName}
+            onChangeText={setUserName}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        </View>
+        <View style={styles.field}>
+          <FontAwesome5 name="lock" size={16} color={Gray} style={styles.icon} />
+          <TextInput
+            style={styles.input}
+            placeholder="Enter Password"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            onSubmitEditing={onLogin}
+          />
+        </View>
+        <Pressable role="button" style={[styles.button, busy && styles.buttonBusy]} onPress={onLogin} disabled={busy} aria-disabled={busy}>
+          <Text style={styles.buttonText}>Login</Text>
+          {busy ? <ActivityIndicator size="small" color={White} style={styles.busy} /> : null}
+        </Pressable>
+      </ScrollView>
+      <Text style={styles.footer}>Powered By Ventrel</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: White },
+  content: { alignItems: 'center', paddingTop: 60, paddingBottom: 20 },
+  logo: { marginBottom: 30 },
+  field: {
+    width: '90%',
+    height: 45,
+    borderWidth: 1,
+    borderColor: Gray,
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 14,
+  },
+  icon: { width: 40, textAlign: 'center' },
+  input: { flex: 1, height: '100%', fontSize: 15, paddingRight: 10 },
+  button: {
+    width: '90%',
+    height: 45,
+    backgroundColor: '#2C6197',
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 6,
+  },
+  buttonBusy: { opacity: 0.8 },
+  buttonText: { color: White, fontSize: 16 },
+  busy: { marginLeft: 8 },
+  footer: { textAlign: 'center', color: Gray, fontSize: 12, paddingVertical: 14 },
+});

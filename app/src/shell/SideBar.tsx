@@ -1,0 +1,56 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { signOutByUser } from '../session/signOut';
+import { LoadingPopUp } from '../ui/LoadingPopUp';
+import { DarkGray } from '../ui/palette';
+import { sharedStyles } from '../ui/sharedStyles';
+import { useNavigateByName } from './navigateByName';
+
+function Caption({ text }: { text: string }) {
+  return (
+    <View style={sharedStyles.listItemDivider}>
+      <Text style={styles.caption}>{text}</Text>
+    </View>
+  );
+}
+
+function Entry({ text, icon, onPress }: { text: string; icon: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" aria-label={text} style={styles.entry} onPress={onPress}>
+      <FontAwesome5 name={icon} style={[sharedStyles.iconLeftMenu, styles.icon]} />
+      <Text style={sharedStyles.sidebarItemText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The More menu: the team's leave, About Us and signing out. */
+export function SideBar() {
+  const navigate = useNavigateByName();
+  const [signingOut, setSigningOut] = useState(false);
+
+  const onLogOut = () => {
+    if (signingOut) return;
+    setSigningOut(true);
+    void signOutByUser(() => setSigningOut(false));
+  };
+
+  return (
+    <View style={sharedStyles.container}>
+      <ScrollView>
+        <Caption text="My Team" />
+        <Entry text="Leave Request Approval" icon="calendar-alt" onPress={() => navigate('MyTeamApprovalLeave')} />
+        <Caption text="Setting" />
+        <Entry text="About Us" icon="info-circle" onPress={() => navigate('About')} />
+        <Entry text="Log Out" icon="sign-out-alt" onPress={onLogOut} />
+      </ScrollView>
+      <LoadingPopUp visible={signingOut} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { color: DarkGray },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  icon: { width: 32 },
+});

@@ -1,0 +1,22 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { DefaultPhoto } from '../img/DefaultPhoto';
+import { White } from './palette';
+
+/** A person's photo from its address (web or data URI), or the default photo when there is none. */
+export function PersonPhoto({ uri, size = 60, border = 3 }: { uri: unknown; size?: number; border?: number }) {
+  const frame = { width: size, height: size, borderRadius: size / 2, borderWidth: border };
+  return (
+    <View style={[styles.frame, frame]}>
+      {typeof uri === 'string' && uri !== '' ? (
+        <Image source={{ uri }} style={styles.fill} testID="person-photo" />
+      ) : (
+        <DefaultPhoto size={size - 2 * border} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderColor: White, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+});
