@@ -1,0 +1,33 @@
+import { expect, type Page } from '@playwright/test';
+
+export const demoPassword = process.env.ORLINDESK_DEMO_PASSWORD ?? 'orlindesk';
+
+export function appUrl(): string {
+  const url = process.env.ORLINDESK_E2E_URL;
+  if (!url) throw new Error('the demo service was not started');
+  return url + '/';
+}
+
+/** Opens the app on a fresh browser profile and waits for the sign-in page. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await expect(page.getByPlaceholder('Enter User Name')).toBeVisible();
+}
+
+export async function signIn(page: Page, userName: string, password = demoPassword): Promise<void> {
+  await page.getByPlaceholder('Enter User Name').fill(userName);
+  await page.getByPlaceholder('Enter Password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** Signs in from a fresh start and waits for the Myself menu. */
+export async function openSignedIn(page: Page, userName: string): Promise<void> {
+  await openApp(page);
+  await signIn(page, userName);
+  await expect(page.getByRole('button', { name: 'Profile' })).toBeVisible();
+}
+
+/** Presses a tab of the tab bar. */
+export async function openTab(page: Page, tab: 'Home' | 'ToDo' | 'MyselfTab' | 'More'): Promise<void> {
+  await page.getByTestId(`tab-${tab}`).click();
+}

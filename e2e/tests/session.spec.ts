@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+import { appUrl, openApp, openSignedIn, openTab, signIn } from '../support/app';
+
+test.describe('from start to the tab area and back', () => {
+  test('first start lands on sign-in without calling the service', async ({ page }) => {
+    const calls: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/Ventrelweb/api/api/')) calls.push(request.url());
+    });
+    await openApp(page);
+    await expect(page.getByText('Powered By Ventrel')).toBeVisible();
+    expect(calls).toEqual([]);
+  });
+
+  test('a wrong password shows the service\'s message in a "Message" dialog', async ({ page }) => {
+    await openApp(page);
+    await signIn(page, 'nora', 'not-her-password');
+    const dialog = page.getByRole('alertdialog', { name: 'Message' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByPlaceholder('Enter Password')).toHaveValue('not-her-password');
+  });
+
+  test('sign in, see the profile strip, move between tabs, log out, reload', async ({ page }) => {
+    await openSignedIn(page, 'nora');
+    await expect(page.getByText('Nora Bennett')).toBeVisible();
+    await expect(page.getByText('Customer Service Officer')).toBeVisible();
+    for (const tab of ['Home', 'ToDo', 'More'] as const) await openTab(page, tab);
+    await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
+    await page.getByRole('button', { name: 'About Us' }).click();
+    await expect(page.getByText(/Ventrel builds human-resources software/)).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await expect(page.getByPlaceholder('Enter User Name')).toBeVisible();
+    const address = await page.evaluate(() => window.localStorage.getItem('BASE_API_URL'));
+    expect(address).toBe(appUrl() + 'Ventrelweb/api/api/');
+    await page.reload();
+    await expect(page.getByPlaceholder('Enter User Name')).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('BASE_API_URL'))).toBe(address);
+  });
+
+  test('a session the service has ended signs out on the next call', async ({ page, request }) => {
+    await openSignedIn(page, 'tomas');
+    const token = await page.evaluate(() => window.localStorage.getItem('USER_TOKEN'));
+    const ended = await request.post(appUrl() + 'Ventrelweb/api/api/LogOut', {
+      headers: { 'Content-type': 'application/json', Version: '030311', Token: token ?? '' },
+      data: { FCMToken: null },
+    });
+    expect(ended.ok()).toBe(true);
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await expect(page.getByPlaceholder('Enter User Name')).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('USER_TOKEN'))).toBeNull();
+  });
+});
