@@ -26,7 +26,7 @@ function typeCredentials(userName: string, password: string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  for (const key of [UserToken, UserTokenExpireDate]) await writeSetting(key, '');
+  for (const key of [UserToken, UserTokenExpireDate] as const) await writeSetting(key, '');
 });
 
 describe('sign-in against the demo service', () => {
@@ -71,7 +71,7 @@ describe('sign-in against the demo service', () => {
     await ServiceClient.get(DashboardProfile).catch(() => undefined);
     await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
     expect(rootBranch()).toBe('AppUserLogin');
-    for (const key of [UserToken, UserTokenExpireDate, NotificationNumberBadge]) expect(await readSetting(key)).toBeNull();
+    for (const key of [UserToken, UserTokenExpireDate, NotificationNumberBadge] as const) expect(await readSetting(key)).toBeNull();
     expect(await readSetting(BaseApiUrl)).toMatch(/Ventrelweb/);
     await demo.close();
   });

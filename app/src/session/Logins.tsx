@@ -6,6 +6,33 @@ import { switchBranch } from '../shell/navigateByName';
 import { Gray, White } from '../ui/palette';
 import { signIn } from './signIn';
 
+interface LoginFieldProps {
+  icon: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  secret?: boolean;
+  onSubmit?: () => void;
+}
+
+function LoginField({ icon, placeholder, value, onChangeText, secret = false, onSubmit }: LoginFieldProps) {
+  return (
+    <View style={styles.field}>
+      <FontAwesome5 name={icon} size={16} color={Gray} style={styles.icon} />
+      <TextInput
+        style={styles.input}
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={secret}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onSubmitEditing={onSubmit}
+      />
+    </View>
+  );
+}
+
 /** Sign-in: user name and password, sent as typed. */
 export function Logins() {
   const [userName, setUserName] = useState('');
@@ -30,29 +57,8 @@ export function Logins() {
         <View style={styles.logo}>
           <ProductLogo size={170} />
         </View>
-        <View style={styles.field}>
-          <FontAwesome5 name="user" size={16} color={Gray} style={styles.icon} />
-          <TextInput
-            style={styles.input}
-            placeholder="Enter User Name"
-            value={userName}
-            onChangeText={setUserName}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </View>
-        <View style={styles.field}>
-          <FontAwesome5 name="lock" size={16} color={Gray} style={styles.icon} />
-          <TextInput
-            style={styles.input}
-            placeholder="Enter Password"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            onSubmitEditing={onLogin}
-          />
-        </View>
+        <LoginField icon="user" placeholder="Enter User Name" value={userName} onChangeText={setUserName} />
+        <LoginField icon="lock" placeholder="Enter Password" value={password} onChangeText={setPassword} secret onSubmit={onLogin} />
         <Pressable role="button" style={[styles.button, busy && styles.buttonBusy]} onPress={onLogin} disabled={busy} aria-disabled={busy}>
           <Text style={styles.buttonText}>Login</Text>
           {busy ? <ActivityIndicator size="small" color={White} style={styles.busy} /> : null}
