@@ -1,0 +1,49 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { Db } from '../db';
+
+export const SESSION_DAYS = 7;
+
+export interface SessionUser {
+  userId: string;
+  userName: string;
+  employeeId: string;
+  role: 'employee' | 'initiator';
+  name: string;
+}
+
+// Only a hash of the token is stored, so a copy of the database signs no one in.
+function hashToken(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+export function createSession(db: Db, userId: string, now: Date, pushToken: string | null, device: string | null) {
+  const token = randomBytes(32).toString('base64url');
+  const expiresAt = new Date(now.getTime() + SESSION_DAYS * 86_400_000);
+  db.prepare('DELETE FROM session WHERE expires_at <= ?').run(now.getTime());
+  db.prepare('INSERT INTO session (token_hash, user_id, expires_at, push_token, device) VALUES (?, ?, ?, ?, ?)')
+    .run(hashToken(token), userId, expiresAt.getTime(), pushToken, device);
+  return { token, expiresAt };
+}
+
+export type SessionLookup = { user: SessionUser } | { problem: 'missing' | 'unknown' | 'expired' };
+
+export function findSession(db: Db, token: string | undefined, now: Date): SessionLookup {
+  if (!token) return { problem: 'missing' };
+  const row = db.prepare(`SELECT s.expires_at, u.id AS userId, u.user_name AS userName, u.employee_id AS employeeId,
+      u.role, e.name FROM session s JOIN app_user u ON u.id = s.user_id JOIN employee e ON e.id = u.employee_id
+      WHERE s.token_hash = ?`).get(hashToken(token)) as (SessionUser & { expires_at: number }) | undefined;
+  if (!row) return { problem: 'unknown' };
+  if (row.expires_at <= now.getTime()) return { problem: 'expired' };
+  const { expires_at: _expires, ...user } = row;
+  return { user };
+}
+
+/** Ends the session of this token and forgets the push registration it names. */
+export function endSession(db: Db, token: string | undefined, pushToken: string | null): void {
+  if (!token) return;
+  const hash = hashToken(token);
+  const row = db.prepare('SELECT user_id FROM session WHERE token_hash = ?').get(hash) as { user_id: string } | undefined;
+  if (!row) return;
+  if (pushToken) db.prepare('UPDATE session SET push_token = NULL WHERE user_id = ? AND push_token = ?').run(row.user_id, pushToken);
+  db.prepare('DELETE FROM session WHERE token_hash = ?').run(hash);
+}

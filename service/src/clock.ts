@@ -1,0 +1,101 @@
+// Calendar days travel as "YYYY-MM-DD" texts; arithmetic runs in UTC so that
+// daylight-saving changes never shift a day.
+
+const DAY_MS = 86_400_000;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+export type Day = string;
+
+function pad(n: number, width = 2): string {
+  return String(n).padStart(width, '0');
+}
+
+/** The day of a "YYYY-MM-DD" text (a longer date-time text is cut to its day); null when it is no real date. */
+export function parseDay(text: unknown): Day | null {
+  if (typeof text !== 'string') return null;
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(text);
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(y, mo - 1, d));
+  if (date.getUTCFullYear() !== y || date.getUTCMonth() !== mo - 1 || date.getUTCDate() !== d) return null;
+  return `${m[1]}-${m[2]}-${m[3]}`;
+}
+
+function toUtc(day: Day): Date {
+  return new Date(`${day}T00:00:00Z`);
+}
+
+function fromUtc(date: Date): Day {
+  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+}
+
+export function addDays(day: Day, n: number): Day {
+  return fromUtc(new Date(toUtc(day).getTime() + n * DAY_MS));
+}
+
+export function daysBetween(from: Day, to: Day): number {
+  return Math.round((toUtc(to).getTime() - toUtc(from).getTime()) / DAY_MS);
+}
+
+/** 0 is Sunday, 6 is Saturday. */
+export function weekday(day: Day): number {
+  return toUtc(day).getUTCDay();
+}
+
+export function isWeekend(day: Day): boolean {
+  const w = weekday(day);
+  return w === 0 || w === 6;
+}
+
+export function eachDay(from: Day, to: Day): Day[] {
+  const days: Day[] = [];
+  for (let d = from; d <= to; d = addDays(d, 1)) days.push(d);
+  return days;
+}
+
+export function yearOf(day: Day): number {
+  return Number(day.slice(0, 4));
+}
+
+export function monthStart(day: Day): Day {
+  return `${day.slice(0, 7)}-01`;
+}
+
+export function addMonths(day: Day, n: number): Day {
+  const d = toUtc(day);
+  return fromUtc(new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + n, 1)));
+}
+
+/** The local calendar day of a moment. */
+export function localDay(moment: Date): Day {
+  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
+}
+
+/** A local date-time text without a zone, as the app reads it. */
+export function localDateTime(moment: Date): string {
+  return `${localDay(moment)}T${pad(moment.getHours())}:${pad(moment.getMinutes())}:${pad(moment.getSeconds())}`;
+}
+
+export function dayTime(day: Day, time = '00:00:00'): string {
+  return `${day}T${time}`;
+}
+
+/** "05-Mar-2020", for messages meant for a person. */
+export function displayDay(day: Day): string {
+  return `${day.slice(8, 10)}-${MONTHS[Number(day.slice(5, 7)) - 1]}-${day.slice(0, 4)}`;
+}
+
+export function monthName(day: Day): string {
+  return `${MONTHS[Number(day.slice(5, 7)) - 1]}-${day.slice(0, 4)}`;
+}
+
+/** Whole years and months from one day to another, as the profile shows the length of service. */
+export function serviceLength(from: Day, to: Day): string {
+  let months = (yearOf(to) - yearOf(from)) * 12 + Number(to.slice(5, 7)) - Number(from.slice(5, 7));
+  if (Number(to.slice(8, 10)) < Number(from.slice(8, 10))) months -= 1;
+  months = Math.max(0, months);
+  const years = Math.floor(months / 12);
+  const rest = months % 12;
+  const part = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
+  return `${part(years, 'Year')} ${part(rest, 'Month')}`;
+}

@@ -1,0 +1,54 @@
+// Every answer is an envelope: { StatusCode, Content }. A failure carries the
+// HTTP status again in StatusCode and a sentence for a person in Content.
+
+export interface Envelope {
+  StatusCode: number;
+  Content: unknown;
+}
+
+export class ServiceError extends Error {
+  readonly status: number;
+
+  constructor(status: number, message: string) {
+    super(message);
+    this.status = status;
+  }
+}
+
+export function ok(content: unknown): Envelope {
+  return { StatusCode: 200, Content: content === undefined ? null : content };
+}
+
+export function failure(status: number, message: string): Envelope {
+  return { StatusCode: status, Content: message };
+}
+
+export function badRequest(message: string): ServiceError {
+  return new ServiceError(400, message);
+}
+
+export function notFound(message: string): ServiceError {
+  return new ServiceError(404, message);
+}
+
+export function forbidden(message: string): ServiceError {
+  return new ServiceError(403, message);
+}
+
+/**
+ * One query parameter as text. A repeated name keeps its first value: the app
+ * appends its own page, size and state name to a next link that already has
+ * them, and the link's own values must win.
+ */
+export function param(query: unknown, name: string): string | undefined {
+  if (typeof query !== 'object' || query === null) return undefined;
+  const value = (query as Record<string, unknown>)[name];
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : undefined;
+}
+
+export function requiredParam(query: unknown, name: string): string {
+  const value = param(query, name);
+  if (value === undefined || value === '') throw badRequest(`The parameter ${name} is missing.`);
+  return value;
+}

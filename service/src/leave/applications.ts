@@ -1,0 +1,145 @@
+import { dayTime, displayDay, localDateTime, type Day, yearOf } from '../clock';
+import { nextCounter } from '../db';
+import { badRequest, notFound } from '../envelope';
+import { newId } from '../ids';
+import { photoUrl, type Scope } from '../scope';
+import { LIVE_STATES, STATE, balanceFigures } from './balances';
+import { codeDays, dayTimes, dayValue, payInMonth, PAYROLL_CUTOFF_DAY, WORKING_HOURS_PER_DAY, type DayCode } from './calendar';
+import { MAX_REASON_LENGTH, storedDraft, type Draft } from './drafts';
+import { addMemo, applicationLink, assignedUsers, createdByDisplay, loadApplication, loadMemos, stateDisplay, type ApplicationRow } from './records';
+import { DEFAULT_MEMO, canView, eventInfo, offeredEvents } from './workflow';
+
+export const MAX_COMMENT_LENGTH = 1000;
+
+function countDays(scope: Scope, draft: Draft) {
+  const days = codeDays(scope.db, draft.start, draft.end, draft.codes);
+  const total = days.reduce((sum, d) => sum + dayValue(d.code), 0);
+  return { days, total };
+}
+
+function itemRecord(draft: Draft, day: Day, code: DayCode) {
+  return {
+    ObjectID: draft.itemIds.get(day) ?? newId(),
+    ...dayTimes(day, code),
+    PayInMonth: dayTime(payInMonth(day)),
+    // Only unpaid days come off the pay, so only they show their month.
+    PayInMonthVisible: draft.type.balance_kind === 'none',
+  };
+}
+
+/** The whole application as the app holds it: days, balances, state, events and comments. */
+export function applicationRecord(scope: Scope, draft: Draft) {
+  const { days, total } = countDays(scope, draft);
+  const { figures } = balanceFigures(scope.db, draft.employee.id, draft.type, yearOf(draft.start), total, draft.objectId);
+  const row = draft.existing;
+  const e = draft.employee;
+  return {
+    ObjectID: draft.objectId,
+    ObjectNumber: row?.number ?? '',
+    EmploymentID: e.id,
+    ObjectName: e.name,
+    Position: e.position_name,
+    BusinessPhoneNumber: e.business_phone,
+    BusinessEmail: e.business_email,
+    ImagePhoto: photoUrl(scope, e.number, e.has_photo),
+    LeaveTypeID: draft.type.id,
+    LeaveType: draft.type.name,
+    StartDate: dayTime(draft.start),
+    EndDate: dayTime(draft.end),
+    Reason: draft.reason,
+    Items: days.map((d) => itemRecord(draft, d.day, d.code)),
+    TotalDaysTakenDisplay: total,
+    ...figures,
+    CurrentActivityName: row ? row.state : 'Start',
+    CurrentActivityDisplay: row ? stateDisplay(row) : 'Start',
+    AssignedUserNames: row ? assignedUsers(row) : '',
+    WorkflowEventInfo: row ? eventInfo(row, scope.user) : [],
+    Memos: row ? loadMemos(scope, row.id) : [],
+    CreatedByDisplay: row ? createdByDisplay(row) : `Created by ${scope.user.name}`,
+    WorkingHourPerDay: WORKING_HOURS_PER_DAY,
+    PayrollParameterDisplay: `Payroll cut-off: day ${PAYROLL_CUTOFF_DAY} of the month`,
+    Links: row ? [{ Rel: 'self', Href: applicationLink(row.id) }] : [],
+  };
+}
+
+export function visibleApplication(scope: Scope, id: string): ApplicationRow {
+  const row = loadApplication(scope, id.toLowerCase());
+  if (!row || !canView(scope.db, row, scope.user)) throw notFound('There is no such leave request.');
+  return row;
+}
+
+/** The checks every submission passes: a line manager to approve, no overlap, enough balance. */
+function checkSubmittable(scope: Scope, draft: Draft, total: number): void {
+  if (total <= 0) throw badRequest('The chosen days hold no working day to take as leave.');
+  if (!draft.employee.manager_id) throw badRequest(`${draft.employee.name} has no line manager to approve the leave.`);
+  const marks = LIVE_STATES.map(() => '?').join(', ');
+  const clash = scope.db.prepare(`SELECT number, start_date, end_date FROM leave_application
+      WHERE employee_id = ? AND id <> ? AND state IN (${marks}) AND start_date <= ? AND end_date >= ? ORDER BY start_date LIMIT 1`)
+    .get(draft.employee.id, draft.objectId, ...LIVE_STATES, draft.end, draft.start) as { number: string; start_date: Day; end_date: Day } | undefined;
+  if (clash) {
+    throw badRequest(`These days overlap leave request ${clash.number} (${displayDay(clash.start_date)} to ${displayDay(clash.end_date)}).`);
+  }
+  const { short, available } = balanceFigures(scope.db, draft.employee.id, draft.type, yearOf(draft.start), total, draft.objectId);
+  if (short) throw badRequest(`Not enough ${draft.type.name} balance: ${available} days left, ${total} requested.`);
+}
+
+function storeDays(scope: Scope, draft: Draft, days: { day: Day; code: DayCode }[]): void {
+  scope.db.prepare('DELETE FROM leave_day WHERE application_id = ?').run(draft.objectId);
+  const insert = scope.db.prepare('INSERT INTO leave_day (id, application_id, day, status) VALUES (?, ?, ?, ?)');
+  const used = new Set<string>();
+  for (const d of days) {
+    let id = draft.itemIds.get(d.day) ?? newId();
+    const taken = used.has(id) || scope.db.prepare('SELECT 1 FROM leave_day WHERE id = ?').get(id);
+    if (taken) id = newId();
+    used.add(id);
+    insert.run(id, draft.objectId, d.day, d.code);
+  }
+}
+
+export function leaveNumber(n: number): string {
+  return `LR-${String(n).padStart(5, '0')}`;
+}
+
+/** POST "Leave/": a new application, or one sent back with a query submitted again. */
+export function submitApplication(scope: Scope, draft: Draft): string {
+  const reason = draft.reason.trim();
+  if (reason === '') throw badRequest('Please give a reason for the leave.');
+  if (reason.length > MAX_REASON_LENGTH) throw badRequest(`The reason may be at most ${MAX_REASON_LENGTH} characters long.`);
+  const { days, total } = countDays(scope, draft);
+  const role = draft.employee.id === scope.user.employeeId ? 'Requester' : 'Initiator';
+  return scope.db.transaction(() => {
+    checkSubmittable(scope, draft, total);
+    let number: string;
+    if (draft.existing) {
+      number = draft.existing.number;
+      scope.db.prepare(`UPDATE leave_application SET leave_type_id = ?, start_date = ?, end_date = ?, reason = ?, state = ?, days_taken = ?
+          WHERE id = ?`).run(draft.type.id, draft.start, draft.end, reason, STATE.pending, total, draft.objectId);
+    } else {
+      if (loadApplication(scope, draft.objectId)) throw badRequest('This leave request has already been submitted.');
+      number = leaveNumber(nextCounter(scope.db, 'leave'));
+      scope.db.prepare('INSERT INTO leave_application VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)').run(draft.objectId, number,
+        draft.employee.id, draft.type.id, draft.start, draft.end, reason, STATE.pending, total, scope.user.employeeId, role,
+        localDateTime(scope.now));
+    }
+    storeDays(scope, draft, days);
+    addMemo(scope, draft.objectId, role, draft.existing ? DEFAULT_MEMO.Submit : 'Submitted for approval.');
+    return `Leave request ${number} has been sent to ${draft.employee.manager_name} for approval.`;
+  })();
+}
+
+/** PUT on an event's address: the state moves, a comment is added, and the balance follows the state. */
+export function runEvent(scope: Scope, id: string, command: string, comment: string): string {
+  if (comment.length > MAX_COMMENT_LENGTH) throw badRequest(`A comment may be at most ${MAX_COMMENT_LENGTH} characters long.`);
+  return scope.db.transaction(() => {
+    const row = visibleApplication(scope, id);
+    const event = offeredEvents(row, scope.user).find((e) => e.command === command);
+    if (!event) throw badRequest(`This action is not available to you on leave request ${row.number} now.`);
+    if (event.command === 'Submit') {
+      const draft = storedDraft(scope, row);
+      checkSubmittable(scope, draft, countDays(scope, draft).total);
+    }
+    scope.db.prepare('UPDATE leave_application SET state = ? WHERE id = ?').run(event.to, row.id);
+    addMemo(scope, row.id, event.role, comment.trim() || DEFAULT_MEMO[event.command]);
+    return `Leave request ${row.number} has been ${event.done}.`;
+  })();
+}

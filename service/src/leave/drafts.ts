@@ -1,0 +1,130 @@
+import { daysBetween, parseDay, type Day, yearOf } from '../clock';
+import { badRequest, forbidden, param } from '../envelope';
+import { GUID_PATTERN, newId } from '../ids';
+import type { Scope } from '../scope';
+import { STATE, leaveTypeById, type LeaveTypeRow } from './balances';
+import { isDayCode, type DayCode } from './calendar';
+import { loadApplication, type ApplicationRow } from './records';
+
+export const MAX_SPAN_DAYS = 180;
+export const MAX_REASON_LENGTH = 500;
+
+export interface EmployeeRow {
+  id: string;
+  number: string;
+  name: string;
+  has_photo: number;
+  manager_id: string | null;
+  manager_name: string | null;
+  position_name: string;
+  business_phone: string;
+  business_email: string;
+}
+
+/** A leave application being worked on: stored, or only computed so far. */
+export interface Draft {
+  objectId: string;
+  employee: EmployeeRow;
+  type: LeaveTypeRow;
+  start: Day;
+  end: Day;
+  codes: Map<Day, DayCode>;
+  itemIds: Map<Day, string>;
+  reason: string;
+  existing: ApplicationRow | undefined;
+}
+
+export function loadEmployee(scope: Scope, id: string): EmployeeRow | undefined {
+  return scope.db.prepare(`SELECT e.id, e.number, e.name, e.has_photo, e.manager_id, m.name AS manager_name,
+      p.name AS position_name, e.business_phone, e.business_email
+      FROM employee e JOIN org_unit p ON p.id = e.position_id LEFT JOIN employee m ON m.id = e.manager_id
+      WHERE e.id = ?`).get(id) as EmployeeRow | undefined;
+}
+
+function checkRange(start: Day | null, end: Day | null): [Day, Day] {
+  if (!start || !end) throw badRequest('Please choose the first and the last day of the leave.');
+  if (start > end) throw badRequest('The leave must end on or after the day it starts.');
+  if (yearOf(start) !== yearOf(end)) throw badRequest('A leave request cannot run into the next year; please make one request for each year.');
+  if (daysBetween(start, end) >= MAX_SPAN_DAYS) throw badRequest(`A leave request covers at most ${MAX_SPAN_DAYS} days.`);
+  return [start, end];
+}
+
+function checkType(scope: Scope, id: unknown): LeaveTypeRow {
+  const type = typeof id === 'string' && id !== '' ? leaveTypeById(scope.db, id) : undefined;
+  if (!type) throw badRequest('Please choose one of the leave types.');
+  return type;
+}
+
+/** An application that is sent back with a query may be changed by its requester or by whoever filed it. */
+function existingApplication(scope: Scope, objectId: string): ApplicationRow | undefined {
+  const row = loadApplication(scope, objectId);
+  if (!row) return undefined;
+  const mayEdit = row.employee_id === scope.user.employeeId || (row.created_by === scope.user.employeeId && row.created_role === 'Initiator');
+  if (!mayEdit) throw forbidden('You may not change this leave request.');
+  if (row.state !== STATE.query) throw badRequest(`Leave request ${row.number} can no longer be changed.`);
+  return row;
+}
+
+function resolveEmployee(scope: Scope, employmentId: unknown, existing: ApplicationRow | undefined): EmployeeRow {
+  let id = scope.user.employeeId;
+  if (existing) id = existing.employee_id;
+  else if (typeof employmentId === 'string' && employmentId !== '' && employmentId !== id) {
+    if (scope.user.role !== 'initiator') throw forbidden('Only a leave initiator can make a leave request for another employee.');
+    id = employmentId;
+  }
+  const employee = loadEmployee(scope, id);
+  if (!employee) throw badRequest('There is no such employee.');
+  return employee;
+}
+
+function resolveObjectId(objectId: unknown): string {
+  if (objectId === undefined || objectId === null || objectId === '') return newId();
+  if (typeof objectId !== 'string' || !GUID_PATTERN.test(objectId)) throw badRequest('The leave request identifier is not valid.');
+  return objectId.toLowerCase();
+}
+
+/** From the compute call's query: a type and a range, and the application the screen already holds. */
+export function draftFromQuery(scope: Scope, query: unknown): Draft {
+  const [start, end] = checkRange(parseDay(param(query, 'StartDate')), parseDay(param(query, 'EndDate')));
+  const type = checkType(scope, param(query, 'LeaveTypeID'));
+  const objectId = resolveObjectId(param(query, 'ObjectID'));
+  const existing = existingApplication(scope, objectId);
+  const employee = resolveEmployee(scope, param(query, 'EmploymentID'), existing);
+  return { objectId, employee, type, start, end, codes: new Map(), itemIds: new Map(), reason: existing?.reason ?? '', existing };
+}
+
+/** From a whole application sent back by the app: the day codes are taken as sent, everything else is counted again. */
+export function draftFromBody(scope: Scope, body: unknown): Draft {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('The leave application is missing.');
+  const record = body as Record<string, unknown>;
+  const [start, end] = checkRange(parseDay(record.StartDate), parseDay(record.EndDate));
+  const type = checkType(scope, record.LeaveTypeID);
+  const objectId = resolveObjectId(record.ObjectID);
+  const existing = existingApplication(scope, objectId);
+  const employee = resolveEmployee(scope, record.EmploymentID, existing);
+  const codes = new Map<Day, DayCode>();
+  const itemIds = new Map<Day, string>();
+  for (const item of Array.isArray(record.Items) ? record.Items : []) {
+    if (typeof item !== 'object' || item === null) continue;
+    const { LeaveStartDateTime, Status, ObjectID } = item as Record<string, unknown>;
+    const day = parseDay(LeaveStartDateTime);
+    if (!day || day < start || day > end) continue;
+    if (!isDayCode(Status)) throw badRequest(`The day ${day} has an unknown day type.`);
+    codes.set(day, Status);
+    if (typeof ObjectID === 'string' && GUID_PATTERN.test(ObjectID)) itemIds.set(day, ObjectID.toLowerCase());
+  }
+  const reason = typeof record.Reason === 'string' ? record.Reason : '';
+  return { objectId, employee, type, start, end, codes, itemIds, reason, existing };
+}
+
+/** A stored application as a draft, for showing it and for submitting it again as it stands. */
+export function storedDraft(scope: Scope, row: ApplicationRow): Draft {
+  const days = scope.db.prepare('SELECT id, day, status FROM leave_day WHERE application_id = ? ORDER BY day').all(row.id) as { id: string; day: Day; status: DayCode }[];
+  const type = leaveTypeById(scope.db, row.leave_type_id) as LeaveTypeRow;
+  const employee = loadEmployee(scope, row.employee_id) as EmployeeRow;
+  return {
+    objectId: row.id, employee, type, start: row.start_date, end: row.end_date,
+    codes: new Map(days.map((d) => [d.day, d.status])), itemIds: new Map(days.map((d) => [d.day, d.id])),
+    reason: row.reason, existing: row,
+  };
+}

@@ -1,0 +1,44 @@
+import type { Scope } from '../scope';
+import { STATE } from './balances';
+import { filterClauses, type LeaveFilter } from './filter';
+import { APPLICATION_SELECT, toSummary, type ApplicationRow } from './records';
+import type { Paging } from './paging';
+
+export interface Where {
+  sql: string[];
+  params: unknown[];
+}
+
+export const TEAM_CAP = 100;
+
+const TEAM = `a.employee_id IN (WITH RECURSIVE team(id) AS (
+    SELECT id FROM employee WHERE manager_id = ?
+    UNION SELECT e.id FROM employee e JOIN team t ON e.manager_id = t.id)
+  SELECT id FROM team)`;
+
+/** Which applications a list holds for this user. */
+export const LIST_SCOPES = {
+  own: (scope: Scope): Where => ({ sql: ['a.employee_id = ?'], params: [scope.user.employeeId] }),
+  inbox: (scope: Scope): Where => ({ sql: ['e.manager_id = ?', 'a.state = ?'], params: [scope.user.employeeId, STATE.pending] }),
+  team: (scope: Scope): Where => ({ sql: [TEAM], params: [scope.user.employeeId] }),
+  initiator: (scope: Scope): Where => ({ sql: ['a.created_by = ?', "a.created_role = 'Initiator'"], params: [scope.user.employeeId] }),
+};
+
+function combine(where: Where, filter: LeaveFilter): Where {
+  const f = filterClauses(filter);
+  return { sql: [...where.sql, ...f.sql], params: [...where.params, ...f.params] };
+}
+
+/** One page of a list, newest leave first; a cap keeps only the top of the list. */
+export function listPage(scope: Scope, base: Where, filter: LeaveFilter, paging: Paging, cap = Infinity) {
+  const where = combine(base, filter);
+  const clause = where.sql.length > 0 ? `WHERE ${where.sql.join(' AND ')}` : '';
+  const count = scope.db.prepare(`SELECT COUNT(*) AS n FROM leave_application a JOIN employee e ON e.id = a.employee_id ${clause}`)
+    .get(...where.params) as { n: number };
+  const total = Math.min(count.n, cap);
+  const offset = (paging.page - 1) * paging.size;
+  const limit = Math.max(0, Math.min(paging.size, total - offset));
+  const rows = limit === 0 ? [] : scope.db.prepare(`${APPLICATION_SELECT} ${clause}
+      ORDER BY a.start_date DESC, a.number DESC LIMIT ? OFFSET ?`).all(...where.params, limit, offset) as ApplicationRow[];
+  return { records: rows.map((r) => toSummary(scope, r)), total };
+}

@@ -1,0 +1,39 @@
+import { badRequest, param } from '../envelope';
+
+export const DEFAULT_PAGE_SIZE = 10;
+export const MAX_PAGE_SIZE = 100;
+
+export interface Paging {
+  page: number;
+  size: number;
+}
+
+function positive(text: string | undefined, name: string, fallback: number, max: number): number {
+  if (text === undefined || text === '') return fallback;
+  if (!/^\d{1,6}$/.test(text) || Number(text) < 1) throw badRequest(`The parameter ${name} must be a whole number from 1.`);
+  return Math.min(Number(text), max);
+}
+
+export function readPaging(query: unknown): Paging {
+  return {
+    page: positive(param(query, 'page'), 'page', 1, 1_000_000),
+    size: positive(param(query, 'size'), 'size', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE),
+  };
+}
+
+/**
+ * A page of records with its links. The next link is relative to the service base and
+ * carries the paging, the filter and the endpoint's own parameters.
+ */
+export function pagedContent<T>(records: T[], total: number, paging: Paging, path: string, carry: Record<string, string | undefined>) {
+  const links: { Rel: string; Href: string }[] = [];
+  const linkTo = (page: number) => {
+    const q = new URLSearchParams({ page: String(page), size: String(paging.size) });
+    for (const [k, v] of Object.entries(carry)) if (v !== undefined) q.set(k, v);
+    return `${path}?${q.toString()}`;
+  };
+  links.push({ Rel: 'self', Href: linkTo(paging.page) });
+  if (paging.page * paging.size < total) links.push({ Rel: 'next', Href: linkTo(paging.page + 1) });
+  if (paging.page > 1) links.push({ Rel: 'prev', Href: linkTo(paging.page - 1) });
+  return { Records: records, Links: links, TotalRecords: total };
+}

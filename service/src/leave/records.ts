@@ -1,0 +1,116 @@
+import { dayTime, displayDay, localDateTime, type Day } from '../clock';
+import { photoUrl, type Scope } from '../scope';
+import { STATE } from './balances';
+
+export interface ApplicationRow {
+  id: string;
+  number: string;
+  employee_id: string;
+  leave_type_id: string;
+  start_date: Day;
+  end_date: Day;
+  reason: string;
+  state: string;
+  days_taken: number;
+  created_by: string;
+  created_role: string;
+  created_at: string;
+  employee_number: string;
+  employee_name: string;
+  employee_has_photo: number;
+  position_name: string;
+  business_phone: string;
+  business_email: string;
+  manager_id: string | null;
+  manager_name: string | null;
+  leave_type_name: string;
+  creator_name: string;
+}
+
+export const APPLICATION_SELECT = `SELECT a.*, e.number AS employee_number, e.name AS employee_name,
+  e.has_photo AS employee_has_photo, e.business_phone, e.business_email, e.manager_id,
+  p.name AS position_name, m.name AS manager_name, t.name AS leave_type_name, c.name AS creator_name
+  FROM leave_application a
+  JOIN employee e ON e.id = a.employee_id
+  JOIN org_unit p ON p.id = e.position_id
+  LEFT JOIN employee m ON m.id = e.manager_id
+  JOIN leave_type t ON t.id = a.leave_type_id
+  JOIN employee c ON c.id = a.created_by`;
+
+export function loadApplication(scope: Scope, id: string): ApplicationRow | undefined {
+  return scope.db.prepare(`${APPLICATION_SELECT} WHERE a.id = ?`).get(id) as ApplicationRow | undefined;
+}
+
+const STATE_TEXT: Record<string, string> = {
+  [STATE.pending]: 'Pending Line Manager',
+  [STATE.query]: 'Query To Requester',
+  [STATE.approved]: 'Approved',
+  [STATE.rejected]: 'Rejected',
+  [STATE.cancelled]: 'Cancelled',
+};
+
+export const STATE_ORDER = [STATE.pending, STATE.query, STATE.approved, STATE.rejected, STATE.cancelled];
+
+export function stateTitle(state: string): string {
+  return STATE_TEXT[state] ?? state;
+}
+
+/** The state as a person reads it, naming whom the request waits on. */
+export function stateDisplay(row: Pick<ApplicationRow, 'state' | 'manager_name' | 'employee_name'>): string {
+  if (row.state === STATE.pending) return `${stateTitle(row.state)}: ${row.manager_name ?? 'no line manager'}`;
+  if (row.state === STATE.query) return `${stateTitle(row.state)}: ${row.employee_name}`;
+  return stateTitle(row.state);
+}
+
+export function assignedUsers(row: Pick<ApplicationRow, 'state' | 'manager_name' | 'employee_name'>): string {
+  if (row.state === STATE.pending) return row.manager_name ?? '';
+  if (row.state === STATE.query) return row.employee_name;
+  return '';
+}
+
+export function createdByDisplay(row: Pick<ApplicationRow, 'creator_name' | 'created_role' | 'created_at'>): string {
+  const role = row.created_role === 'Initiator' ? ' (Initiator)' : '';
+  return `Created by ${row.creator_name}${role} on ${displayDay(row.created_at.slice(0, 10))}`;
+}
+
+export function applicationLink(id: string): string {
+  return `Leave/${id}`;
+}
+
+/** An application in list form. */
+export function toSummary(scope: Scope, row: ApplicationRow) {
+  return {
+    ObjectID: row.id,
+    ObjectNumber: row.number,
+    ObjectName: row.employee_name,
+    ImagePhoto: photoUrl(scope, row.employee_number, row.employee_has_photo),
+    EmploymentID: row.employee_id,
+    LeaveTypeID: row.leave_type_id,
+    LeaveType: row.leave_type_name,
+    StartDate: dayTime(row.start_date),
+    EndDate: dayTime(row.end_date),
+    TotalDaysTakenDisplay: row.days_taken,
+    CurrentActivityName: row.state,
+    CurrentActivityDisplay: stateDisplay(row),
+    CreatedByDisplay: createdByDisplay(row),
+    Links: [{ Rel: 'self', Href: applicationLink(row.id) }],
+  };
+}
+
+export function loadMemos(scope: Scope, applicationId: string) {
+  const rows = scope.db.prepare(`SELECT m.message, m.role, m.created_at, e.name, e.number, e.has_photo
+      FROM memo m JOIN employee e ON e.id = m.author_id WHERE m.application_id = ? ORDER BY m.id`)
+    .all(applicationId) as { message: string; role: string; created_at: string; name: string; number: string; has_photo: number }[];
+  return rows.map((m) => ({
+    ImagePhoto: photoUrl(scope, m.number, m.has_photo),
+    CreatedUser: m.name,
+    Message: m.message,
+    CreatedByDisplay: `${m.name} (${m.role})`,
+    CreatedDate: m.created_at,
+  }));
+}
+
+export function addMemo(scope: Scope, applicationId: string, role: string, message: string): void {
+  scope.db.prepare('INSERT INTO memo (application_id, author_id, role, message, created_at) VALUES (?, ?, ?, ?, ?)')
+    .run(applicationId, scope.user.employeeId, role, message, localDateTime(scope.now));
+}

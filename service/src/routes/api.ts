@@ -1,0 +1,63 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../app';
+import { findSession } from '../auth/sessions';
+import { failure } from '../envelope';
+import { setScope } from './route';
+import { registerSessionRoutes } from './session';
+import { registerRecordRoutes } from './records';
+import { registerBalanceRoutes } from './balances';
+import { registerLeaveRoutes } from './leave';
+import { registerListRoutes } from './lists';
+import { registerInitiatorRoutes } from './initiator';
+import { registerPayrollRoutes } from './payroll';
+
+/** True when the app's version code is older than the lowest one the service accepts. */
+export function versionTooOld(sent: string | undefined, min: string): boolean {
+  if (sent === undefined) return false;
+  const digits = /^\d+$/;
+  if (digits.test(sent) && digits.test(min)) {
+    const width = Math.max(sent.length, min.length);
+    return sent.padStart(width, '0') < min.padStart(width, '0');
+  }
+  return sent < min;
+}
+
+const SESSION_PROBLEMS = {
+  missing: 'Please sign in first.',
+  unknown: 'Your session has ended. Please sign in again.',
+  expired: 'Your session has expired. Please sign in again.',
+};
+
+function header(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+export function registerApi(api: FastifyInstance, context: ServiceContext): void {
+  api.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (request.is404) return;
+    if (versionTooOld(header(request, 'version'), context.minVersion)) {
+      return reply.code(426).send(failure(426, 'This version of orlindesk is too old. Please update the app from the store.'));
+    }
+    if ((request.routeOptions.config as { public?: boolean }).public === true) return;
+    const now = context.now();
+    const found = findSession(context.db, header(request, 'token'), now);
+    if ('problem' in found) return reply.code(503).send(failure(503, SESSION_PROBLEMS[found.problem]));
+    setScope(request, {
+      db: context.db,
+      user: found.user,
+      today: context.today(),
+      now,
+      origin: context.publicOrigin ?? `${request.protocol}://${request.host}`,
+    });
+  });
+  api.setNotFoundHandler((_request, reply) => reply.code(404).send(failure(404, 'There is no such address on this service.')));
+
+  registerSessionRoutes(api, context);
+  registerRecordRoutes(api);
+  registerBalanceRoutes(api);
+  registerLeaveRoutes(api);
+  registerListRoutes(api);
+  registerInitiatorRoutes(api);
+  registerPayrollRoutes(api);
+}

@@ -1,0 +1,74 @@
+import type { FastifyInstance } from 'fastify';
+import { yearOf } from '../clock';
+import { badRequest, param } from '../envelope';
+import type { Scope } from '../scope';
+import { FIRST_BALANCE_YEAR, STATE, balanceRows, balanceYears, leaveTypeById, leaveTypes } from '../leave/balances';
+import { stateTitle, STATE_ORDER } from '../leave/records';
+import { route } from './route';
+
+const NO_DATA = { title: 'No Data', amount: 1, color: '#CECFD1' };
+
+const STATE_COLORS: Record<string, string> = {
+  [STATE.pending]: '#0a0db5',
+  [STATE.query]: '#af7316',
+  [STATE.approved]: '#65BC54',
+  [STATE.rejected]: '#d9534f',
+  [STATE.cancelled]: '#747577',
+};
+
+function year(scope: Scope, text: string | undefined): number | null {
+  if (text === undefined || text === '') return null;
+  if (!/^\d{4}$/.test(text) || Number(text) < 2000 || Number(text) > yearOf(scope.today) + 1) {
+    throw badRequest(`There is no leave year ${text}.`);
+  }
+  return Number(text);
+}
+
+function typeFilter(scope: Scope, text: string | undefined): string | null {
+  if (text === undefined || text === '') return null;
+  if (!leaveTypeById(scope.db, text.toLowerCase())) throw badRequest('There is no such leave type.');
+  return text.toLowerCase();
+}
+
+/** The three dashboard lists travel as a text that holds JSON. */
+function chart(items: { title: string; amount: number; color: string }[]): string {
+  return JSON.stringify(items.length > 0 ? items : [NO_DATA]);
+}
+
+function yearRows(scope: Scope, query: unknown) {
+  const inYear = year(scope, param(query, 'inYear')) ?? yearOf(scope.today);
+  const typeId = typeFilter(scope, param(query, 'leaveType'));
+  const colors = new Map(leaveTypes(scope.db).map((t) => [t.id, t.color]));
+  return balanceRows(scope.db, scope.user.employeeId, [inYear], typeId).map((r) => ({ ...r, color: colors.get(r.LeaveTypeID) ?? '#2C6197' }));
+}
+
+export function registerBalanceRoutes(api: FastifyInstance): void {
+  route(api, 'GET', '/leavetype', (scope) => leaveTypes(scope.db).map((t) => ({ ObjectID: t.id, ObjectName: t.name, Code: t.code })));
+
+  route(api, 'GET', '/LeaveBalance/GetInYearAsync', (scope) =>
+    balanceYears(scope.db, scope.user.employeeId, yearOf(scope.today)).map((y) => ({ Key: y, Value: y })));
+
+  // An empty year lists every year, newest first; an empty leave type lists every type.
+  route(api, 'GET', '/LeaveBalance/GetLeaveBalanceInYear', (scope, request) => {
+    const inYear = year(scope, param(request.query, 'inYear'));
+    const years = inYear === null ? balanceYears(scope.db, scope.user.employeeId, yearOf(scope.today)) : [inYear];
+    return balanceRows(scope.db, scope.user.employeeId, years.filter((y) => y >= FIRST_BALANCE_YEAR), typeFilter(scope, param(request.query, 'leaveType')));
+  });
+
+  route(api, 'GET', '/dashboard/leaveentitle/', (scope, request) =>
+    chart(yearRows(scope, request.query).filter((r) => r.TotalAmount > 0).map((r) => ({ title: r.LeaveTypeName, amount: r.TotalAmount, color: r.color }))));
+
+  route(api, 'GET', '/dashboard/leavetaken/', (scope, request) =>
+    chart(yearRows(scope, request.query).filter((r) => r.LeaveTaken > 0).map((r) => ({ title: r.LeaveTypeName, amount: r.LeaveTaken, color: r.color }))));
+
+  route(api, 'GET', '/dashboard/leaveapproval/', (scope) => {
+    const counts = scope.db.prepare('SELECT state, COUNT(*) AS n FROM leave_application WHERE employee_id = ? GROUP BY state')
+      .all(scope.user.employeeId) as { state: string; n: number }[];
+    const byState = new Map(counts.map((c) => [c.state, c.n]));
+    const items = STATE_ORDER.filter((s) => byState.has(s)).map((s) => ({ title: stateTitle(s), amount: byState.get(s) ?? 0, color: STATE_COLORS[s] }));
+    const waiting = scope.db.prepare(`SELECT COUNT(*) AS n FROM leave_application a JOIN employee e ON e.id = a.employee_id
+        WHERE e.manager_id = ? AND a.state = ?`).get(scope.user.employeeId, STATE.pending) as { n: number };
+    if (waiting.n > 0) items.unshift({ title: 'Waiting For Me', amount: waiting.n, color: '#2C6197' });
+    return chart(items);
+  });
+}

@@ -1,0 +1,33 @@
+import type { FastifyInstance } from 'fastify';
+import { parseDay } from '../clock';
+import { badRequest, param, requiredParam } from '../envelope';
+import { applicationRecord, runEvent, submitApplication, visibleApplication } from '../leave/applications';
+import { dayTimes, isDayCode } from '../leave/calendar';
+import { draftFromBody, draftFromQuery, storedDraft } from '../leave/drafts';
+import { route } from './route';
+
+export function registerLeaveRoutes(api: FastifyInstance): void {
+  route(api, 'GET', '/leave/leaveapplication/', (scope, request) => applicationRecord(scope, draftFromQuery(scope, request.query)));
+
+  route(api, 'PUT', '/leave/leaveapplicationrecalculate/', (scope, request) => applicationRecord(scope, draftFromBody(scope, request.body)));
+
+  route(api, 'GET', '/leave/leaveapplicationitem/', (_scope, request) => {
+    const status = requiredParam(request.query, 'status');
+    if (!isDayCode(status)) throw badRequest(`${status} is not a day type.`);
+    const day = parseDay(param(request.query, 'leaveStartDateTime'));
+    if (!day) throw badRequest('The day of the leave is missing.');
+    return dayTimes(day, status);
+  });
+
+  route(api, 'POST', '/Leave/', (scope, request) => submitApplication(scope, draftFromBody(scope, request.body)));
+
+  route(api, 'GET', '/Leave/:id', (scope, request) => {
+    const { id } = request.params as { id: string };
+    return applicationRecord(scope, storedDraft(scope, visibleApplication(scope, id)));
+  });
+
+  route(api, 'PUT', '/Leave/:id/workflow/:command', (scope, request) => {
+    const { id, command } = request.params as { id: string; command: string };
+    return runEvent(scope, id, command, param(request.query, 'comment') ?? '');
+  });
+}

@@ -1,0 +1,51 @@
+import type { FastifyInstance } from 'fastify';
+import { forbidden, param } from '../envelope';
+import type { Scope } from '../scope';
+import { parseFilter } from '../leave/filter';
+import { LIST_SCOPES, TEAM_CAP, listPage, type Where } from '../leave/lists';
+import { pagedContent, readPaging } from '../leave/paging';
+import { stateTitle, STATE_ORDER } from '../leave/records';
+import { route } from './route';
+
+export const INBOX_ROWS = 5;
+export const GROUP_ROWS = 5;
+
+/** A paged list endpoint: page, size and filter, plus the endpoint's own parameters carried into its links. */
+function pagedRoute(api: FastifyInstance, path: string, where: (scope: Scope, query: unknown) => Where, own: string[] = [], cap = Infinity): void {
+  route(api, 'GET', `/${path}`, (scope, request) => {
+    const paging = readPaging(request.query);
+    const filterText = param(request.query, 'filter');
+    const { records, total } = listPage(scope, where(scope, request.query), parseFilter(filterText), paging, cap);
+    const carry: Record<string, string | undefined> = { filter: filterText || undefined };
+    for (const name of own) carry[name] = param(request.query, name) || undefined;
+    return pagedContent(records, total, paging, path, carry);
+  });
+}
+
+function initiatorOnly(scope: Scope): Where {
+  if (scope.user.role !== 'initiator') throw forbidden('Only leave initiators have this list.');
+  return LIST_SCOPES.initiator(scope);
+}
+
+export function registerListRoutes(api: FastifyInstance): void {
+  route(api, 'GET', '/leave/applicationbystate', (scope) => STATE_ORDER.map((state) => {
+    const { records, total } = listPage(scope, { sql: ['a.employee_id = ?', 'a.state = ?'], params: [scope.user.employeeId, state] }, {},
+      { page: 1, size: GROUP_ROWS });
+    return { title: state, description: stateTitle(state), totalrecords: total, data: records };
+  }).filter((g) => g.totalrecords > 0));
+
+  pagedRoute(api, 'leave/leaveRequestAsync', (scope, query) => {
+    const own = LIST_SCOPES.own(scope);
+    const state = param(query, 'StateName');
+    return state ? { sql: [...own.sql, 'a.state = ?'], params: [...own.params, state] } : own;
+  }, ['StateName']);
+
+  route(api, 'GET', '/leave/inbox', (scope) => {
+    const { records, total } = listPage(scope, LIST_SCOPES.inbox(scope), {}, { page: 1, size: INBOX_ROWS });
+    return { TotalRecords: total, Records: records };
+  });
+
+  pagedRoute(api, 'leave/inboxlist', LIST_SCOPES.inbox);
+  pagedRoute(api, 'leave/leaveHistoryAsync', LIST_SCOPES.team, [], TEAM_CAP);
+  pagedRoute(api, 'leave/leaveRequestInitiator', initiatorOnly);
+}

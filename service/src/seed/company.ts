@@ -1,0 +1,25 @@
+import type { Db } from '../db';
+import type { Day } from '../clock';
+import { hashPassword } from '../auth/passwords';
+import { idFrom } from '../ids';
+import { ACCOUNTS } from './people';
+import { employeeId, seedPeople } from './records';
+import { seedLeave, seedLeaveTypes } from './leave';
+import { seedPayroll } from './payroll';
+
+export const EARLIEST_SEED_DAY = '2020-01-01';
+
+/** Fills an empty database with the demo company, relative to the service's day. */
+export async function seedCompany(db: Db, today: Day, demoPassword: string): Promise<void> {
+  if (today < EARLIEST_SEED_DAY) throw new Error(`the demo company needs a day from ${EARLIEST_SEED_DAY} on, not ${today}`);
+  const hashes = await Promise.all(ACCOUNTS.map(() => hashPassword(demoPassword)));
+  db.transaction(() => {
+    db.pragma('defer_foreign_keys = ON'); // managers may come after their reports
+    seedPeople(db, today);
+    seedLeaveTypes(db);
+    const insert = db.prepare('INSERT INTO app_user (id, user_name, employee_id, role, password_hash) VALUES (?, ?, ?, ?, ?)');
+    ACCOUNTS.forEach((a, i) => insert.run(idFrom(`user:${a.userName}`), a.userName, employeeId(a.number), a.role, hashes[i]));
+    seedLeave(db, today);
+    seedPayroll(db, today);
+  })();
+}
