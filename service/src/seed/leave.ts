@@ -122,9 +122,10 @@ function plannedSlots(today: Day): Slot[] {
 /** The days of a slot: its length in working days from its first working day, kept within its year. */
 function slotDays(db: Db, slot: Slot) {
   const yearEnd = `${yearOf(slot.start)}-12-31`;
-  const window = codeDays(db, slot.start, addDays(slot.start, 14) < yearEnd ? addDays(slot.start, 14) : yearEnd);
+  let window = codeDays(db, slot.start, addDays(slot.start, 14) < yearEnd ? addDays(slot.start, 14) : yearEnd);
+  // A start in the last idle days of a year moves to the next year's first working days.
+  if (!window.some((d) => d.code === 'FL')) window = codeDays(db, addDays(yearEnd, 1), addDays(yearEnd, 15));
   const first = window.findIndex((d) => d.code === 'FL');
-  if (first < 0) return [];
   const days: { day: Day; code: DayCode }[] = [];
   let worked = 0;
   for (const d of window.slice(first)) {
@@ -155,7 +156,6 @@ export function seedLeave(db: Db, today: Day): void {
   for (const slot of plannedSlots(today)) {
     const emp = employeeId(slot.person.number);
     const days = slotDays(db, slot);
-    if (days.length === 0) continue;
     const year = yearOf(days[0].day);
     openThrough(emp, year);
     const total = days.reduce((s, d) => s + dayValue(d.code), 0);
