@@ -79,3 +79,16 @@ export function sharedService(...userNames: string[]) {
   after(() => shared.app.close());
   return shared;
 }
+
+/** Computes and submits a request; the computed ObjectID is the new application's identity. */
+export async function submitLeave(client: Client, type: string, start: string, end: string, extra: Record<string, string> = {}, reason = 'Family visit') {
+  const computed = (await compute(client, type, start, end, extra)).body.Content;
+  const answer = await client.post('Leave/', { ...computed, Reason: reason });
+  return { id: computed.ObjectID as string, computed, answer };
+}
+
+export async function balanceOf(client: Client, type: string, year: string) {
+  const rows = (await client.get('LeaveBalance/GetLeaveBalanceInYear', { inYear: year, leaveType: '' })).body.Content as
+    { LeaveTypeName: string; LeaveTaken: number; RemainingAmount: number }[];
+  return rows.find((r) => r.LeaveTypeName === type);
+}

@@ -1,0 +1,84 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { compute, sharedService, submitLeave } from './helpers';
+
+const service = sharedService('nora', 'victor', 'helena', 'tomas');
+
+test('a submitted request waits on the line manager and holds its days', async () => {
+  const { nora, victor } = service.users;
+  const before = (await compute(nora, 'Annual Leave', '2025-12-01', '2025-12-01')).body.Content.CurrentBalanceDisplay;
+  const inboxBefore = (await victor.get('leave/inbox')).body.Content.TotalRecords;
+  // Mon 3 .. Wed 5 Nov 2025.
+  const { id, answer } = await submitLeave(nora, 'Annual Leave', '2025-11-03', '2025-11-05');
+  assert.equal(answer.status, 200);
+  assert.match(answer.body.Content, /LR-\d{5}.*Victor Lindqvist/);
+
+  const stored = (await nora.get(`Leave/${id}`)).body.Content;
+  assert.equal(stored.CurrentActivityName, 'PendingLineManager');
+  assert.match(stored.CurrentActivityDisplay, /Victor Lindqvist/);
+  assert.equal(stored.AssignedUserNames, 'Victor Lindqvist');
+  assert.equal(stored.Reason, 'Family visit');
+  assert.equal(stored.TotalDaysTakenDisplay, 3);
+  assert.deepEqual(stored.Memos.map((m: { CreatedByDisplay: string }) => m.CreatedByDisplay), ['Nora Bennett (Requester)']);
+
+  const groups = (await nora.get('leave/applicationbystate')).body.Content;
+  assert.equal(groups.find((g: { title: string }) => g.title === 'PendingLineManager').totalrecords, 3);
+  assert.equal((await victor.get('leave/inbox')).body.Content.TotalRecords, inboxBefore + 1);
+  const after = (await compute(nora, 'Annual Leave', '2025-12-01', '2025-12-01')).body.Content.CurrentBalanceDisplay;
+  assert.equal(after, before - 3);
+});
+
+test('submit refuses an empty range, a missing reason, an overlap, a short balance and a bad day code', async () => {
+  const { nora } = service.users;
+  const weekday = (await compute(nora, 'Annual Leave', '2025-11-10', '2025-11-10')).body.Content;
+  const weekend = (await compute(nora, 'Annual Leave', '2025-11-08', '2025-11-09')).body.Content;
+  const overlap = (await compute(nora, 'Sick Leave', '2025-11-05', '2025-11-06')).body.Content;
+  const special = (await compute(nora, 'Special Leave', '2025-11-17', '2025-11-21')).body.Content;
+  const cases: [string, unknown, RegExp][] = [
+    ['only a weekend', { ...weekend, Reason: 'Rest' }, /no working day/],
+    ['all days made off schedule', { ...weekday, Reason: 'Rest', Items: weekday.Items.map((i: object) => ({ ...i, Status: 'XX' })) }, /no working day/],
+    ['no reason', { ...weekday, Reason: '' }, /reason/],
+    ['a blank reason', { ...weekday, Reason: '   ' }, /reason/],
+    ['overlapping a live request', { ...overlap, Reason: 'Flu' }, /overlap/],
+    ['more special leave than is left', { ...special, Reason: 'Wedding' }, /Not enough Special Leave/],
+    ['an unknown day code', { ...weekday, Reason: 'Rest', Items: weekday.Items.map((i: object) => ({ ...i, Status: 'fl' })) }, /day type/],
+    ['not an application', [1, 2], /missing/],
+  ];
+  for (const [label, body, message] of cases) {
+    const r = await nora.post('Leave/', body);
+    assert.equal(r.status, 400, label);
+    assert.equal(r.body.StatusCode, 400, label);
+    assert.match(r.body.Content, message, label);
+  }
+});
+
+test('the same application cannot be submitted twice', async () => {
+  const { nora } = service.users;
+  const { computed, answer } = await submitLeave(nora, 'Sick Leave', '2025-11-24', '2025-11-24');
+  assert.equal(answer.status, 200);
+  const again = await nora.post('Leave/', { ...computed, Reason: 'Again' });
+  assert.equal(again.status, 400);
+});
+
+test('only an initiator may request leave for someone else, and the request shows who filed it', async () => {
+  const { nora, helena, tomas, victor } = service.users;
+  const found = (await helena.get('leave/leaveInitiatorProfile', { employeeCode: 'E0005', department: '', branch: '', location: '', position: '' })).body.Content;
+  assert.equal(found[0].ObjectName, 'Tomas Reyes');
+  const employment = found[0].ObjectID;
+
+  const refused = await compute(nora, 'Annual Leave', '2025-12-08', '2025-12-08', { EmploymentID: employment });
+  assert.equal(refused.status, 403);
+  const computedByTomas = (await compute(tomas, 'Annual Leave', '2025-12-09', '2025-12-09')).body.Content;
+  assert.equal((await nora.post('Leave/', { ...computedByTomas, Reason: 'Sneaky' })).status, 403);
+
+  const listed = (await helena.get('leave/leaveRequestInitiator', { page: '1', size: '10' })).body.Content.TotalRecords;
+  const { id, computed, answer } = await submitLeave(helena, 'Annual Leave', '2025-12-08', '2025-12-09', { EmploymentID: employment });
+  assert.equal(computed.ObjectName, 'Tomas Reyes');
+  assert.equal(answer.status, 200, answer.body.Content);
+  const page = (await helena.get('leave/leaveRequestInitiator', { page: '1', size: '10' })).body.Content;
+  assert.equal(page.TotalRecords, listed + 1);
+  const row = page.Records.find((r: { ObjectID: string }) => r.ObjectID === id);
+  assert.match(row.CreatedByDisplay, /Helena Moreau \(Initiator\)/);
+  assert.equal((await victor.get(`Leave/${id}`)).body.Content.AssignedUserNames, 'Victor Lindqvist');
+  assert.equal((await tomas.get(`Leave/${id}`)).body.Content.ObjectName, 'Tomas Reyes');
+});

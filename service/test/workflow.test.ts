@@ -1,0 +1,131 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { balanceOf, compute, sharedService, submitLeave, type Client } from './helpers';
+
+const service = sharedService('nora', 'victor', 'helena', 'tomas');
+
+const commands = (record: { WorkflowEventInfo: { CommandName: string }[] }) => record.WorkflowEventInfo.map((e) => e.CommandName);
+
+async function eventOf(client: Client, id: string, command: string) {
+  const record = (await client.get(`Leave/${id}`)).body.Content;
+  const event = record.WorkflowEventInfo.find((e: { CommandName: string }) => e.CommandName === command);
+  assert.ok(event, `${command} is offered`);
+  return event as { Text: string; CommandName: string; Url: string };
+}
+
+async function trigger(client: Client, id: string, command: string, comment = '') {
+  const event = await eventOf(client, id, command);
+  return client.put(event.Url, undefined, { comment });
+}
+
+const lastMemo = async (client: Client, id: string) => (await client.get(`Leave/${id}`)).body.Content.Memos.at(-1);
+
+test('each role is offered its own events on a pending request', async () => {
+  const { nora, victor, helena, tomas } = service.users;
+  const { id } = await submitLeave(nora, 'Annual Leave', '2025-10-06', '2025-10-07');
+  assert.deepEqual(commands((await nora.get(`Leave/${id}`)).body.Content), ['Cancel']);
+  assert.deepEqual(commands((await victor.get(`Leave/${id}`)).body.Content), ['Approve', 'Query', 'Reject']);
+  assert.deepEqual(commands((await helena.get(`Leave/${id}`)).body.Content), []);
+  assert.equal((await tomas.get(`Leave/${id}`)).status, 404);
+  const approve = await eventOf(victor, id, 'Approve');
+  assert.deepEqual(approve, { Text: 'Approve', CommandName: 'Approve', Url: `Leave/${id}/workflow/Approve` });
+});
+
+test('an event not offered to this user in this state is refused', async () => {
+  const { nora, victor, tomas } = service.users;
+  const { id } = await submitLeave(nora, 'Annual Leave', '2025-10-13', '2025-10-13');
+  const url = (command: string) => `Leave/${id}/workflow/${command}`;
+  const cases: [Client, string, number][] = [[nora, 'Approve', 400], [victor, 'Cancel', 400], [victor, 'Submit', 400], [victor, 'Delete', 400], [tomas, 'Approve', 404]];
+  for (const [client, command, status] of cases) {
+    assert.equal((await client.put(url(command), undefined, { comment: '' })).status, status, command);
+  }
+  assert.equal((await nora.get(`Leave/${id}`)).body.Content.CurrentActivityName, 'PendingLineManager');
+});
+
+test('approving moves the days to taken, with the comment and the role in a memo', async () => {
+  const { nora, victor } = service.users;
+  const before = await balanceOf(nora, 'Annual Leave', '2025');
+  const { id } = await submitLeave(nora, 'Annual Leave', '2025-10-20', '2025-10-22');
+  const r = await trigger(victor, id, 'Approve', 'Enjoy your trip');
+  assert.equal(r.status, 200);
+  assert.match(r.body.Content, /approved/);
+  const record = (await nora.get(`Leave/${id}`)).body.Content;
+  assert.equal(record.CurrentActivityName, 'Approved');
+  assert.deepEqual(commands(record), []);
+  const memo = record.Memos.at(-1);
+  assert.deepEqual([memo.Message, memo.CreatedUser, memo.CreatedByDisplay], ['Enjoy your trip', 'Victor Lindqvist', 'Victor Lindqvist (Line Manager)']);
+  const after = await balanceOf(nora, 'Annual Leave', '2025');
+  assert.equal(after?.LeaveTaken, (before?.LeaveTaken ?? 0) + 3);
+  assert.equal(after?.RemainingAmount, (before?.RemainingAmount ?? 0) - 3);
+  assert.equal((await victor.put(`Leave/${id}/workflow/Approve`, undefined, { comment: '' })).status, 400, 'nothing left to approve');
+});
+
+test('rejecting and cancelling give the held days back', async () => {
+  const { nora, victor } = service.users;
+  const held = async () => (await compute(nora, 'Annual Leave', '2025-12-15', '2025-12-15')).body.Content.CurrentBalanceDisplay;
+  const start = await held();
+  const rejected = await submitLeave(nora, 'Annual Leave', '2025-10-27', '2025-10-28');
+  const cancelled = await submitLeave(nora, 'Annual Leave', '2025-10-29', '2025-10-29');
+  assert.equal(await held(), start - 3);
+  assert.equal((await trigger(victor, rejected.id, 'Reject', 'Busy week')).status, 200);
+  assert.equal((await trigger(nora, cancelled.id, 'Cancel')).status, 200);
+  assert.equal(await held(), start);
+  assert.equal((await lastMemo(nora, rejected.id)).CreatedByDisplay, 'Victor Lindqvist (Line Manager)');
+  assert.deepEqual([(await lastMemo(nora, cancelled.id)).CreatedByDisplay, (await lastMemo(nora, cancelled.id)).Message], ['Nora Bennett (Requester)', 'Cancelled.']);
+  // The days are free again for a new request.
+  assert.equal((await submitLeave(nora, 'Sick Leave', '2025-10-28', '2025-10-29')).answer.status, 200);
+});
+
+test('a queried request can be changed and submitted again by its requester', async () => {
+  const { nora, victor } = service.users;
+  const { id } = await submitLeave(nora, 'Annual Leave', '2025-09-29', '2025-10-01');
+  assert.equal((await trigger(victor, id, 'Query', 'Can you make it two days?')).status, 200);
+  const queried = (await nora.get(`Leave/${id}`)).body.Content;
+  assert.equal(queried.CurrentActivityName, 'QueryToRequester');
+  assert.equal(queried.AssignedUserNames, 'Nora Bennett');
+  assert.deepEqual(commands(queried), ['Submit', 'Cancel']);
+  assert.deepEqual(commands((await victor.get(`Leave/${id}`)).body.Content), []);
+
+  // The edit screen computes again with the loaded ObjectID; the answer keeps the query state.
+  const changed = (await compute(nora, 'Annual Leave', '2025-09-29', '2025-09-30', { ObjectID: id })).body.Content;
+  assert.equal(changed.ObjectID, id);
+  assert.equal(changed.CurrentActivityName, 'QueryToRequester');
+  assert.equal(changed.Memos.length, queried.Memos.length);
+  const resubmit = await nora.post('Leave/', { ...changed, Reason: 'Two days then' });
+  assert.equal(resubmit.status, 200);
+  const pending = (await victor.get(`Leave/${id}`)).body.Content;
+  assert.equal(pending.CurrentActivityName, 'PendingLineManager');
+  assert.equal(pending.TotalDaysTakenDisplay, 2);
+  assert.equal(pending.Reason, 'Two days then');
+  assert.equal(pending.ObjectNumber, queried.ObjectNumber);
+  assert.deepEqual(commands(pending), ['Approve', 'Query', 'Reject']);
+  // Once pending again it can no longer be changed.
+  assert.equal((await compute(nora, 'Annual Leave', '2025-09-29', '2025-09-29', { ObjectID: id })).status, 400);
+});
+
+test('the Submit event of a queried request also works as a PUT to its address', async () => {
+  const { nora, victor } = service.users;
+  const { id } = await submitLeave(nora, 'Sick Leave', '2025-09-22', '2025-09-22');
+  await trigger(victor, id, 'Query');
+  assert.equal((await trigger(nora, id, 'Submit')).status, 200);
+  assert.equal((await nora.get(`Leave/${id}`)).body.Content.CurrentActivityName, 'PendingLineManager');
+});
+
+test('an initiator may cancel what they filed', async () => {
+  const { helena, victor } = service.users;
+  const tomasId = (await helena.get('leave/leaveInitiatorProfile', { employeeCode: 'E0005' })).body.Content[0].ObjectID;
+  const { id } = await submitLeave(helena, 'Annual Leave', '2025-09-15', '2025-09-15', { EmploymentID: tomasId });
+  assert.deepEqual(commands((await helena.get(`Leave/${id}`)).body.Content), ['Cancel']);
+  assert.equal((await trigger(helena, id, 'Cancel', 'Filed by mistake')).status, 200);
+  const record = (await victor.get(`Leave/${id}`)).body.Content;
+  assert.equal(record.CurrentActivityName, 'Cancelled');
+  assert.equal(record.Memos.at(-1).CreatedByDisplay, 'Helena Moreau (Initiator)');
+});
+
+test('the seeded queried request carries the line manager comment', async () => {
+  const { nora } = service.users;
+  const group = (await nora.get('leave/applicationbystate')).body.Content.find((g: { title: string }) => g.title === 'QueryToRequester');
+  const record = (await nora.get(group.data[0].Links[0].Href)).body.Content;
+  assert.equal(record.Memos.at(-1).CreatedByDisplay, 'Victor Lindqvist (Line Manager)');
+  assert.deepEqual(commands(record), ['Submit', 'Cancel']);
+});
