@@ -1,0 +1,99 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { sharedService, withQuery, type Client } from './helpers';
+
+const service = sharedService('nora', 'victor', 'helena', 'tomas');
+
+type Page = { Records: { ObjectID: string; StartDate: string }[]; Links: { Rel: string; Href: string }[]; TotalRecords: number };
+const next = (page: Page) => page.Links.find((l) => l.Rel === 'next')?.Href;
+
+/** Pages through a list by its next links; the own history adds page 1, size 10 and the state to each link. */
+async function allPages(client: Client, first: string, query: Record<string, string>, added?: Record<string, string>) {
+  const pages: Page[] = [(await client.get(first, query)).body.Content];
+  for (let link = next(pages[0]); link; link = next(pages[pages.length - 1])) {
+    const r = await client.get(added ? withQuery(link, added) : link);
+    assert.equal(r.status, 200, link);
+    pages.push(r.body.Content);
+    assert.ok(pages.length < 20, 'paging ends');
+  }
+  return pages;
+}
+
+test('25 approved requests page as 10, 10 and 5 by next links, whose own values win over the ones the app adds', async () => {
+  const { nora } = service.users;
+  const pages = await allPages(nora, 'leave/leaveRequestAsync', { page: '1', size: '10', StateName: 'Approved' }, { page: '1', size: '10', StateName: 'Approved' });
+  assert.deepEqual(pages.map((p) => p.Records.length), [10, 10, 5]);
+  assert.deepEqual(pages.map((p) => p.TotalRecords), [25, 25, 25]);
+  assert.equal(new Set(pages.flatMap((p) => p.Records.map((r) => r.ObjectID))).size, 25);
+  assert.match(next(pages[0]) ?? '', /^leave\/leaveRequestAsync\?page=2&size=10&StateName=Approved$/);
+  const starts = pages.flatMap((p) => p.Records.map((r) => r.StartDate));
+  assert.deepEqual(starts, [...starts].sort().reverse(), 'newest first');
+});
+
+test('a next link carries the filter', async () => {
+  const { nora } = service.users;
+  const filter = "(StartDate ge datetime'2019-01-01T00:00:00')";
+  const first = (await nora.get('leave/leaveRequestAsync', { page: '1', size: '10', StateName: 'Approved', filter })).body.Content;
+  const link = next(first) ?? '';
+  assert.equal(new URLSearchParams(link.split('?')[1]).get('filter'), filter);
+  assert.match(link, /filter=%28StartDate\+ge\+datetime/);
+});
+
+test('the own history without a state lists every own request; paging values are checked', async () => {
+  const { nora } = service.users;
+  assert.equal((await nora.get('leave/leaveRequestAsync', { page: '1', size: '10' })).body.Content.TotalRecords, 33);
+  for (const query of [{ page: '0' }, { page: 'x' }, { size: '-1' }, { size: '1e3' }]) {
+    assert.equal((await nora.get('leave/leaveRequestAsync', query)).status, 400, JSON.stringify(query));
+  }
+});
+
+test('the inbox shows the first few of all pending requests; the inbox list pages through them', async () => {
+  const { victor, nora } = service.users;
+  const inbox = (await victor.get('leave/inbox')).body.Content;
+  assert.equal(inbox.TotalRecords, 12);
+  assert.equal(inbox.Records.length, 5);
+  const pages = await allPages(victor, 'leave/inboxlist', { page: '1', size: '10' });
+  assert.deepEqual(pages.map((p) => p.Records.length), [10, 2]);
+  assert.equal((await nora.get('leave/inbox')).body.Content.TotalRecords, 0);
+});
+
+test('the team history keeps the top 100 and says so', async () => {
+  const { victor, nora } = service.users;
+  const pages = await allPages(victor, 'leave/leaveHistoryAsync', { page: '1', size: '10' });
+  assert.equal(pages.length, 10);
+  assert.ok(pages.every((p) => p.TotalRecords === 100 && p.Records.length === 10));
+  assert.equal((await victor.get('leave/leaveHistoryAsync', { page: '11', size: '10' })).body.Content.Records.length, 0);
+  // Under the cap the count is the real one.
+  const narrow = (await victor.get('leave/leaveHistoryAsync', { page: '1', size: '10', filter: "(StartDate ge datetime'2025-06-16T00:00:00')" })).body.Content;
+  assert.ok(narrow.TotalRecords > 0 && narrow.TotalRecords < 100);
+  assert.equal((await nora.get('leave/leaveHistoryAsync', { page: '1', size: '10' })).body.Content.TotalRecords, 0);
+});
+
+test('the initiator list holds what HR filed, and is for initiators only', async () => {
+  const { helena, nora } = service.users;
+  const pages = await allPages(helena, 'leave/leaveRequestInitiator', { page: '1', size: '10' });
+  assert.deepEqual(pages.map((p) => p.Records.length), [10, 2]);
+  assert.equal((await nora.get('leave/leaveRequestInitiator', { page: '1', size: '10' })).status, 403);
+});
+
+test('requests are grouped by state with their counts and the newest few of each', async () => {
+  const { nora } = service.users;
+  const groups = (await nora.get('leave/applicationbystate')).body.Content as { title: string; description: string; totalrecords: number; data: unknown[] }[];
+  assert.deepEqual(groups.map((g) => [g.title, g.description, g.totalrecords, g.data.length]), [
+    ['PendingLineManager', 'Pending Line Manager', 2, 2],
+    ['QueryToRequester', 'Query To Requester', 1, 1],
+    ['Approved', 'Approved', 25, 5],
+    ['Rejected', 'Rejected', 3, 3],
+    ['Cancelled', 'Cancelled', 2, 2],
+  ]);
+});
+
+test('subordinates on leave within a period are the signed-in user\'s team', async () => {
+  const { victor, nora } = service.users;
+  const days = (await victor.get('leave/subodinatorRequester', { startDate: '2025-06-16T00:00:00', endDate: '2025-09-30T00:00:00' })).body.Content as
+    { LeaveDate: string; RequesterCode: string; LeaveApplicationItemID: string }[];
+  assert.ok(days.length > 0);
+  assert.ok(days.every((d) => d.LeaveDate >= '2025-06-16' && d.LeaveDate <= '2025-09-30T00:00:00'));
+  assert.equal(new Set(days.map((d) => d.LeaveApplicationItemID)).size, days.length);
+  assert.deepEqual((await nora.get('leave/subodinatorRequester', { startDate: '2025-06-16T00:00:00', endDate: '2025-09-30T00:00:00' })).body.Content, []);
+});
