@@ -1,0 +1,83 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { BASE, call, signIn, startService, submitLeave, as } from './helpers';
+
+const dir = mkdtempSync(join(tmpdir(), 'orlindesk-'));
+test.after(() => rmSync(dir, { recursive: true, force: true }));
+
+test('the web app is served at / with index.html for its own routes, beside the service', async () => {
+  const web = join(dir, 'web');
+  mkdirSync(join(web, 'assets'), { recursive: true });
+  writeFileSync(join(web, 'index.html'), '<!doctype html><title>orlindesk</title>');
+  writeFileSync(join(web, 'assets', 'app.js'), 'console.log(1)');
+  const app = await startService({ webRoot: web });
+  const page = async (url: string) => app.inject({ method: 'GET', url });
+  assert.match((await page('/')).body, /orlindesk/);
+  assert.match((await page('/Home/Profile')).body, /orlindesk/);
+  assert.equal((await page('/assets/app.js')).body, 'console.log(1)');
+  assert.equal((await page('/assets/missing.js')).statusCode, 404);
+  for (const escape of ['/../../etc/passwd', '/assets/..%2f..%2f..%2fetc%2fpasswd']) assert.doesNotMatch((await page(escape)).body, /root:/);
+  const api = await page(`${BASE}no/such/thing`);
+  assert.equal(api.statusCode, 404);
+  assert.equal(JSON.parse(api.body).StatusCode, 404);
+  await app.close();
+});
+
+test('CORS answers listed origins only, allowing the app headers and exposing the sign-in ones', async () => {
+  const app = await startService({ corsOrigins: ['http://localhost:8081'] });
+  const preflight = await app.inject({
+    method: 'OPTIONS', url: `${BASE}authenticate`,
+    headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,token,version' },
+  });
+  assert.equal(preflight.headers['access-control-allow-origin'], 'http://localhost:8081');
+  assert.match(String(preflight.headers['access-control-allow-headers']), /Token/);
+  const signIn = await app.inject({ method: 'POST', url: `${BASE}authenticate`, headers: { origin: 'http://localhost:8081' }, payload: { UserName: 'nora', Password: 'orlindesk' } });
+  assert.match(String(signIn.headers['access-control-expose-headers']), /token.*tokenexpiry/);
+  const other = await app.inject({ method: 'GET', url: `${BASE}leavetype`, headers: { origin: 'http://evil.example' } });
+  assert.equal(other.headers['access-control-allow-origin'], undefined);
+  await app.close();
+});
+
+test('bad JSON, a body over the limit and a body that is not JSON are 400s with a message', async () => {
+  const app = await startService();
+  const token = await signIn(app, 'nora');
+  const send = (payload: string, type = 'application/json') =>
+    app.inject({ method: 'POST', url: `${BASE}Leave/`, headers: { token, 'content-type': type }, payload });
+  for (const r of [await send('{"Reason": '), await send(JSON.stringify({ Reason: 'x'.repeat(300 * 1024) })), await send('<xml/>', 'application/xml')]) {
+    assert.equal(r.statusCode, 400);
+    assert.equal(JSON.parse(r.body).StatusCode, 400);
+  }
+  // An event address is PUT with the JSON header and no body.
+  const empty = await app.inject({ method: 'PUT', url: `${BASE}Leave/00000000-0000-4000-8000-000000000000/workflow/Approve?comment=`, headers: { token, 'content-type': 'application/json' } });
+  assert.equal(empty.statusCode, 404);
+  await app.close();
+});
+
+test('photos are small PNGs at full addresses; people without one have an empty address', async () => {
+  const app = await startService({ publicOrigin: 'https://hr.example.com/' });
+  const nora = await as(app, 'nora');
+  const photo = (await nora.get('dashboard/profile/')).body.Content.ImagePhoto;
+  assert.equal(photo, 'https://hr.example.com/Ventrelweb/api/photos/E0004.png');
+  const png = await app.inject({ method: 'GET', url: new URL(photo).pathname });
+  assert.equal(png.headers['content-type'], 'image/png');
+  assert.deepEqual([...png.rawPayload.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+  const inbox = (await (await as(app, 'victor')).get('leave/inboxlist', { page: '1', size: '20' })).body.Content.Records as { ObjectName: string; ImagePhoto: string }[];
+  assert.equal(inbox.find((r) => r.ObjectName === 'Priya Raman')?.ImagePhoto, '');
+  assert.equal((await app.inject({ method: 'GET', url: '/Ventrelweb/api/photos/E0006.png' })).statusCode, 404);
+  await app.close();
+});
+
+test('a database file is seeded once and keeps what was done in it', async () => {
+  const file = join(dir, 'company.db');
+  const first = await startService({ database: file });
+  const { id, answer } = await submitLeave(await as(first, 'nora'), 'Annual Leave', '2025-11-03', '2025-11-03');
+  assert.equal(answer.status, 200);
+  await first.close();
+  const again = await startService({ database: file, demoPassword: 'not-used-any-more' });
+  const r = await call(again, 'GET', `Leave/${id}`, { token: await signIn(again, 'nora') });
+  assert.equal(r.body.Content.CurrentActivityName, 'PendingLineManager');
+  await again.close();
+});
