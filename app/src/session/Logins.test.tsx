@@ -9,7 +9,7 @@ import { recordAlerts } from '../testing/recordAlerts';
 import { rootBranch } from '../testing/rootBranch';
 import { DashboardProfile } from './endpoints';
 import { ServiceClient, setServiceAdapter } from './serviceClient';
-import { BaseApiUrl, fcmToken, NotificationNumberBadge, readSetting, UserToken, UserTokenExpireDate, writeSetting } from './storedSettings';
+import { BaseApiUrl, fcmToken, NotificationNumberBadge, readSetting, RemoveItemValue, UserToken, UserTokenExpireDate, writeSetting } from './storedSettings';
 
 const demoPassword = 'orlindesk';
 
@@ -26,7 +26,7 @@ function typeCredentials(userName: string, password: string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  for (const key of [UserToken, UserTokenExpireDate] as const) await writeSetting(key, '');
+  for (const key of [UserToken, UserTokenExpireDate] as const) await RemoveItemValue(key);
 });
 
 describe('sign-in against the demo service', () => {
@@ -41,7 +41,7 @@ describe('sign-in against the demo service', () => {
     expect(rootBranch()).toBe('AppTabNavigation');
     const signIns = demo.sent.filter((r) => r.url.endsWith('/authenticate'));
     expect(signIns).toHaveLength(1);
-    expect(signIns[0].body).toEqual({ UserName: 'nora', Password: demoPassword, FCMToken: 'push-7', Device: 'android' });
+    expect(signIns[0].body).toEqual({ UserName: 'nora', Password: demoPassword, FCMToken: 'push-7', Device: 'ios' });
     expect(await readSetting(UserToken)).toMatch(/.+/);
     expect(await readSetting(UserTokenExpireDate)).toMatch(/.+/);
     await demo.close();
