@@ -28,6 +28,20 @@ test('wrong or missing credentials are refused with a message', async () => {
   await app.close();
 });
 
+test('repeated wrong passwords lock a user name for a while', async () => {
+  let clock = Date.now();
+  const app = await startService({ now: () => new Date(clock) });
+  const attempt = (Password: string) => call(app, 'POST', 'authenticate', { body: { UserName: 'tomas', Password } });
+  for (let i = 0; i < 10; i++) assert.equal((await attempt('guess')).status, 400);
+  const locked = await attempt('orlindesk');
+  assert.equal(locked.status, 400);
+  assert.match(locked.body.Content, /Too many/);
+  assert.ok(await signIn(app, 'nora'), 'other users are not locked');
+  clock += 16 * 60_000;
+  assert.equal((await attempt('orlindesk')).status, 200);
+  await app.close();
+});
+
 test('the demo password comes from the setting', async () => {
   const app = await startService({ demoPassword: 's3cret-demo' });
   assert.equal((await call(app, 'POST', 'authenticate', { body: { UserName: 'nora', Password: 'orlindesk' } })).status, 400);

@@ -54,7 +54,8 @@ export function registerInitiatorRoutes(api: FastifyInstance): void {
         FROM employee e JOIN org_unit p ON p.id = e.position_id JOIN org_unit d ON d.id = e.department_id
         JOIN org_unit b ON b.id = e.branch_id JOIN org_unit l ON l.id = e.location_id
         WHERE ${sql.join(' AND ')} ORDER BY (upper(e.number) = upper(?)) DESC, e.number LIMIT ?`)
-      .all(...params, code, SEARCH_LIMIT) as Record<string, string & number>[];
+      .all(...params, code, SEARCH_LIMIT) as { id: string; number: string; name: string; has_photo: number; business_phone: string;
+        business_email: string; position: string; department: string; branch: string; location: string }[];
     return rows.map((e) => ({
       ObjectID: e.id, ObjectNumber: e.number, ObjectName: e.name, Position: e.position, Department: e.department,
       Branch: e.branch, Location: e.location, BusinessPhoneNumber: e.business_phone, BusinessEmail: e.business_email,
@@ -77,7 +78,8 @@ export function registerInitiatorRoutes(api: FastifyInstance): void {
         JOIN org_unit p ON p.id = e.position_id JOIN leave_type t ON t.id = a.leave_type_id
         WHERE a.employee_id IN (SELECT id FROM team) AND a.state IN (${marks}) AND d.status IN ('FL', 'ML', 'AN')
           AND d.day BETWEEN ? AND ? ORDER BY d.day, e.number`)
-      .all(scope.user.employeeId, ...LIVE_STATES, from, to) as Record<string, string & number>[];
+      .all(scope.user.employeeId, ...LIVE_STATES, from, to) as { id: string; day: string; number: string; name: string;
+        has_photo: number; position: string; leave_type: string; state: string }[];
     return rows.map((r) => ({
       LeaveApplicationItemID: r.id, RequesterCode: r.number, RequesterName: r.name,
       RequesterImage: photoUrl(scope, r.number, r.has_photo), Position: r.position, LeaveType: r.leave_type,
