@@ -98,6 +98,7 @@ test('compute refuses what it cannot count', async () => {
     ['not a date', { StartDate: '2025-02-30', EndDate: '2025-03-02', LeaveTypeID: annual }, 400],
     ['into next year', { StartDate: '2025-12-30', EndDate: '2026-01-02', LeaveTypeID: annual }, 400],
     ['too long', { StartDate: '2025-01-01', EndDate: '2025-12-31', LeaveTypeID: annual }, 400],
+    ['too far ahead', { StartDate: '2027-01-04', EndDate: '2027-01-04', LeaveTypeID: annual }, 400],
     ['unknown type', { StartDate: '2025-07-21', EndDate: '2025-07-21', LeaveTypeID: '00000000-0000-4000-8000-000000000000' }, 400],
     ['no type', { StartDate: '2025-07-21', EndDate: '2025-07-21' }, 400],
     ['bad ObjectID', { StartDate: '2025-07-21', EndDate: '2025-07-21', LeaveTypeID: annual, ObjectID: "1' OR '1'='1" }, 400],

@@ -71,6 +71,16 @@ test('a full leave application carries its days, balances, state, events and com
   hasKeys(a.WorkflowEventInfo[0], ['Text', 'Url', 'CommandName'], 'event');
 });
 
+test('a dashboard year before the records start is an empty chart and opens no balance year', async () => {
+  const { nora } = service.users;
+  const years = async () => (await nora.get('LeaveBalance/GetInYearAsync')).body.Content.map((y: { Value: number }) => y.Value);
+  const before = await years();
+  const chart = (await nora.get('dashboard/leaveentitle/', { inYear: '2010', leaveType: '' })).body.Content;
+  assert.deepEqual(JSON.parse(chart).map((i: { title: string }) => i.title), ['No Data']);
+  assert.deepEqual(await years(), before);
+  assert.equal(Math.min(...before), 2019);
+});
+
 test('the current career step ends today, and the length of service counts from the hire day', async () => {
   const { nora } = service.users;
   const steps = (await nora.get('careerhistory')).body.Content;

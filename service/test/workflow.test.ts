@@ -35,7 +35,7 @@ test('an event not offered to this user in this state is refused', async () => {
   const { nora, victor, tomas } = service.users;
   const { id } = await submitLeave(nora, 'Annual Leave', '2025-10-13', '2025-10-13');
   const url = (command: string) => `Leave/${id}/workflow/${command}`;
-  const cases: [Client, string, number][] = [[nora, 'Approve', 400], [victor, 'Cancel', 400], [victor, 'Submit', 400], [victor, 'Delete', 400], [tomas, 'Approve', 404]];
+  const cases: [Client, string, number][] = [[nora, 'Approve', 400], [victor, 'Cancel', 400], [victor, 'Submit', 400], [victor, 'Delete', 400], [tomas, 'Approve', 400]];
   for (const [client, command, status] of cases) {
     assert.equal((await client.put(url(command), undefined, { comment: '' })).status, status, command);
   }

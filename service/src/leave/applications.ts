@@ -131,9 +131,10 @@ export function submitApplication(scope: Scope, draft: Draft): string {
 export function runEvent(scope: Scope, id: string, command: string, comment: string): string {
   if (comment.length > MAX_COMMENT_LENGTH) throw badRequest(`A comment may be at most ${MAX_COMMENT_LENGTH} characters long.`);
   return scope.db.transaction(() => {
-    const row = visibleApplication(scope, id);
+    const row = loadApplication(scope, id.toLowerCase());
+    if (!row) throw notFound('There is no such leave request.');
     const event = offeredEvents(row, scope.user).find((e) => e.command === command);
-    if (!event) throw badRequest(`This action is not available to you on leave request ${row.number} now.`);
+    if (!event) throw badRequest('This action is not available to you on this leave request now.');
     if (event.command === 'Submit') {
       const draft = storedDraft(scope, row);
       checkSubmittable(scope, draft, countDays(scope, draft).total);

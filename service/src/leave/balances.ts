@@ -44,6 +44,8 @@ export function ensureBalance(db: Db, employeeId: string, type: LeaveTypeRow, ye
   const select = db.prepare('SELECT entitle_amount AS entitle, rolled_over AS rolledOver FROM leave_balance WHERE employee_id = ? AND leave_type_id = ? AND year = ?');
   const found = select.get(employeeId, type.id, year) as { entitle: number; rolledOver: number } | undefined;
   if (found) return found;
+  // The records start in 2019; an earlier year is shown as a plain entitlement and never stored.
+  if (year < FIRST_BALANCE_YEAR) return { entitle: type.yearly_entitlement, rolledOver: 0 };
   let rolledOver = 0;
   const previous = select.get(employeeId, type.id, year - 1) as { entitle: number; rolledOver: number } | undefined;
   if (previous && type.max_rollover > 0) {

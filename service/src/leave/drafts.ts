@@ -1,4 +1,4 @@
-import { daysBetween, parseDay, type Day, yearOf } from '../clock';
+import { addDays, daysBetween, parseDay, type Day, yearOf } from '../clock';
 import { badRequest, forbidden, param } from '../envelope';
 import { GUID_PATTERN, newId } from '../ids';
 import type { Scope } from '../scope';
@@ -41,8 +41,13 @@ export function loadEmployee(scope: Scope, id: string): EmployeeRow | undefined 
       WHERE e.id = ?`).get(id) as EmployeeRow | undefined;
 }
 
-function checkRange(start: Day | null, end: Day | null): [Day, Day] {
+export const BOOKING_HORIZON_DAYS = 366;
+
+function checkRange(scope: Scope, start: Day | null, end: Day | null): [Day, Day] {
   if (!start || !end) throw badRequest('Please choose the first and the last day of the leave.');
+  if (start < addDays(scope.today, -BOOKING_HORIZON_DAYS) || end > addDays(scope.today, BOOKING_HORIZON_DAYS)) {
+    throw badRequest('Leave can be requested from a year back to a year ahead.');
+  }
   if (start > end) throw badRequest('The leave must end on or after the day it starts.');
   if (yearOf(start) !== yearOf(end)) throw badRequest('A leave request cannot run into the next year; please make one request for each year.');
   if (daysBetween(start, end) >= MAX_SPAN_DAYS) throw badRequest(`A leave request covers at most ${MAX_SPAN_DAYS} days.`);
@@ -85,7 +90,7 @@ function resolveObjectId(objectId: unknown): string {
 
 /** From the compute call's query: a type and a range, and the application the screen already holds. */
 export function draftFromQuery(scope: Scope, query: unknown): Draft {
-  const [start, end] = checkRange(parseDay(param(query, 'StartDate')), parseDay(param(query, 'EndDate')));
+  const [start, end] = checkRange(scope, parseDay(param(query, 'StartDate')), parseDay(param(query, 'EndDate')));
   const type = checkType(scope, param(query, 'LeaveTypeID'));
   const objectId = resolveObjectId(param(query, 'ObjectID'));
   const existing = existingApplication(scope, objectId);
@@ -97,7 +102,7 @@ export function draftFromQuery(scope: Scope, query: unknown): Draft {
 export function draftFromBody(scope: Scope, body: unknown): Draft {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('The leave application is missing.');
   const record = body as Record<string, unknown>;
-  const [start, end] = checkRange(parseDay(record.StartDate), parseDay(record.EndDate));
+  const [start, end] = checkRange(scope, parseDay(record.StartDate), parseDay(record.EndDate));
   const type = checkType(scope, record.LeaveTypeID);
   const objectId = resolveObjectId(record.ObjectID);
   const existing = existingApplication(scope, objectId);

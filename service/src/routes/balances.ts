@@ -37,6 +37,7 @@ function chart(items: { title: string; amount: number; color: string }[]): strin
 
 function yearRows(scope: Scope, query: unknown) {
   const inYear = year(scope, param(query, 'inYear')) ?? yearOf(scope.today);
+  if (inYear < FIRST_BALANCE_YEAR) return [];
   const typeId = typeFilter(scope, param(query, 'leaveType'));
   const colors = new Map(leaveTypes(scope.db).map((t) => [t.id, t.color]));
   return balanceRows(scope.db, scope.user.employeeId, [inYear], typeId).map((r) => ({ ...r, color: colors.get(r.LeaveTypeID) ?? '#2C6197' }));
