@@ -1,3 +1,4 @@
+/* global __dirname */
 const preset = require('jest-expo/jest-preset');
 
 const babel = preset.transform['\\.[jt]sx?$'];
