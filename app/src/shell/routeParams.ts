@@ -7,7 +7,7 @@ export interface KnownRouteParams {
   DetailWorkHistory: { item: JsonRecord };
   DetailEducation: { item: JsonRecord };
   DetailFamily: { item: JsonRecord };
-  DetailPayHistory: { item: JsonRecord; Yearly?: string };
+  DetailPayHistory: { item: JsonRecord; searchDate: string };
 }
 
 type OpenParams = Record<string, unknown> | undefined;

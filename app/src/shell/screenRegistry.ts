@@ -1,4 +1,17 @@
 import type { ComponentType } from 'react';
+import { DetailPayHistory } from '../payroll/DetailPayHistory';
+import { PayHistory } from '../payroll/PayHistory';
+import { ViewPayslip } from '../payroll/ViewPayslip';
+import { AddNewEducation } from '../records/AddNewEducation';
+import { CareerHistory } from '../records/CareerHistory';
+import { Contact } from '../records/Contact';
+import { DetailEducation } from '../records/DetailEducation';
+import { DetailFamily } from '../records/DetailFamily';
+import { DetailWorkHistory } from '../records/DetailWorkHistory';
+import { Education } from '../records/Education';
+import { Family } from '../records/Family';
+import { Profile } from '../records/Profile';
+import { WorkHistory } from '../records/WorkHistory';
 import { AppLoading } from '../session/AppLoading';
 import { Logins } from '../session/Logins';
 import { About } from './About';
@@ -14,6 +27,19 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   MySelf,
   SideBar,
   About,
+  Profile,
+  Contact,
+  WorkHistory,
+  DetailWorkHistory,
+  Education,
+  DetailEducation,
+  AddNewEducation,
+  CareerHistory,
+  Family,
+  DetailFamily,
+  ViewPayslip,
+  PayHistory,
+  DetailPayHistory,
 };
 
 export function screenFor(route: ScreenRouteName): ComponentType {

@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PayHistoryYearlySalaryDetail } from '../session/endpoints';
+import { recordsOf, textOf, type JsonRecord } from '../session/envelope';
+import { ServiceClient } from '../session/serviceClient';
+import { calendarDay, displayDate } from '../ui/dates';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { useItemParam, useRouteParam } from '../ui/RecordDetail';
+import { NoRecord } from '../ui/RefreshableScroll';
+import { sharedStyles } from '../ui/sharedStyles';
+import { recordContent, useServiceContent } from '../ui/useServiceContent';
+import { MonthAmountTable } from './MonthAmountTable';
+import { payrollYear } from './payPeriod';
+import { PayBand } from './PayRows';
+
+function Detail({ description, detail }: { description: string; detail: JsonRecord }) {
+  return (
+    <>
+      <PayBand title={`${description} Summary`} />
+      <View style={styles.figures}>
+        <View style={styles.figure}>
+          <Text>Month(s)</Text>
+          <Text style={styles.value}>{recordsOf(detail.YearlySalaryDetailByMonthly).length}</Text>
+        </View>
+        <View style={styles.figure}>
+          <Text>Total Amount</Text>
+          <Text style={styles.value}>{textOf(detail.TotalAmount)}</Text>
+        </View>
+      </View>
+      <MonthAmountTable firstHeading="Month" secondHeading="Amount" detail={detail} />
+    </>
+  );
+}
+
+/** One pay line of the chosen year, month by month; loaded once each time it opens. */
+export function DetailPayHistory() {
+  const line = useItemParam();
+  const searchDate = useRouteParam('searchDate');
+  const description = textOf(line?.Description);
+  const navigation = useNavigation();
+  useLayoutEffect(() => navigation.setOptions({ title: description }), [navigation, description]);
+  // Opened by name without a search date, it shows the current year.
+  const day = displayDate(searchDate) !== '' ? String(searchDate) : calendarDay(new Date());
+  const detail = useServiceContent(
+    () => ServiceClient.get(PayHistoryYearlySalaryDetail, { Yearly: payrollYear(day), Description: description, Group: textOf(line?.Group) }),
+    recordContent,
+    { onFailure: 'clear' },
+  );
+  if (detail.loading) return <LoadingOverlay />;
+  return (
+    <ScrollView style={sharedStyles.container} contentContainerStyle={styles.grow}>
+      {detail.content ? <Detail description={description} detail={detail.content} /> : <NoRecord />}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  figures: { flexDirection: 'row', paddingVertical: 12 },
+  figure: { flex: 1, alignItems: 'center', gap: 4 },
+  value: { fontSize: 16, fontWeight: 'bold' },
+});

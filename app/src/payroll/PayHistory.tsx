@@ -1,0 +1,45 @@
+import { PayHistoryYearlySalary } from '../session/endpoints';
+import { recordsOf, textOf, type JsonRecord } from '../session/envelope';
+import { ServiceClient } from '../session/serviceClient';
+import { useNavigateByName } from '../shell/navigateByName';
+import { payrollYear } from './payPeriod';
+import { PayrollPage } from './PayrollPage';
+import { PayLineRow, PaySection } from './PayRows';
+
+const payHistoryOf = (searchDate: string) => () => ServiceClient.get(PayHistoryYearlySalary, { Yearly: payrollYear(searchDate) });
+
+function YearPay({ pay, onLine }: { pay: JsonRecord; onLine: (line: JsonRecord) => void }) {
+  const lines = recordsOf(pay.YearlySalaryPayslip);
+  // Groups are compared exactly: any other spelling belongs to neither list.
+  const rows = (group: string) =>
+    lines
+      .filter((line) => line.Group === group)
+      .map((line, index) => (
+        <PayLineRow key={index} description={textOf(line.Description)} amount={textOf(line.Amount)} onPress={() => onLine(line)} />
+      ));
+  return (
+    <>
+      <PaySection title="Earning">
+        {rows('Earn')}
+        <PayLineRow bold description="Total Earning:" amount={textOf(pay.TotalYearlyEarning)} />
+      </PaySection>
+      <PaySection title="Deduction">
+        {rows('Deduct')}
+        <PayLineRow bold description="Total Deduction:" amount={textOf(pay.TotalYearlyDeduction)} />
+      </PaySection>
+      <PaySection title="Summary">
+        <PayLineRow bold description="Total Earning After Deduction :" amount={textOf(pay.TotalEarningAfterDeduction)} />
+      </PaySection>
+    </>
+  );
+}
+
+/** A chosen year's pay by line; a line opens its months. */
+export function PayHistory() {
+  const navigate = useNavigateByName();
+  return (
+    <PayrollPage band="Pay History Summary" requestFor={payHistoryOf} testID="pay-history-page">
+      {(pay, searchDate) => <YearPay pay={pay} onLine={(line) => navigate('DetailPayHistory', { item: line, searchDate })} />}
+    </PayrollPage>
+  );
+}

@@ -1,0 +1,40 @@
+import { Contact as ContactPath } from '../session/endpoints';
+import { ServiceClient } from '../session/serviceClient';
+import { FieldSections, type FieldSection } from '../ui/FieldRows';
+import { LessDarkGray } from '../ui/palette';
+import { RefreshableScroll } from '../ui/RefreshableScroll';
+import { recordContent, useServiceContent } from '../ui/useServiceContent';
+
+const sections: readonly FieldSection[] = [
+  {
+    title: 'Personal Contact Information',
+    fields: [
+      { label: 'Personal Phone:', key: 'PersonalPhone' },
+      { label: 'Personal Email:', key: 'PersonalEmail' },
+    ],
+  },
+  {
+    title: 'Business Contact Information',
+    fields: [
+      { label: 'Business Phone:', key: 'BusinessPhone' },
+      { label: 'Business Email:', key: 'BusinessEmail' },
+    ],
+  },
+  {
+    title: 'Address Information',
+    fields: [
+      { label: 'Current Address:', key: 'CurrentAddress', stacked: true },
+      { label: 'Permanent Address:', key: 'PermanentAddress', stacked: true },
+    ],
+  },
+];
+
+/** The employee's phones, e-mail addresses and addresses, read-only. */
+export function Contact() {
+  const contact = useServiceContent(() => ServiceClient.get(ContactPath), recordContent);
+  return (
+    <RefreshableScroll loading={contact.loading} refreshing={contact.refreshing} onRefresh={contact.refresh} testID="contact-page">
+      <FieldSections record={contact.content} sections={sections} gapColor={LessDarkGray} />
+    </RefreshableScroll>
+  );
+}

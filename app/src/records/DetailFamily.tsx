@@ -1,0 +1,36 @@
+import { displayDate } from '../ui/dates';
+import type { FieldSection } from '../ui/FieldRows';
+import { RecordDetail } from '../ui/RecordDetail';
+import { flagText, genderText } from './familyValues';
+
+const sections: readonly FieldSection[] = [
+  {
+    title: 'Personal Information',
+    fields: [
+      { label: 'Name:', key: 'ObjectName' },
+      { label: 'Gender:', key: 'Gender', show: genderText },
+      { label: 'Date of Birth:', key: 'BirthDate', show: displayDate },
+      { label: 'National ID:', key: 'NationalIDNo' },
+      { label: 'Occupation:', key: 'Occupation' },
+      { label: 'Relationship:', key: 'Relationship' },
+      { label: 'Is Tax Dedutable:', key: 'IsTaxDeductable', show: flagText },
+      { label: 'Is In School:', key: 'InSchool', show: flagText },
+      { label: 'Is Emergency Contact:', key: 'IsEmergencyContact', show: flagText },
+      { label: 'Is Beneficial Contact:', key: 'IsBeneficialContact', show: flagText },
+    ],
+  },
+  {
+    title: 'Contact Information',
+    fields: [
+      { label: 'Phone 1:', key: 'Phone1' },
+      { label: 'Phone 2:', key: 'Phone2' },
+      { label: 'Email 1:', key: 'Email1' },
+      { label: 'Email 2:', key: 'Email2' },
+    ],
+  },
+];
+
+/** One family member, from the tapped row. */
+export function DetailFamily() {
+  return <RecordDetail sections={sections} />;
+}

@@ -1,0 +1,21 @@
+import { displayDate } from '../ui/dates';
+import type { Field } from '../ui/FieldRows';
+import { RecordDetail } from '../ui/RecordDetail';
+
+const fields: readonly Field[] = [
+  { label: 'Position:', key: 'PositionTitle' },
+  { label: 'Company Name:', key: 'OrganizationName' },
+  { label: 'Last Working Department:', key: 'Department' },
+  { label: 'Responsibilities:', key: 'Duty' },
+  { label: 'Start Salary Amount:', key: 'StartSalaryAmount' },
+  { label: 'End Salary Amount:', key: 'EndSalaryAmount' },
+  { label: 'From Month:', key: 'StartDate', show: displayDate },
+  { label: 'To Month:', key: 'EndDate', show: displayDate },
+  { label: 'Leave Reason:', key: 'LeaveReason' },
+  { label: 'Remark:', key: 'Remark' },
+];
+
+/** One earlier job, from the tapped row. */
+export function DetailWorkHistory() {
+  return <RecordDetail fields={fields} />;
+}

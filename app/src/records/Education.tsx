@@ -1,0 +1,31 @@
+import { Education as EducationPath } from '../session/endpoints';
+import { textOf } from '../session/envelope';
+import { useNavigateByName } from '../shell/navigateByName';
+import type { CountWording } from '../ui/RecordCountHeader';
+import { RecordListScreen } from '../ui/RecordListScreen';
+import { RecordRow, RowLine } from '../ui/RecordRow';
+import { sharedStyles } from '../ui/sharedStyles';
+
+const wording: CountWording = {
+  icon: 'graduation-cap',
+  heading: ['Education', 'Educations'],
+  sentence: ['You have {count} education.', 'You have {count} educations.'],
+};
+
+/** The employee's education; a row opens its detail. */
+export function Education() {
+  const navigate = useNavigateByName();
+  return (
+    <RecordListScreen
+      path={EducationPath}
+      wording={wording}
+      renderRow={(education) => (
+        <RecordRow onPress={() => navigate('DetailEducation', { item: education })}>
+          <RowLine style={sharedStyles.displayBigTitleOfRecord}>{textOf(education.Degree)}</RowLine>
+          <RowLine>Major/Subject: {textOf(education.FieldOfStudy)}</RowLine>
+          <RowLine>Education Center: {textOf(education.InstituteName)}</RowLine>
+        </RecordRow>
+      )}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { Family as FamilyPath } from '../session/endpoints';
+import { textOf } from '../session/envelope';
+import { useNavigateByName } from '../shell/navigateByName';
+import { displayDate } from '../ui/dates';
+import type { CountWording } from '../ui/RecordCountHeader';
+import { RecordListScreen } from '../ui/RecordListScreen';
+import { RecordRow, RowLine } from '../ui/RecordRow';
+import { genderText } from './familyValues';
+
+const wording: CountWording = {
+  icon: 'users',
+  heading: ['Family Member', 'Family Members'],
+  sentence: ['You have {count} Family Member.', 'You have {count} Family Members.'],
+};
+
+/** The employee's family members; a row opens its detail. */
+export function Family() {
+  const navigate = useNavigateByName();
+  return (
+    <RecordListScreen
+      path={FamilyPath}
+      wording={wording}
+      renderRow={(member) => (
+        <RecordRow onPress={() => navigate('DetailFamily', { item: member })}>
+          <RowLine title>Name: {textOf(member.ObjectName)}</RowLine>
+          <RowLine>Gender: {genderText(member.Gender)}</RowLine>
+          <RowLine>Date of Birth: {displayDate(member.BirthDate)}</RowLine>
+          <RowLine>National ID: {textOf(member.NationalIDNo)}</RowLine>
+          <RowLine>Occupation: {textOf(member.Occupation)}</RowLine>
+          <RowLine>Relationship: {textOf(member.Relationship)}</RowLine>
+        </RecordRow>
+      )}
+    />
+  );
+}

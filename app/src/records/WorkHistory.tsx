@@ -1,0 +1,33 @@
+import { WorkHistory as WorkHistoryPath } from '../session/endpoints';
+import { textOf } from '../session/envelope';
+import { useNavigateByName } from '../shell/navigateByName';
+import { displayDate } from '../ui/dates';
+import type { CountWording } from '../ui/RecordCountHeader';
+import { RecordListScreen } from '../ui/RecordListScreen';
+import { RecordRow, RowLine } from '../ui/RecordRow';
+
+const wording: CountWording = {
+  icon: 'briefcase',
+  heading: ['Work History', 'Work Histories'],
+  sentence: ['You have {count} work history.', 'You have {count} work histories.'],
+};
+
+/** The employee's earlier jobs; a row opens its detail. */
+export function WorkHistory() {
+  const navigate = useNavigateByName();
+  return (
+    <RecordListScreen
+      path={WorkHistoryPath}
+      wording={wording}
+      renderRow={(job) => (
+        <RecordRow onPress={() => navigate('DetailWorkHistory', { item: job })}>
+          <RowLine title>Position: {textOf(job.PositionTitle)}</RowLine>
+          <RowLine>Company&apos;s Name: {textOf(job.OrganizationName)}</RowLine>
+          <RowLine>
+            From Month: {displayDate(job.StartDate)}, To Month: {displayDate(job.EndDate)}
+          </RowLine>
+        </RecordRow>
+      )}
+    />
+  );
+}

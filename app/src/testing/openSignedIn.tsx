@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ServiceOptions } from '../../../service/src/app';
+import { setServiceAdapter } from '../session/serviceClient';
+import { AppRoot } from '../shell/AppRoot';
+import { TopLevelNavigator } from '../shell/navigateByName';
+import type { RouteName } from '../shell/navigationMap';
+import { createStores } from '../state/stores';
+import { startDemoService } from './demoService';
+import { injectAdapter, type InjectableService } from './injectAdapter';
+
+/** An answer the demo service would not give; a list answers in turn, its last one from then on. */
+export interface StubAnswer {
+  status?: number;
+  /** An envelope, or a text sent as it is (to send something that is not JSON). */
+  body: unknown;
+}
+
+export interface OpenOptions extends ServiceOptions {
+  user?: string;
+  /** Answers by path under the service address ("profile", "personjob"); other paths reach the demo service. */
+  answers?: Record<string, StubAnswer | StubAnswer[]>;
+}
+
+const apiPrefix = '/Ventrelweb/api/api/';
+
+function withAnswers(real: InjectableService, answers: Record<string, StubAnswer | StubAnswer[]>): InjectableService {
+  const served = new Map<string, number>();
+  return {
+    inject: async (request) => {
+      const path = request.url.split('?')[0].replace(apiPrefix, '');
+      const stub = answers[path];
+      if (stub === undefined) return real.inject(request);
+      const list = Array.isArray(stub) ? stub : [stub];
+      const turn = served.get(path) ?? 0;
+      served.set(path, turn + 1);
+      const { status = 200, body } = list[Math.min(turn, list.length - 1)];
+      return { statusCode: status, headers: { 'content-type': 'application/json' }, payload: typeof body === 'string' ? body : JSON.stringify(body) };
+    },
+  };
+}
+
+/** Signs in to a fresh demo service and opens a route in the tab area of a freshly rendered app. */
+export async function openSignedIn(route: RouteName, params?: Record<string, unknown>, options: OpenOptions = {}) {
+  const { user = 'nora', answers, ...serviceOptions } = options;
+  const demo = await startDemoService(serviceOptions);
+  await demo.signInAs(user);
+  let sent = demo.sent;
+  if (answers) {
+    const stubbed = injectAdapter(withAnswers(demo.service, answers));
+    setServiceAdapter(stubbed.adapter);
+    sent = stubbed.sent;
+  }
+  render(<AppRoot stores={createStores()} />);
+  act(() => TopLevelNavigator.navigate('AppTabNavigation'));
+  act(() => TopLevelNavigator.navigate(route, params));
+  // The tab bar's own transition timers run out here rather than after the test.
+  await settle(100);
+  return { ...demo, sent };
+}
+
+function timersAreFake(): boolean {
+  return typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+}
+
+/** Lets time pass inside act: the fake clock when a test runs one, else real time. */
+export async function settle(ms: number): Promise<void> {
+  if (timersAreFake()) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  } else {
+    await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  }
+}
+
+/** The query parameters of the requests sent to one path, in order. */
+export function queriesTo(sent: { url: string }[], path: string): Record<string, string>[] {
+  return sent
+    .map((request) => new URL(request.url))
+    .filter((url) => url.pathname === apiPrefix + path)
+    .map((url) => Object.fromEntries(url.searchParams));
+}
+
+/** Pulls a scrolling page down, as a person refreshing it would. */
+export function pullToRefresh(testID: string): void {
+  const control = screen.getByTestId(testID).props.refreshControl as { props: { onRefresh: () => void } };
+  act(() => control.props.onRefresh());
+}
+
+export const envelope = (Content: unknown): StubAnswer => ({ body: { StatusCode: 200, Content } });
+export const failure = (message = 'The service is down.'): StubAnswer => ({ status: 400, body: { StatusCode: 400, Content: message } });

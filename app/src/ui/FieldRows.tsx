@@ -1,0 +1,117 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { textOf, type JsonRecord } from '../session/envelope';
+import { DarkGray, Gray, White } from './palette';
+
+export const NoDataText = 'No Data';
+
+/** One label/value row of a record, read from `key` and shown by `show` (the value as received by default). */
+export interface Field {
+  label: string;
+  key: string;
+  show?: (value: unknown) => string;
+  /** The value wraps onto further lines instead of being cut to one. */
+  wrap?: boolean;
+  /** The label on a line of its own, the value below it across the full width. */
+  stacked?: boolean;
+  /** The label's share of the row's width (half by default). */
+  labelShare?: number;
+}
+
+export interface FieldSection {
+  title: string;
+  fields: readonly Field[];
+}
+
+function valueOf(field: Field, record: JsonRecord | undefined): string {
+  if (!record) return NoDataText;
+  return (field.show ?? textOf)(record[field.key]);
+}
+
+export function LabelValueRow({ field, value }: { field: Field; value: string }) {
+  if (field.stacked) {
+    return (
+      <View style={styles.stacked}>
+        <Text style={styles.label}>{field.label}</Text>
+        <Text style={[styles.value, styles.stackedValue]} testID={`value ${field.label}`}>
+          {value}
+        </Text>
+      </View>
+    );
+  }
+  const share = field.labelShare ?? 0.5;
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, { flex: share }]}>{field.label}</Text>
+      <Text style={[styles.value, { flex: 1 - share }]} numberOfLines={field.wrap ? undefined : 1} testID={`value ${field.label}`}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** The rows of one record; every value reads "No Data" when there is no record. */
+export function FieldRows({ record, fields }: { record: JsonRecord | undefined; fields: readonly Field[] }) {
+  return (
+    <>
+      {fields.map((field) => (
+        <LabelValueRow key={field.label} field={field} value={valueOf(field, record)} />
+      ))}
+    </>
+  );
+}
+
+export function SectionHeading({ title }: { title: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.headingText}>{title}</Text>
+    </View>
+  );
+}
+
+/** Titled sections of one record, with a 20-point band of `gapColor` between them. */
+export function FieldSections({ record, sections, gapColor }: { record: JsonRecord | undefined; sections: readonly FieldSection[]; gapColor: string }) {
+  return (
+    <>
+      {sections.map((section, index) => (
+        <Fragment key={section.title}>
+          {index > 0 ? <View style={[styles.gap, { backgroundColor: gapColor }]} /> : null}
+          <SectionHeading title={section.title} />
+          <FieldRows record={record} fields={section.fields} />
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: White,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d6d7da',
+  },
+  stacked: {
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: White,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d6d7da',
+  },
+  label: { fontSize: 12 },
+  value: { fontSize: 12, color: Gray, textAlign: 'right' },
+  stackedValue: { textAlign: 'left', marginTop: 6 },
+  heading: {
+    backgroundColor: White,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Gray,
+  },
+  headingText: { color: DarkGray },
+  gap: { height: 20 },
+});

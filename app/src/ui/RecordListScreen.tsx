@@ -1,0 +1,38 @@
+import { Fragment, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { recordsOf, type JsonRecord } from '../session/envelope';
+import { ServiceClient } from '../session/serviceClient';
+import { countTexts, RecordCountHeader, type CountWording } from './RecordCountHeader';
+import { NoRecord, RefreshableScroll } from './RefreshableScroll';
+import { useServiceContent } from './useServiceContent';
+
+export interface RecordListScreenProps {
+  /** The endpoint that answers with the whole list in one `Content`. */
+  path: string;
+  wording: CountWording;
+  renderRow: (record: JsonRecord, index: number) => ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A read-only list loaded in one request: the count header, then one row per record in the order
+ * received, or "There is no record"; pull to refresh replaces the list.
+ */
+export function RecordListScreen({ path, wording, renderRow, style }: RecordListScreenProps) {
+  const list = useServiceContent(() => ServiceClient.get(path), recordsOf);
+  const records = list.content ?? [];
+  return (
+    <RefreshableScroll loading={list.loading} refreshing={list.refreshing} onRefresh={list.refresh} style={style}>
+      {records.length > 0 ? (
+        <>
+          <RecordCountHeader icon={wording.icon} {...countTexts(wording, records.length)} />
+          {records.map((record, index) => (
+            <Fragment key={index}>{renderRow(record, index)}</Fragment>
+          ))}
+        </>
+      ) : (
+        <NoRecord />
+      )}
+    </RefreshableScroll>
+  );
+}
