@@ -13,7 +13,8 @@ export const DEFAULT_DB = join(__dirname, '..', 'data', 'orlindesk.db');
 export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
   const port = Number(env.ORLINDESK_PORT ?? '8080');
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`ORLINDESK_PORT must be a port number, not "${env.ORLINDESK_PORT}"`);
-  const list = (env.ORLINDESK_CORS_ORIGINS ?? '').split(',').map((s) => s.trim()).filter((s) => s !== '');
+  const origins: string = env.ORLINDESK_CORS_ORIGINS ?? '';
+  const list = origins.split(',').map((s: string) => s.trim()).filter((s: string) => s !== '');
   const blank = (v: string | undefined) => (v === undefined || v.trim() === '' ? undefined : v.trim());
   return {
     port,
