@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { envelope, failure, openSignedIn, pullToRefresh, settle } from '../testing/openSignedIn';
+import { closeOpened, envelope, failure, openSignedIn, pullToRefresh, settle } from '../testing/openSignedIn';
 import { recordAlerts } from '../testing/recordAlerts';
 
 const labels = [
@@ -11,15 +11,11 @@ const page = () => within(screen.getByTestId('profile-page'));
 /** The value cell next to a label. */
 const valueOf = (label: string) => page().getByTestId(`value ${label}`);
 
-let demo: Awaited<ReturnType<typeof openSignedIn>> | undefined;
-afterEach(async () => {
-  await demo?.close();
-  demo = undefined;
-});
+afterEach(closeOpened);
 
 describe('Profile', () => {
   test('shows the signed-in employee as the service sends them', async () => {
-    demo = await openSignedIn('Profile');
+    await openSignedIn('Profile');
     expect(await page().findByText('E0004')).toBeTruthy();
     expect(page().getByText('Nora Bennett')).toBeTruthy();
     expect(page().getByText('Basic Information')).toBeTruthy();
@@ -36,7 +32,7 @@ describe('Profile', () => {
   });
 
   test('an empty answer shows "No Code", "No Name", "No Data" everywhere and the default photo', async () => {
-    demo = await openSignedIn('Profile', undefined, { answers: { profile: envelope(null) } });
+    await openSignedIn('Profile', undefined, { answers: { profile: envelope(null) } });
     expect(await page().findByText('No Code')).toBeTruthy();
     expect(page().getByText('No Name')).toBeTruthy();
     expect(page().getAllByText('No Data')).toHaveLength(labels.length);
@@ -46,7 +42,7 @@ describe('Profile', () => {
 
   test('a record as received: empty values stay empty, the birth date is reformatted, no photo is the default', async () => {
     const record = { ObjectNumber: 'E9', ObjectName: 'Ann', ImagePhoto: '', Gender: '', BirthDate: '1990-03-05T00:00:00', Country: 7, Branch: { odd: 1 } };
-    demo = await openSignedIn('Profile', undefined, { answers: { profile: envelope(record) } });
+    await openSignedIn('Profile', undefined, { answers: { profile: envelope(record) } });
     expect(await page().findByText('05-Mar-1990')).toBeTruthy();
     expect(valueOf('Gender:').props.children).toBe('');
     expect(valueOf('Country:').props.children).toBe('7');
@@ -57,7 +53,7 @@ describe('Profile', () => {
 
   test('a failed first load keeps the loading indicator; a pull-down loads again', async () => {
     const alerts = recordAlerts();
-    demo = await openSignedIn('Profile', undefined, {
+    await openSignedIn('Profile', undefined, {
       answers: { profile: [failure('Profile is not available.'), envelope({ ObjectNumber: 'E1', ObjectName: 'Back Again' })] },
     });
     await settle(300);
@@ -73,7 +69,7 @@ describe('Profile', () => {
     ['a list for a record', envelope([{ ObjectNumber: 'E1' }])],
     ['no envelope at all', { body: [1, 2] }],
   ])('%s shows the empty profile', async (_case, answer) => {
-    demo = await openSignedIn('Profile', undefined, { answers: { profile: answer } });
+    await openSignedIn('Profile', undefined, { answers: { profile: answer } });
     expect(await page().findByText('No Code')).toBeTruthy();
   });
 });

@@ -39,10 +39,18 @@ function withAnswers(real: InjectableService, answers: Record<string, StubAnswer
   };
 }
 
+const opened: { close(): Promise<void> }[] = [];
+
+/** Closes the demo services the test opened; for `afterEach`. */
+export async function closeOpened(): Promise<void> {
+  await Promise.all(opened.splice(0).map((demo) => demo.close()));
+}
+
 /** Signs in to a fresh demo service and opens a route in the tab area of a freshly rendered app. */
 export async function openSignedIn(route: RouteName, params?: Record<string, unknown>, options: OpenOptions = {}) {
   const { user = 'nora', answers, ...serviceOptions } = options;
   const demo = await startDemoService(serviceOptions);
+  opened.push(demo);
   await demo.signInAs(user);
   let sent = demo.sent;
   if (answers) {
@@ -89,3 +97,14 @@ export function pullToRefresh(testID: string): void {
 
 export const envelope = (Content: unknown): StubAnswer => ({ body: { StatusCode: 200, Content } });
 export const failure = (message = 'The service is down.'): StubAnswer => ({ status: 400, body: { StatusCode: 400, Content: message } });
+
+/** The header bars of the screens on the stacks, from the root down: title, back label and rule. */
+export function headerBars(): { title: string; backTitle: string; hideShadow: boolean }[] {
+  type Node = typeof screen.UNSAFE_root;
+  const bars = screen.UNSAFE_root.findAll((node: Node) => node.type === ('RNSScreenStackHeaderConfig' as never));
+  return bars.map((node: Node) => ({
+    title: node.props.title,
+    backTitle: node.props.backTitle,
+    hideShadow: node.props.hideShadow,
+  }));
+}

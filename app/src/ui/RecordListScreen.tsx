@@ -22,7 +22,7 @@ export function RecordListScreen({ path, wording, renderRow, style }: RecordList
   const list = useServiceContent(() => ServiceClient.get(path), recordsOf);
   const records = list.content ?? [];
   return (
-    <RefreshableScroll loading={list.loading} refreshing={list.refreshing} onRefresh={list.refresh} style={style}>
+    <RefreshableScroll loading={list.loading} refreshing={list.refreshing} onRefresh={list.refresh} style={style} testID="record-list">
       {records.length > 0 ? (
         <>
           <RecordCountHeader icon={wording.icon} {...countTexts(wording, records.length)} />

@@ -1,0 +1,37 @@
+import { screen, within } from '@testing-library/react-native';
+import { closeOpened, envelope, headerBars, openSignedIn } from '../testing/openSignedIn';
+
+afterEach(closeOpened);
+
+const page = () => within(screen.getByTestId('contact-page'));
+const value = (label: string) => page().getByTestId(`value ${label}`);
+
+describe('Contact', () => {
+  test('three sections; phones and e-mails on one line, addresses in full below their labels', async () => {
+    const permanent = '12 Chapel Lane, Lakeside\nLakeside County\nUnited Kingdom';
+    const record = {
+      PersonalPhone: '+44 7123 456789',
+      PersonalEmail: 'a.very.long.address.that.does.not.fit@mailbox.example',
+      BusinessPhone: '+44 20 7946 0004',
+      BusinessEmail: 'nora.bennett@orlin-trading.example',
+      CurrentAddress: '3 Mill Road, Eastmoor',
+      PermanentAddress: permanent,
+    };
+    await openSignedIn('Contact', undefined, { answers: { contact: envelope(record) } });
+    expect(await page().findByText(permanent)).toBeTruthy();
+    for (const title of ['Personal Contact Information', 'Business Contact Information', 'Address Information']) expect(page().getByText(title)).toBeTruthy();
+    expect(value('Personal Email:').props.numberOfLines).toBe(1);
+    expect(value('Permanent Address:').props.numberOfLines).toBeUndefined();
+    expect(headerBars().map((bar) => bar.title)).toContain('Contact');
+  });
+
+  test('the demo employee\'s contact comes from the service', async () => {
+    await openSignedIn('Contact');
+    expect(await page().findByText('nora.bennett@orlin-trading.example')).toBeTruthy();
+  });
+
+  test('an empty answer shows "No Data" in all six rows', async () => {
+    await openSignedIn('Contact', undefined, { answers: { contact: envelope(null) } });
+    expect(await page().findAllByText('No Data')).toHaveLength(6);
+  });
+});
