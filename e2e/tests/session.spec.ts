@@ -30,7 +30,7 @@ test.describe('from start to the tab area and back', () => {
     await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
     await page.getByRole('button', { name: 'About Us' }).click();
     await expect(page.getByText(/Ventrel builds human-resources software/)).toBeVisible();
-    await page.goBack();
+    await page.getByRole('link', { name: 'Go back' }).click();
     await page.getByRole('button', { name: 'Log Out' }).click();
     await expect(page.getByPlaceholder('Enter User Name')).toBeVisible();
     const address = await page.evaluate(() => window.localStorage.getItem('BASE_API_URL'));
