@@ -15,7 +15,7 @@ export function PayBand({ title }: { title: string }) {
 /** A section: a 15-point gap band, its title, then its rows. */
 export function PaySection({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <View>
+    <View testID={`section ${title}`}>
       <View style={styles.gap} />
       <View style={styles.titleRow}>
         <Text style={styles.bandText}>{title}</Text>
@@ -46,9 +46,9 @@ export function PayLineRow({ description, amount, bold, onPress }: PayLineRowPro
       {onPress ? <FontAwesome5 name="angle-right" size={16} color={Gray} style={styles.arrow} /> : null}
     </>
   );
-  if (!onPress) return <View style={styles.row}>{content}</View>;
+  if (!onPress) return <View style={styles.row} testID="pay-line">{content}</View>;
   return (
-    <Pressable role="button" style={styles.row} onPress={onPress}>
+    <Pressable role="button" style={styles.row} onPress={onPress} testID="pay-line">
       {content}
     </Pressable>
   );
