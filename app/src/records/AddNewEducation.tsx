@@ -58,6 +58,7 @@ export function AddNewEducation() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <FormRow label="Education Type:">
           <DropDown
+            label="Select your education type"
             header="Select your education type"
             emptyLabel="Select Value"
             choices={educationTypes}
@@ -66,13 +67,20 @@ export function AddNewEducation() {
           />
         </FormRow>
         <FormRow label="Major/Subject:">
-          <DropDown header="Select your major/subject" emptyLabel="Select Value" choices={majors} selected={major} onChange={setMajor} />
+          <DropDown
+            label="Select your major/subject"
+            header="Select your major/subject"
+            emptyLabel="Select Value"
+            choices={majors}
+            selected={major}
+            onChange={setMajor}
+          />
         </FormRow>
         <FormRow label="Education Center:">
-          <TextInput style={styles.input} placeholder="Education Center" value={center} onChangeText={setCenter} />
+          <TextInput style={styles.input} placeholderTextColor={Gray} placeholder="Education Center" value={center} onChangeText={setCenter} />
         </FormRow>
         <FormRow label="Result:">
-          <TextInput style={styles.input} placeholder="Result" value={result} onChangeText={setResult} />
+          <TextInput style={styles.input} placeholderTextColor={Gray} placeholder="Result" value={result} onChangeText={setResult} />
         </FormRow>
         <FormRow label="From Date:">
           <DateField accessibilityLabel="From Date" value={range.from} onConfirm={(day) => setRange((r) => withFromDate(r, day))} />
@@ -81,7 +89,7 @@ export function AddNewEducation() {
           <DateField accessibilityLabel="To Date" value={range.to} onConfirm={(day) => setRange((r) => withToDate(r, day))} />
         </FormRow>
         <FormRow label="Remark:">
-          <TextInput style={styles.input} placeholder="Remark" value={remark} onChangeText={setRemark} multiline />
+          <TextInput style={styles.input} placeholderTextColor={Gray} placeholder="Remark" value={remark} onChangeText={setRemark} multiline />
         </FormRow>
       </ScrollView>
     </KeyboardAvoidingView>

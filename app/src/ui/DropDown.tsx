@@ -11,8 +11,10 @@ export interface DropDownProps {
   /** The chosen value; nothing selects the empty entry. */
   selected: string | undefined;
   onChange: (value: string | undefined) => void;
-  /** The title of the choice dialog on Android, and the picker's accessible name everywhere. */
-  header: string;
+  /** The picker's accessible name. */
+  label: string;
+  /** The title of the choice dialog on Android. */
+  header?: string;
   /** An entry that chooses nothing, listed first ("Select Value"). */
   emptyLabel?: string;
   style?: StyleProp<TextStyle>;
@@ -23,11 +25,11 @@ export interface DropDownProps {
 const NoValue = '';
 
 /** A drop-down list: a native picker on phones, a real <select> on the web. */
-export function DropDown({ choices, selected, onChange, header, emptyLabel, style, testID }: DropDownProps) {
+export function DropDown({ choices, selected, onChange, label, header, emptyLabel, style, testID }: DropDownProps) {
   return (
     <Picker
       prompt={header}
-      accessibilityLabel={header}
+      accessibilityLabel={label}
       selectedValue={selected ?? NoValue}
       onValueChange={(value) => onChange(value === NoValue ? undefined : String(value))}
       style={[styles.picker, style]}

@@ -33,11 +33,11 @@ export function YearMonthPickers({ years, year, onYear, month, onMonth, onClear 
   return (
     <View style={styles.row}>
       <View style={styles.year}>
-        <DropDown header="Year" choices={years} selected={year} onChange={(y) => y && onYear(y)} style={styles.yearText} testID="year-picker" />
+        <DropDown label="Year" choices={years} selected={year} onChange={(y) => y && onYear(y)} style={styles.yearText} testID="year-picker" />
       </View>
       {month !== undefined && onMonth ? (
         <View style={styles.month}>
-          <DropDown header="Month" choices={monthChoices} selected={month} onChange={(m) => m && onMonth(m)} testID="month-picker" />
+          <DropDown label="Month" choices={monthChoices} selected={month} onChange={(m) => m && onMonth(m)} testID="month-picker" />
         </View>
       ) : (
         <View style={styles.rest} />
