@@ -41,6 +41,11 @@ function FormRow({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+/** A drop-down of fixed choices whose first entry, "Select Value", chooses nothing. */
+function FixedChoice({ title, ...choice }: { title: string; choices: readonly Choice[]; selected: string | undefined; onChange: (value: string | undefined) => void }) {
+  return <DropDown label={title} header={title} emptyLabel="Select Value" {...choice} />;
+}
+
 /** A form for a new education record; it has no save action and sends nothing. */
 export function AddNewEducation() {
   const [educationType, setEducationType] = useState<string | undefined>(undefined);
@@ -57,24 +62,10 @@ export function AddNewEducation() {
     <KeyboardAvoidingView style={sharedStyles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <FormRow label="Education Type:">
-          <DropDown
-            label="Select your education type"
-            header="Select your education type"
-            emptyLabel="Select Value"
-            choices={educationTypes}
-            selected={educationType}
-            onChange={setEducationType}
-          />
+          <FixedChoice title="Select your education type" choices={educationTypes} selected={educationType} onChange={setEducationType} />
         </FormRow>
         <FormRow label="Major/Subject:">
-          <DropDown
-            label="Select your major/subject"
-            header="Select your major/subject"
-            emptyLabel="Select Value"
-            choices={majors}
-            selected={major}
-            onChange={setMajor}
-          />
+          <FixedChoice title="Select your major/subject" choices={majors} selected={major} onChange={setMajor} />
         </FormRow>
         <FormRow label="Education Center:">
           <TextInput style={styles.input} placeholderTextColor={Gray} placeholder="Education Center" value={center} onChangeText={setCenter} />
