@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { closeOpened, envelope, failure, openSignedIn, pullToRefresh, settle } from '../testing/openSignedIn';
+import { closeOpened, envelope, failure, headerBars, openSignedIn, pullToRefresh, settle } from '../testing/openSignedIn';
 import { recordAlerts } from '../testing/recordAlerts';
 
 const labels = [
@@ -18,6 +18,7 @@ describe('Profile', () => {
     await openSignedIn('Profile');
     expect(await page().findByText('E0004')).toBeTruthy();
     expect(page().getByText('Nora Bennett')).toBeTruthy();
+    expect(headerBars()).toContainEqual(expect.objectContaining({ title: 'Profile', hideShadow: true }));
     expect(page().getByText('Basic Information')).toBeTruthy();
     expect(page().getByText('Job Information')).toBeTruthy();
     for (const label of labels) expect(page().getByText(label)).toBeTruthy();
