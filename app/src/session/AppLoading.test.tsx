@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { AppRoot } from '../shell/AppRoot';
 import { createStores } from '../state/stores';
 import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
+import { settle } from '../testing/openSignedIn';
 import { rootBranch } from '../testing/rootBranch';
 import { setServiceAdapter } from './serviceClient';
 import {
@@ -34,12 +35,6 @@ async function startWith(settings: Partial<Record<StoredSettingKey, string>>) {
   return sent;
 }
 
-async function after(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -49,9 +44,9 @@ describe('start-up gate', () => {
     ['an empty address', { [BaseApiUrl]: '', [UserToken]: 't', [UserTokenExpireDate]: today, [fcmToken]: 'p' }],
   ])('%s: the default address is stored and sign-in opens 500 ms later, without a call', async (_case, settings) => {
     const sent = await startWith(settings);
-    await after(499);
+    await settle(499);
     expect(rootBranch()).toBe('AppLoading');
-    await after(1);
+    await settle(1);
     expect(rootBranch()).toBe('AppUserLogin');
     expect(await readSetting(BaseApiUrl)).toBe(DefaultBaseAPI);
     expect(sent).toHaveLength(0);
@@ -59,9 +54,9 @@ describe('start-up gate', () => {
 
   test('a sign-in expiring today at any hour opens the tab area after 300 ms', async () => {
     await startWith({ [BaseApiUrl]: address, [UserToken]: 't', [UserTokenExpireDate]: `${today}T00:00:01` });
-    await after(299);
+    await settle(299);
     expect(rootBranch()).toBe('AppLoading');
-    await after(1);
+    await settle(1);
     expect(rootBranch()).toBe('AppTabNavigation');
   });
 
@@ -71,7 +66,7 @@ describe('start-up gate', () => {
     ['an unreadable expiry', { [UserTokenExpireDate]: 'next tuesday', [fcmToken]: 'push-1' }, 1],
   ])('%s: the matching LogOut calls, then sign-in', async (_case, settings, calls) => {
     const sent = await startWith({ [BaseApiUrl]: address, [UserToken]: 'old', ...settings });
-    await after(500);
+    await settle(500);
     expect(rootBranch()).toBe('AppUserLogin');
     expect(sent.map((r) => r.url)).toEqual(Array(calls).fill(address + 'LogOut'));
     if (calls) expect(sent[0]).toMatchObject({ method: 'POST', body: { FCMToken: 'push-1' }, headers: { Token: 'old' } });
@@ -84,7 +79,7 @@ describe('start-up gate', () => {
     ['nothing', undefined, false],
   ])('stored badge %s: shown at once as stored, and not written back', async (_case, badge, shown) => {
     await startWith({ [BaseApiUrl]: address, [UserToken]: 't', [UserTokenExpireDate]: today, ...(badge ? { [NotificationNumberBadge]: badge } : {}) });
-    await after(300);
+    await settle(300);
     expect(screen.queryAllByTestId('todo-badge').length > 0).toBe(shown);
     if (shown) expect(screen.getAllByText('4').length).toBeGreaterThan(0);
     expect(await readSetting(NotificationNumberBadge)).toBe(badge ?? null);

@@ -6,6 +6,7 @@ import { createStores } from '../state/stores';
 import { startDemoService } from '../testing/demoService';
 import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
 import { recordAlerts } from '../testing/recordAlerts';
+import { settle } from '../testing/openSignedIn';
 import { rootBranch } from '../testing/rootBranch';
 import { DashboardProfile } from './endpoints';
 import { ServiceClient, setServiceAdapter } from './serviceClient';
@@ -53,7 +54,7 @@ describe('sign-in against the demo service', () => {
     await openSignIn();
     typeCredentials('nora', 'wrong');
     fireEvent.press(screen.getByText('Login'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle(300);
     expect(alerts.shown).toEqual([expect.objectContaining({ title: 'Message', message: expect.stringMatching(/.+/) })]);
     expect(screen.getByPlaceholderText('Enter Password').props.value).toBe('wrong');
     expect(demo.sent[0].body).toMatchObject({ FCMToken: null });
@@ -69,7 +70,7 @@ describe('sign-in against the demo service', () => {
     act(() => TopLevelNavigator.navigate('Profile'));
     await writeSetting(UserToken, 'no-longer-valid');
     await ServiceClient.get(DashboardProfile).catch(() => undefined);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await settle(900);
     expect(rootBranch()).toBe('AppUserLogin');
     for (const key of [UserToken, UserTokenExpireDate, NotificationNumberBadge] as const) expect(await readSetting(key)).toBeNull();
     expect(await readSetting(BaseApiUrl)).toMatch(/Ventrelweb/);
@@ -88,7 +89,7 @@ describe('sign-in answers the demo service would not give', () => {
     await writeSetting(UserToken, 'stale');
     await openSignIn();
     fireEvent.press(screen.getByText('Login'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle(50);
     expect(rootBranch()).toBe(signedIn ? 'AppTabNavigation' : 'AppUserLogin');
     expect(await readSetting(UserToken)).toBe(signedIn ? '' : 'stale');
     if (signedIn) {

@@ -3,15 +3,10 @@ import { fcmToken, NotificationNumberBadge, readSetting, RemoveItemValue, UserTo
 import { setServiceAdapter } from '../session/serviceClient';
 import { createStores } from '../state/stores';
 import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
+import { settle } from '../testing/openSignedIn';
 import { rootBranch } from '../testing/rootBranch';
 import { AppRoot } from './AppRoot';
 import { TopLevelNavigator } from './navigateByName';
-
-async function after(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -33,14 +28,14 @@ describe('Log Out', () => {
     act(() => TopLevelNavigator.navigate('AppTabNavigation'));
     act(() => TopLevelNavigator.navigate('More'));
     fireEvent.press(screen.getByText('Log Out'));
-    await after(10);
+    await settle(10);
     expect(screen.getByTestId('loading-popup')).toBeTruthy();
     expect(rootBranch()).toBe('AppTabNavigation');
-    await after(500);
+    await settle(500);
     expect(rootBranch()).toBe('AppLoading');
     expect(sent.filter((r) => r.url.endsWith('/LogOut')).map((r) => r.body)).toEqual(Array(calls).fill({ FCMToken: pushToken }));
     expect(await Promise.all([UserToken, UserTokenExpireDate, NotificationNumberBadge].map((k) => readSetting(k as typeof UserToken)))).toEqual([null, null, null]);
-    await after(500);
+    await settle(500);
     expect(rootBranch()).toBe('AppUserLogin');
     expect(await readSetting(fcmToken)).toBe(pushToken ?? null);
   });
