@@ -10,7 +10,7 @@ const STREETS = ['Maple Street', 'Harbour Road', 'Chapel Lane', 'Station Avenue'
 const EMPLOYERS = ['Bluewater Logistics', 'Northstar Retail', 'Kestrel Freight', 'Arden & Co.', 'Summit Services', 'Lakeside Foods'];
 const INSTITUTES = ['University of Port Orlin', 'Northgate Polytechnic', 'Valemont Business School', 'Eastmoor College'];
 const FIELDS = ['Business Administration', 'Computer Science', 'Accounting', 'Logistics Management', 'Economics', 'Marketing'];
-const CHILD_NAMES = ['Ava', 'Leo', 'Maya', 'Theo', 'Iris', 'Finn', 'Lily', 'Max'];
+const CHILD_NAMES: Record<'M' | 'F', string[]> = { M: ['Leo', 'Theo', 'Finn', 'Max'], F: ['Ava', 'Maya', 'Iris', 'Lily'] };
 const SPOUSE_NAMES: Record<'M' | 'F', string[]> = { M: ['Anna', 'Laura', 'Marta', 'Sara'], F: ['David', 'Paul', 'Martin', 'Erik'] };
 
 export function unitId(kind: string, name: string): string {
@@ -109,8 +109,8 @@ function insertFamily(db: Db, p: PersonPlan, r: Random, count: number): void {
   const surname = p.name.split(' ').slice(1).join(' ');
   for (let i = 0; i < count; i++) {
     const spouse = i === 0;
-    const gender = spouse ? (p.gender === 'M' ? 'F' : 'M') : r.pick(['M', 'F']);
-    const first = spouse ? r.pick(SPOUSE_NAMES[p.gender]) : r.pick(CHILD_NAMES);
+    const gender = spouse ? (p.gender === 'M' ? 'F' : 'M') : r.pick(['M', 'F'] as const);
+    const first = spouse ? r.pick(SPOUSE_NAMES[p.gender]) : r.pick(CHILD_NAMES[gender]);
     const birthYear = spouse ? r.int(1972, 1994) : r.int(2008, 2020);
     insert.run(employeeId(p.number), i, `${first} ${surname}`, gender, `${birthYear}-0${r.int(1, 9)}-1${r.int(0, 9)}T00:00:00`,
       `NI${r.int(100000, 999999)}`, spouse ? r.pick(['Teacher', 'Nurse', 'Engineer', 'Designer']) : 'Student',
