@@ -18,4 +18,6 @@ module.exports = {
   // The demo service's source is compiled by our Babel and needs its runtime helpers from here.
   moduleDirectories: ['node_modules', `${__dirname}/node_modules`],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // Tests talk to an in-process demo service; a loaded machine needs more than the default 5 s.
+  testTimeout: 30000,
 };

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppRoot } from '../shell/AppRoot';
 import { TopLevelNavigator } from '../shell/navigateByName';
 import { createStores } from '../state/stores';
@@ -54,7 +54,7 @@ describe('sign-in against the demo service', () => {
     await openSignIn();
     typeCredentials('nora', 'wrong');
     fireEvent.press(screen.getByText('Login'));
-    await settle(300);
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(alerts.shown).toEqual([expect.objectContaining({ title: 'Message', message: expect.stringMatching(/.+/) })]);
     expect(screen.getByPlaceholderText('Enter Password').props.value).toBe('wrong');
     expect(demo.sent[0].body).toMatchObject({ FCMToken: null });
