@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { ServiceOptions } from './app';
+import type { ServiceOptions } from './options';
 
 export interface Settings {
   port: number;
