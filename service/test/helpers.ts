@@ -92,6 +92,6 @@ export async function submitLeave(client: Client, type: string, start: string, e
 
 export async function balanceOf(client: Client, type: string, year: string) {
   const rows = (await client.get('LeaveBalance/GetLeaveBalanceInYear', { inYear: year, leaveType: '' })).body.Content as
-    { LeaveTypeName: string; LeaveTaken: number; RemainingAmount: number }[];
+    { LeaveTypeID: string; LeaveTypeName: string; LeaveTaken: number; RemainingAmount: number; TotalAmount: number }[];
   return rows.find((r) => r.LeaveTypeName === type);
 }
