@@ -35,7 +35,7 @@ export const stacks = {
     { name: 'CareerHistory', title: '' },
     { name: 'Family', title: '' },
     { name: 'DetailFamily', title: "Family's Detail" },
-    { name: 'ViewLeaveBalance', title: 'Leave Entitlement' },
+    { name: 'ViewLeaveBalance', title: 'Leave Entitle' },
     { name: 'LeaveEntitleFilter', title: 'Filter' },
     { name: 'LeaveBalanceDetail', title: 'Leave Entitle Detail', headerColor: BlueHeader },
     { name: 'AllLeaveRequest', title: 'Leave Request' },

@@ -1,4 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { LeaveHistoryFilteredReload } from '../leave/LeaveRequestHistory';
+import type { LeaveEntitleLoad } from '../leave/ViewLeaveBalance';
 import type { JsonRecord } from '../session/envelope';
 import type { RouteName, ScreenRouteName } from './navigationMap';
 
@@ -8,6 +10,9 @@ export interface KnownRouteParams {
   DetailEducation: { item: JsonRecord };
   DetailFamily: { item: JsonRecord };
   DetailPayHistory: { item: JsonRecord; searchDate: string };
+  LeaveEntitleFilter: { getLeaveEntitle: LeaveEntitleLoad };
+  LeaveRequestHistory: { title: string; description: string };
+  LeaveHistoryFilter: { stateName: string; getFilterLeaveHistoryByStateName: LeaveHistoryFilteredReload };
 }
 
 type OpenParams = Record<string, unknown> | undefined;

@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { LeaveEntitleFilter } from '../leave/LeaveEntitleFilter';
+import { LeaveHistoryFilter } from '../leave/LeaveHistoryFilter';
+import { LeaveRequestHistory } from '../leave/LeaveRequestHistory';
+import { ViewLeaveBalance } from '../leave/ViewLeaveBalance';
 import { DetailPayHistory } from '../payroll/DetailPayHistory';
 import { PayHistory } from '../payroll/PayHistory';
 import { ViewPayslip } from '../payroll/ViewPayslip';
@@ -37,6 +41,10 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   CareerHistory,
   Family,
   DetailFamily,
+  ViewLeaveBalance,
+  LeaveEntitleFilter,
+  LeaveRequestHistory,
+  LeaveHistoryFilter,
   ViewPayslip,
   PayHistory,
   DetailPayHistory,

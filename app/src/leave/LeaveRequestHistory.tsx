@@ -1,0 +1,58 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useLayoutEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { LeaveRequestByStateName } from '../session/endpoints';
+import { listOf, textOf, type JsonRecord } from '../session/envelope';
+import { FirstPage, PageSize } from '../session/paging';
+import { useNavigateByName } from '../shell/navigateByName';
+import type { RouteParamList } from '../shell/routeParams';
+import { useStores } from '../state/stores';
+import { useHeaderFunnel } from '../ui/HeaderFunnel';
+import { PagedLeaveListView } from './PagedLeaveListView';
+import { stateHistoryRows } from './pagedListStores';
+import { usePagedLeaveList } from './usePagedLeaveList';
+
+/** The history's filtered reload, as its filter screen calls it. */
+export type LeaveHistoryFilteredReload = (stateName: string, address: string, page: number, size: number, expression: string | undefined) => void;
+
+/** The employee's own applications in one workflow state, ten at a time; each opens in the edit screen. */
+export const LeaveRequestHistory = observer(function LeaveRequestHistory() {
+  const { title: stateName = '', description = '' } = useRoute<RouteProp<RouteParamList, 'LeaveRequestHistory'>>().params ?? {};
+  const navigation = useNavigation();
+  const navigate = useNavigateByName();
+  const { LeaveRequestStore } = useStores();
+  const list = usePagedLeaveList({
+    address: LeaveRequestByStateName,
+    store: stateHistoryRows(LeaveRequestStore),
+    params: { StateName: stateName },
+    // The service's next link carries the paging; the app adds its own first-page values to it.
+    nextLinkParams: { page: FirstPage, size: PageSize, StateName: stateName },
+    withoutPage: 'keep',
+    failure: 'keepLoading',
+    clearStoreOnCreate: true,
+  });
+
+  useLayoutEffect(() => navigation.setOptions({ title: description }), [navigation, description]);
+  const getFilterLeaveHistoryByStateName = useCallback<LeaveHistoryFilteredReload>(
+    (_state, address, page, size, expression) => list.loadFiltered(address, page, size, expression),
+    [list],
+  );
+  useHeaderFunnel(useCallback(() => navigate('LeaveHistoryFilter', { stateName, getFilterLeaveHistoryByStateName }), [navigate, stateName, getFilterLeaveHistoryByStateName]));
+
+  const open = (record: JsonRecord) => navigate('EditingLeaveRequest', { item: listOf(record.Links)[0] });
+  return (
+    <PagedLeaveListView
+      list={list}
+      renderRow={(record) => (
+        <Pressable role="button" onPress={() => open(record)} style={{ padding: 12 }}>
+          <Text>
+            {textOf(record.ObjectNumber)}: {textOf(record.LeaveType)}
+          </Text>
+        </Pressable>
+      )}
+      testID="leave-history-list"
+    />
+  );
+});
