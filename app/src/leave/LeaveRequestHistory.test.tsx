@@ -83,7 +83,7 @@ describe('LeaveRequestHistory', () => {
     const [first] = screen.getByTestId('leave-history-list').props.data;
     fireEvent.press(screen.getByText(`${first.ObjectNumber}: ${first.LeaveType}`));
     await settle(100);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'EditingLeaveRequest', params: { item: first.Links[0] } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'EditingLeaveRequest', params: { item: { Rel: 'self', Href: first.Links[0].Href } } });
     act(() => navigationRef.goBack());
     await settle(100);
     expect(queriesTo(demo.sent, historyPath)).toHaveLength(1);

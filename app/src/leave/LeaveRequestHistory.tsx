@@ -1,13 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LeaveRequestByStateName } from '../session/endpoints';
-import { listOf, textOf, type JsonRecord } from '../session/envelope';
+import { firstLinkOf, textOf, type JsonRecord } from '../session/envelope';
 import { FirstPage, PageSize } from '../session/paging';
 import { useNavigateByName } from '../shell/navigateByName';
-import type { RouteParamList } from '../shell/routeParams';
+import { useRouteParams } from '../shell/routeParams';
 import { useStores } from '../state/stores';
 import { useHeaderFunnel } from '../ui/HeaderFunnel';
 import { PagedLeaveListView } from './PagedLeaveListView';
@@ -19,7 +18,7 @@ export type LeaveHistoryFilteredReload = (stateName: string, address: string, pa
 
 /** The employee's own applications in one workflow state, ten at a time; each opens in the edit screen. */
 export const LeaveRequestHistory = observer(function LeaveRequestHistory() {
-  const { title: stateName = '', description = '' } = useRoute<RouteProp<RouteParamList, 'LeaveRequestHistory'>>().params ?? {};
+  const { title: stateName = '', description = '' } = useRouteParams<'LeaveRequestHistory'>();
   const navigation = useNavigation();
   const navigate = useNavigateByName();
   const { LeaveRequestStore } = useStores();
@@ -41,7 +40,10 @@ export const LeaveRequestHistory = observer(function LeaveRequestHistory() {
   );
   useHeaderFunnel(useCallback(() => navigate('LeaveHistoryFilter', { stateName, getFilterLeaveHistoryByStateName }), [navigate, stateName, getFilterLeaveHistoryByStateName]));
 
-  const open = (record: JsonRecord) => navigate('EditingLeaveRequest', { item: listOf(record.Links)[0] });
+  const open = (record: JsonRecord) => {
+    const item = firstLinkOf(record);
+    if (item) navigate('EditingLeaveRequest', { item });
+  };
   return (
     <PagedLeaveListView
       list={list}

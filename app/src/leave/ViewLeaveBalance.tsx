@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LeaveBalanceGetBalanceInYear } from '../session/endpoints';
-import { contentOf, recordsOf, textOf, type JsonRecord } from '../session/envelope';
+import { recordsOf, textOf, type JsonRecord } from '../session/envelope';
 import { ServiceClient } from '../session/serviceClient';
 import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 import { useNavigateByName } from '../shell/navigateByName';
 import { useHeaderFunnel } from '../ui/HeaderFunnel';
 import { Black, LightGray } from '../ui/palette';
 import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';
+import { readContent, useLatestContent } from '../ui/useServiceContent';
 
 /** The balance screen's load, handed to its filter: an address, a year and a leave type (empty texts for none). */
 export type LeaveEntitleLoad = (address: string, inYear: string, leaveType: string) => void;
@@ -37,42 +38,21 @@ function BalanceRow({ record }: { record: JsonRecord }) {
 export function ViewLeaveBalance() {
   useServiceAwareScreen();
   const navigate = useNavigateByName();
-  const [rows, setRows] = useState<JsonRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   // The screen's own year and type never change: a filter only replaces the rows.
   const [year] = useState(() => String(new Date().getFullYear()));
-  const latest = useRef(0);
-
-  const getLeaveEntitle = useCallback<LeaveEntitleLoad>((address, inYear, leaveType) => {
-    const asked = ++latest.current;
-    ServiceClient.get(address, { inYear, leaveType }).then(
-      (answer) => {
-        if (asked !== latest.current) return;
-        setRows(recordsOf(contentOf(answer.body)));
-        setLoading(false);
-        setRefreshing(false);
-      },
-      () => {
-        // Reported by the service client; what is shown stays.
-        if (asked === latest.current) setRefreshing(false);
-      },
-    );
-  }, []);
-
-  useEffect(() => getLeaveEntitle(LeaveBalanceGetBalanceInYear, year, ''), [getLeaveEntitle, year]);
+  const balancesOf = (inYear: string, leaveType: string) => readContent(() => ServiceClient.get(LeaveBalanceGetBalanceInYear, { inYear, leaveType }), recordsOf);
+  const balances = useLatestContent(balancesOf(year, ''));
+  const { refreshWith } = balances;
+  // The filter's load leaves the rows on screen until its answer replaces them.
+  const getLeaveEntitle = useCallback<LeaveEntitleLoad>(
+    (address, inYear, leaveType) => refreshWith(readContent(() => ServiceClient.get(address, { inYear, leaveType }), recordsOf)),
+    [refreshWith],
+  );
   useHeaderFunnel(useCallback(() => navigate('LeaveEntitleFilter', { getLeaveEntitle }), [navigate, getLeaveEntitle]));
 
+  const rows = balances.content ?? [];
   return (
-    <RefreshableScroll
-      loading={loading}
-      refreshing={refreshing}
-      onRefresh={() => {
-        setRefreshing(true);
-        getLeaveEntitle(LeaveBalanceGetBalanceInYear, year, '');
-      }}
-      testID="balance-list"
-    >
+    <RefreshableScroll loading={balances.loading} refreshing={balances.refreshing} onRefresh={() => refreshWith(balancesOf(year, ''))} testID="balance-list">
       {rows.length > 0 ? rows.map((record, index) => <BalanceRow key={index} record={record} />) : <NoRecord />}
     </RefreshableScroll>
   );

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DatePicker } from '../platform/datePicker';
 import { LeaveType } from '../session/endpoints';
-import { contentOf, recordsOf } from '../session/envelope';
+import { recordsOf, textOf } from '../session/envelope';
 import { ServiceClient } from '../session/serviceClient';
+import { DatePicker } from '../ui/DatePicker';
 import { displayDate } from '../ui/dates';
 import { DropDown, type Choice } from '../ui/DropDown';
 import { Black, DarkGray, LightGray, White } from '../ui/palette';
+import { useServiceContent } from '../ui/useServiceContent';
 import { BusyButton } from './BusyButton';
 import { dateOfFilterDate } from './leaveFilter';
 
@@ -16,34 +17,17 @@ import { dateOfFilterDate } from './leaveFilter';
 /** Choices from a service list; entries without a text value and label are left out. */
 export function choicesOf(content: unknown, valueKey: string, labelKey: string): Choice[] {
   return recordsOf(content).flatMap((entry) => {
-    const value = entry[valueKey];
-    const label = entry[labelKey];
-    const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined);
-    const [valueText, labelText] = [text(value), text(label)];
-    return valueText && labelText !== undefined ? [{ value: valueText, label: labelText }] : [];
+    const value = textOf(entry[valueKey]);
+    return value !== '' ? [{ value, label: textOf(entry[labelKey]) }] : [];
   });
 }
 
-/** A list of choices loaded once when the screen is first shown; a failure leaves it empty. */
-export function useServiceChoices(address: string, valueKey: string, labelKey: string): Choice[] {
-  const [choices, setChoices] = useState<Choice[]>([]);
-  useEffect(() => {
-    let shown = true;
-    ServiceClient.get(address).then(
-      (answer) => {
-        if (shown) setChoices(choicesOf(contentOf(answer.body), valueKey, labelKey));
-      },
-      // The service client reports the failure; the picker offers "Select Value" only.
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [address, valueKey, labelKey]);
-  return choices;
-}
+export const leaveTypeChoices = (content: unknown) => choicesOf(content, 'ObjectID', 'ObjectName');
 
-export const useLeaveTypeChoices = () => useServiceChoices(LeaveType, 'ObjectID', 'ObjectName');
+/** The leave types when first shown; a failure leaves the picker with "Select Value" only. */
+export function useLeaveTypeChoices(): Choice[] {
+  return useServiceContent(() => ServiceClient.get(LeaveType), leaveTypeChoices).content ?? [];
+}
 
 export function FilterField({ label, children }: { label: string; children: ReactNode }) {
   return (
