@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { DropDown } from '../ui/DropDown';
+import { DropDown, type Choice } from '../ui/DropDown';
 import { Black, LightBlack } from '../ui/palette';
 
 export const PanelInset = 8;
 export const PanelPadding = 10;
 
 export interface YearChoice {
-  years: readonly string[];
+  years: readonly Choice[];
   selected: string;
   onChange: (year: string) => void;
 }
@@ -21,7 +21,7 @@ export function DashboardPanel({ title, year, testID, children }: { title: strin
         {year ? (
           <DropDown
             label={`${title} year`}
-            choices={year.years.map((y) => ({ label: y, value: y }))}
+            choices={year.years}
             selected={year.selected}
             onChange={(value) => {
               if (value !== undefined) year.onChange(value);

@@ -1,6 +1,6 @@
 import { barChartLayout } from './barChartLayout';
 import { chartDescription, readDashboardItems, totalOf, type DashboardItem } from './dashboardItems';
-import { initialYears, yearsFromGenerated } from './dashboardYears';
+import { yearsFromGenerated } from './dashboardYears';
 
 const items = (...amounts: number[]): DashboardItem[] => amounts.map((amount, i) => ({ title: `T${i}`, amount, color: '#123456' }));
 
@@ -67,20 +67,13 @@ describe('dashboard lists', () => {
 });
 
 describe('year choices', () => {
-  it('starts at this year and runs down to 2010', () => {
-    const years = initialYears(new Date(2026, 0, 1));
-    expect(years[0]).toBe('2026');
-    expect(years[years.length - 1]).toBe('2010');
-    expect(years).toHaveLength(17);
-  });
-
   it.each([
     ['2019, 2021, 2020', [{ Key: 1, Value: 2019 }, { Key: 2, Value: 2021 }, { Key: 3, Value: 2020 }], ['2021', '2020', '2019']],
     ['2021 alone', [{ Key: 2021, Value: 2021 }], ['2021']],
     ['a gap', [{ Value: 2022 }, { Value: 2019 }], ['2022', '2021', '2020', '2019']],
     ['a year as text among junk', [{ Value: '2020' }, { Value: 'soon' }, null, { Value: 12 }], ['2020']],
   ])('an answer of %s gives those years newest first', (_, content, years) => {
-    expect(yearsFromGenerated(content)).toEqual(years);
+    expect(yearsFromGenerated(content)?.map((choice) => choice.value)).toEqual(years);
   });
 
   it.each([[[]], [{ Value: 2020 }], ['2020'], [[{ Key: 2020 }]]])('an answer naming no year (%j) changes nothing', (content) => {
