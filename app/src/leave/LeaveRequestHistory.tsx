@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect } from 'react';
-import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LeaveRequestByStateName } from '../session/endpoints';
-import { firstLinkOf, textOf, type JsonRecord } from '../session/envelope';
 import { FirstPage, PageSize } from '../session/paging';
 import { useNavigateByName } from '../shell/navigateByName';
 import { useRouteParams } from '../shell/routeParams';
 import { useStores } from '../state/stores';
 import { useHeaderFunnel } from '../ui/HeaderFunnel';
+import { firstLinkOf, type LeaveApplicationSummary } from './leaveRecords';
+import { LeaveRequestCard } from './LeaveRequestCard';
 import { PagedLeaveListView } from './PagedLeaveListView';
 import { stateHistoryRows } from './pagedListStores';
 import { usePagedLeaveList } from './usePagedLeaveList';
@@ -40,20 +40,14 @@ export const LeaveRequestHistory = observer(function LeaveRequestHistory() {
   );
   useHeaderFunnel(useCallback(() => navigate('LeaveHistoryFilter', { stateName, getFilterLeaveHistoryByStateName }), [navigate, stateName, getFilterLeaveHistoryByStateName]));
 
-  const open = (record: JsonRecord) => {
+  const open = (record: LeaveApplicationSummary) => {
     const item = firstLinkOf(record);
     if (item) navigate('EditingLeaveRequest', { item });
   };
   return (
     <PagedLeaveListView
       list={list}
-      renderRow={(record) => (
-        <Pressable role="button" onPress={() => open(record)} style={{ padding: 12 }}>
-          <Text>
-            {textOf(record.ObjectNumber)}: {textOf(record.LeaveType)}
-          </Text>
-        </Pressable>
-      )}
+      renderRow={(record) => <LeaveRequestCard application={record} onPress={() => open(record)} />}
       testID="leave-history-list"
     />
   );

@@ -56,9 +56,3 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
-
-/** The first of a record's `Links`, which addresses the full record; nothing when it is no link. */
-export function firstLinkOf(record: JsonRecord): ResourceLink | undefined {
-  const [first] = listOf(record.Links);
-  return isRecord(first) && typeof first.Href === 'string' ? { Rel: textOf(first.Rel), Href: first.Href } : undefined;
-}
