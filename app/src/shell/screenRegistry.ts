@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Home } from '../dashboard/Home';
 import { DetailPayHistory } from '../payroll/DetailPayHistory';
 import { PayHistory } from '../payroll/PayHistory';
 import { ViewPayslip } from '../payroll/ViewPayslip';
@@ -24,6 +25,7 @@ import { SideBar } from './SideBar';
 const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   AppLoading,
   Logins,
+  Home,
   MySelf,
   SideBar,
   About,
