@@ -46,8 +46,9 @@ function everything(years: ChartYears): ContentLoad<DashboardContent> {
   };
 }
 
-// A chart's own load waits for a year choice; until then it holds nothing.
-const noChoiceYet: ContentLoad<DashboardItem[] | undefined> = async () => undefined;
+// A chart's own load starts with its first year choice: until then nothing is asked and nothing
+// arrives (a load that never settles, so the screen is not redrawn for it).
+const noChoiceYet: ContentLoad<DashboardItem[]> = () => new Promise<DashboardItem[]>(() => undefined);
 
 /** One chart loaded on its own for a chosen year; only the latest choice's answer shows. */
 function useChartChoice(chart: Chart) {
