@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Home } from '../dashboard/Home';
 import { LeaveEntitleFilter } from '../leave/LeaveEntitleFilter';
 import { LeaveHistoryFilter } from '../leave/LeaveHistoryFilter';
 import { LeaveRequestHistory } from '../leave/LeaveRequestHistory';
@@ -28,6 +29,7 @@ import { SideBar } from './SideBar';
 const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   AppLoading,
   Logins,
+  Home,
   MySelf,
   SideBar,
   About,
