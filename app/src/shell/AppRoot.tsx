@@ -5,6 +5,7 @@ import { processStores, StoresProvider, type ScreenStores } from '../state/store
 import { setForcedSignOut } from '../session/serviceClient';
 import { onClickLogOut } from '../session/signOut';
 import { AlertHost } from '../ui/AlertHost';
+import { WithServiceUnreachableLine } from '../ui/ServiceUnreachableLine';
 import { RootSwitch } from './AppNavigator';
 import { addressLinking } from './linking';
 import { navigationRef } from './navigateByName';
@@ -26,9 +27,11 @@ export function AppRoot({ stores = processStores }: { stores?: ScreenStores }) {
   return (
     <SafeAreaProvider>
       <StoresProvider stores={stores}>
-        <NavigationContainer ref={navigationRef} linking={hasAddressBar ? addressLinking : undefined} documentTitle={pageTitle}>
-          <RootSwitch />
-        </NavigationContainer>
+        <WithServiceUnreachableLine>
+          <NavigationContainer ref={navigationRef} linking={hasAddressBar ? addressLinking : undefined} documentTitle={pageTitle}>
+            <RootSwitch />
+          </NavigationContainer>
+        </WithServiceUnreachableLine>
         <AlertHost />
       </StoresProvider>
     </SafeAreaProvider>
