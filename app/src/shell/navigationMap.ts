@@ -106,3 +106,14 @@ export function tabHolds(tab: TabName, route: string): boolean {
   const spec = tabs.find((t) => t.name === tab);
   return spec !== undefined && 'stack' in spec && stackHolds(spec.stack, route);
 }
+
+const routeNames: ReadonlySet<string> = new Set<string>([
+  ...switchRoutes,
+  ...tabs.map((tab) => tab.name),
+  ...Object.values(stacks).flatMap((routes: readonly StackRouteSpec[]) => routes.map((spec) => spec.name)),
+]);
+
+/** Whether a name is a route of the map (a branch, a tab or a screen). */
+export function isRouteName(name: string): name is RouteName {
+  return routeNames.has(name);
+}
