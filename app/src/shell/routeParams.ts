@@ -8,6 +8,7 @@ export interface KnownRouteParams {
   DetailEducation: { item: JsonRecord };
   DetailFamily: { item: JsonRecord };
   DetailPayHistory: { item: JsonRecord; searchDate: string };
+  CameraAPIScan: { setBaseAPIUrlFromQRCode?: (text: string) => void } | undefined;
 }
 
 type OpenParams = Record<string, unknown> | undefined;
