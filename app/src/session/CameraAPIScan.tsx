@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { QrCamera } from '../platform/qrCamera';
-import type { RouteParamList } from '../shell/routeParams';
+import { useRouteParams } from '../shell/routeParams';
 import { DarkBlue } from '../ui/palette';
 
 const bracketThickness = 3;
@@ -17,13 +17,12 @@ const corners: ViewStyle[] = [
 /** The live camera with a QR reader; a read hands its text to the address form and goes back. */
 export function CameraAPIScan() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RouteParamList, 'CameraAPIScan'>>();
+  const { setBaseAPIUrlFromQRCode } = useRouteParams<'CameraAPIScan'>();
   const { width } = useWindowDimensions();
   // The reader keeps reading while the screen closes; one read is handed on.
   const handedOn = useRef(false);
 
   const onRead = (text: string) => {
-    const setBaseAPIUrlFromQRCode = params?.setBaseAPIUrlFromQRCode;
     // Opened without the form's callback: nothing to hand the read to, so the scanner stays.
     if (typeof setBaseAPIUrlFromQRCode !== 'function' || handedOn.current) return;
     handedOn.current = true;

@@ -1,7 +1,9 @@
 import { pushService, type PushChannel, type PushMessage, type PushService } from '../platform/push';
 import { fcmToken, readSetting, writeSetting } from '../session/storedSettings';
 import { isRouteName, type RouteName } from './navigationMap';
-import { TopLevelNavigator, type RouteParams } from './navigateByName';
+import { navigateCheckedFromRoot } from './navigateByName';
+
+type RouteParams = Record<string, unknown> | undefined;
 
 export const NotificationChannel: PushChannel = { id: 'fcm_default_channel', name: 'orlindesk', description: 'orlindesk' };
 
@@ -46,7 +48,7 @@ export function notificationTarget(data: Record<string, unknown> | undefined): {
 function openLater(message: PushMessage | null): void {
   const target = notificationTarget(message?.data);
   if (!target) return;
-  setTimeout(() => TopLevelNavigator.navigate(target.route, target.params), OpenNotificationDelayMs);
+  setTimeout(() => navigateCheckedFromRoot(target.route, target.params), OpenNotificationDelayMs);
 }
 
 // One failing step must not keep the others from starting.
