@@ -8,7 +8,12 @@ export function registerBackgroundPushTask(): void {
     AppRegistry.registerHeadlessTask('ReactNativeFirebaseMessagingHeadlessTask', () => async () => undefined);
     return;
   }
-  import('@react-native-firebase/messaging')
-    .then((messaging) => messaging.setBackgroundMessageHandler(messaging.getMessaging(), async () => undefined))
-    .catch(() => undefined);
+  try {
+    // Required here: only a build with push links Firebase.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const messaging = require('@react-native-firebase/messaging') as typeof import('@react-native-firebase/messaging');
+    messaging.setBackgroundMessageHandler(messaging.getMessaging(), async () => undefined);
+  } catch {
+    // the app works without push
+  }
 }

@@ -17,7 +17,12 @@ interface Modules {
 let loaded: Promise<Modules> | undefined;
 
 function modules(): Promise<Modules> {
-  loaded ??= Promise.all([import('@react-native-firebase/messaging'), import('expo-notifications')]).then(([messaging, notifications]) => {
+  loaded ??= new Promise<Modules>((resolve) => {
+    // Required here, not imported at the top: only a build with push links these modules.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const messaging = require('@react-native-firebase/messaging') as Messaging;
+    const notifications = require('expo-notifications') as Notifications;
+    /* eslint-enable @typescript-eslint/no-require-imports */
     // Our own notifications show in the foreground; a remote one is reposted by us instead, so the
     // platform does not show it a second time.
     notifications.setNotificationHandler({
@@ -27,7 +32,7 @@ function modules(): Promise<Modules> {
         return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
       },
     });
-    return { messaging, notifications, instance: messaging.getMessaging() };
+    resolve({ messaging, notifications, instance: messaging.getMessaging() });
   });
   return loaded;
 }

@@ -1,12 +1,7 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { White } from '../ui/palette';
-
-export interface QrCameraProps {
-  /** Called with the text of every QR code read; the reader stays armed. */
-  onRead(text: string): void;
-}
+import { cameraStyles as styles, cameraUnavailable, type QrCameraProps } from './qrCameraLook';
 
 /** The live picture of the back camera with a QR-code reader. */
 export function QrCamera({ onRead }: QrCameraProps) {
@@ -27,11 +22,3 @@ export function QrCamera({ onRead }: QrCameraProps) {
     />
   );
 }
-
-export const cameraUnavailable = 'The camera is not available.';
-
-export const cameraStyles = StyleSheet.create({
-  dark: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
-  note: { color: White, fontSize: 15, padding: 20, textAlign: 'center' },
-});
-const styles = cameraStyles;

@@ -1,6 +1,7 @@
+import jsQR from 'jsqr';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { cameraStyles as styles, cameraUnavailable, type QrCameraProps } from './qrCamera';
+import { cameraStyles as styles, cameraUnavailable, type QrCameraProps } from './qrCameraLook';
 
 const scanEveryMs = 150;
 const maxFrameWidth = 640;
@@ -20,10 +21,7 @@ export function QrCamera({ onRead }: QrCameraProps) {
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const start = async () => {
-      const [{ default: jsQR }, media] = await Promise.all([
-        import('jsqr'),
-        navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false }),
-      ]);
+      const media = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
       stream = media;
       const element = video.current;
       if (stopped || !element) return;
