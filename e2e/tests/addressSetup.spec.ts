@@ -7,8 +7,6 @@ import { chromiumPath } from '../support/chromium';
 import { writeQrVideo } from '../support/fakeCamera';
 
 test.describe('service address setup', () => {
-  // The branch's web address comes with the addresses of every route.
-  test.fixme(true, 'the address setup has no web address yet');
   test('a QR code held to the camera fills the address field, which then signs in', async () => {
     const serviceAddress = `${appUrl()}Ventrelweb/api/api/`;
     const dir = mkdtempSync(join(tmpdir(), 'orlindesk-qr-'));

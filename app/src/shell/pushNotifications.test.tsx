@@ -11,7 +11,9 @@ import { settle } from '../testing/openSignedIn';
 import { rootBranch } from '../testing/rootBranch';
 import { AppRoot } from './AppRoot';
 import { navigationRef } from './navigateByName';
-import { notificationTarget, registerForPush } from './pushNotifications';
+import { addressOfState, stateFromAddress } from './linking';
+import { registerForPush } from './pushNotifications';
+import { noteBranchEntered } from './tabAreaEntry';
 
 const address = 'https://hr.example.com/Ventrelweb/api/api/';
 
@@ -20,6 +22,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await Promise.all([RemoveItemValue(UserToken), RemoveItemValue(UserTokenExpireDate)]);
   setServiceAdapter(injectAdapter(fixedAnswer(200, { StatusCode: 200, Content: {} })).adapter);
+  // A fresh process starts outside the tab area; the previous test may have left it.
+  noteBranchEntered(false);
 });
 afterEach(() => {
   setPushService(undefined);
@@ -107,6 +111,14 @@ describe('notifications while the app runs', () => {
     expect(currentRoute()).toBe('MySelf');
   });
 
+  test('its parameters, JSON text as Firebase sends them, reach the screen', async () => {
+    const push = await startSignedIn();
+    await settle(300);
+    push.tap({ identifier: 'm-5', data: { screen: 'LeaveRequestHistory', params: JSON.stringify({ title: 'Approved', description: 'Approved' }) } });
+    await settle(500);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'LeaveRequestHistory', params: { title: 'Approved', description: 'Approved' } });
+  });
+
   test('a cold start by a notification: the gate opens the tab area, then the notification its screen', async () => {
     await startSignedIn({ initial: { identifier: 'm-4', data: { screen: 'Notifications' } } });
     await settle(300);
@@ -115,6 +127,15 @@ describe('notifications while the app runs', () => {
     expect(currentRoute()).toBe('MySelf');
     await settle(1);
     expect(currentRoute()).toBe('Notifications');
+  });
+
+  test('a cold start by a notification without a sign-in ends on sign-in, not in the tab area', async () => {
+    await writeSetting(BaseApiUrl, address);
+    const push = fakePush({ initial: { identifier: 'm-6', data: { screen: 'Notifications' } } });
+    setPushService(push.service);
+    render(<AppRoot stores={createStores()} />);
+    await settle(1000);
+    expect(rootBranch()).toBe('AppUserLogin');
   });
 
   test('a push service that fails at every step leaves the app working', async () => {
@@ -135,21 +156,6 @@ describe('notifications while the app runs', () => {
   });
 });
 
-describe('what a notification opens', () => {
-  const params = { item: { ObjectID: 7 } };
-  test.each([
-    ['parameters as an object, passed on unchanged', { screen: 'ApprovalItem', params }, { route: 'ApprovalItem', params }],
-    ['parameters as JSON text (Firebase data are texts)', { screen: 'ApprovalItem', params: JSON.stringify(params) }, { route: 'ApprovalItem', params }],
-    ['unreadable parameters', { screen: 'About', params: '{oops' }, { route: 'About', params: undefined }],
-    ['a list as parameters', { screen: 'About', params: [1] }, { route: 'About', params: undefined }],
-    ['a branch of the root', { screen: 'AppUrlLogin' }, { route: 'AppUrlLogin', params: undefined }],
-    ['no screen', { params }, undefined],
-    ['an unknown screen', { screen: 'toString' }, undefined],
-  ])('%s', (_case, data, target) => {
-    expect(notificationTarget(data)).toEqual(target);
-  });
-});
-
 describe('the sign-outs clear the tray', () => {
   test.each([
     ['Log Out', () => signOutByUser(() => undefined)],
@@ -163,5 +169,38 @@ describe('the sign-outs clear the tray', () => {
     await settle(1);
     await done;
     expect(push.calls).toContain('clearDeliveredNotifications');
+  });
+});
+
+type State = Parameters<typeof addressOfState>[0];
+
+/** The focused route names from the root down, and the focused route's parameters. */
+function focusOf(state: State | undefined): { path: string[]; params: unknown } {
+  const path: string[] = [];
+  let params: unknown;
+  let level = state;
+  while (level) {
+    const route: State['routes'][number] = level.routes[level.index ?? level.routes.length - 1];
+    path.push(route.name);
+    params = route.params;
+    level = route.state as State | undefined;
+  }
+  return { path, params };
+}
+
+describe('a notification and the web address of its screen open the same place', () => {
+  test.each([
+    ['Notifications', undefined, '/todo'],
+    ['LeaveRequestHistory', JSON.stringify({ title: 'Approved', description: 'Approved' }), '/myself/leave/history?title=Approved&description=Approved'],
+    ['ApprovalItem', JSON.stringify({ item: { Rel: 'self', Href: 'Leave/12' } }), '/todo/approvals/item?item=Leave%2F12'],
+    ['About', undefined, '/more/about'],
+  ])('%s', async (screen, params, address) => {
+    const push = await startSignedIn();
+    await settle(300);
+    push.tap({ identifier: `a-${screen}`, data: { screen, params } });
+    await settle(500);
+    const opened = navigationRef.getRootState() as unknown as State;
+    expect(addressOfState(opened)).toBe(address);
+    expect(focusOf(stateFromAddress(address))).toEqual(focusOf(opened));
   });
 });

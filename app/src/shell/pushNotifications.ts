@@ -1,9 +1,6 @@
 import { pushService, type PushChannel, type PushMessage, type PushService } from '../platform/push';
 import { fcmToken, readSetting, writeSetting } from '../session/storedSettings';
-import { isRouteName, type RouteName } from './navigationMap';
-import { navigateCheckedFromRoot } from './navigateByName';
-
-type RouteParams = Record<string, unknown> | undefined;
+import { isRouteName, openRouteByName } from './routeTable';
 
 export const NotificationChannel: PushChannel = { id: 'fcm_default_channel', name: 'orlindesk', description: 'orlindesk' };
 
@@ -26,29 +23,11 @@ export async function registerForPush(push: PushService): Promise<void> {
   }
 }
 
-function parsedParams(params: unknown): RouteParams {
-  if (typeof params === 'string') {
-    // Firebase data values are texts: parameters arrive as JSON text.
-    try {
-      return parsedParams(JSON.parse(params));
-    } catch {
-      return undefined;
-    }
-  }
-  return params !== null && typeof params === 'object' && !Array.isArray(params) ? (params as Record<string, unknown>) : undefined;
-}
-
-/** The screen a notification names and its parameters; nothing when it names no route of the map. */
-export function notificationTarget(data: Record<string, unknown> | undefined): { route: RouteName; params: RouteParams } | undefined {
-  const screen = data?.screen;
-  if (typeof screen !== 'string' || !isRouteName(screen)) return undefined;
-  return { route: screen, params: parsedParams(data?.params) };
-}
-
+// The notification's `screen` and `params` go through the route table, as a web address does.
 function openLater(message: PushMessage | null): void {
-  const target = notificationTarget(message?.data);
-  if (!target) return;
-  setTimeout(() => navigateCheckedFromRoot(target.route, target.params), OpenNotificationDelayMs);
+  const data = message?.data;
+  if (!data || !isRouteName(data.screen)) return;
+  setTimeout(() => openRouteByName(data.screen, data.params), OpenNotificationDelayMs);
 }
 
 // One failing step must not keep the others from starting.
