@@ -7,6 +7,7 @@ import { BaseApiUrl, fcmToken, readSetting, RemoveItemValue, UserToken, UserToke
 import { createStores } from '../state/stores';
 import { fakePush, type FakePushOptions } from '../testing/fakePush';
 import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
+import { focusOf } from '../testing/navigationFocus';
 import { settle } from '../testing/openSignedIn';
 import { rootBranch } from '../testing/rootBranch';
 import { AppRoot } from './AppRoot';
@@ -173,20 +174,6 @@ describe('the sign-outs clear the tray', () => {
 });
 
 type State = Parameters<typeof addressOfState>[0];
-
-/** The focused route names from the root down, and the focused route's parameters. */
-function focusOf(state: State | undefined): { path: string[]; params: unknown } {
-  const path: string[] = [];
-  let params: unknown;
-  let level = state;
-  while (level) {
-    const route: State['routes'][number] = level.routes[level.index ?? level.routes.length - 1];
-    path.push(route.name);
-    params = route.params;
-    level = route.state as State | undefined;
-  }
-  return { path, params };
-}
 
 describe('a notification and the web address of its screen open the same place', () => {
   test.each([
