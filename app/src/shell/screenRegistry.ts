@@ -17,7 +17,9 @@ import { Education } from '../records/Education';
 import { Family } from '../records/Family';
 import { Profile } from '../records/Profile';
 import { WorkHistory } from '../records/WorkHistory';
+import { APIURLLoginForm } from '../session/APIURLLoginForm';
 import { AppLoading } from '../session/AppLoading';
+import { CameraAPIScan } from '../session/CameraAPIScan';
 import { Logins } from '../session/Logins';
 import { About } from './About';
 import { MySelf } from './MySelf';
@@ -28,6 +30,8 @@ import { SideBar } from './SideBar';
 // Route name to screen component; a route missing here shows its placeholder.
 const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   AppLoading,
+  APIURLLoginForm,
+  CameraAPIScan,
   Logins,
   Home,
   MySelf,
