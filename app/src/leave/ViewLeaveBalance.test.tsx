@@ -89,6 +89,7 @@ describe('ViewLeaveBalance', () => {
     await openFilter();
     expect([choicesOf('leave-type-picker'), choicesOf('year-picker')].map((items) => items.map((i) => i.label))).toEqual([['Select Value'], ['Select Value']]);
     await settle(250);
-    expect(alerts.shown.map((a) => a.message)).toEqual(['The service is down.', 'The service is down.']);
+    // The dashboard in the tab area asks for the years too: one alert of its own, two of the filter's.
+    expect(alerts.shown.map((a) => a.message)).toEqual(Array(3).fill('The service is down.'));
   });
 });
