@@ -37,7 +37,7 @@ test('the web build goes out precompressed by Accept-Encoding, hashed bundles ca
   writeFileSync(join(web, 'index.html'), `<!doctype html><title>orlindesk</title>${' '.repeat(2000)}`);
   writeFileSync(join(web, bundle), `console.log("orlindesk");${' '.repeat(5000)}`);
   writeFileSync(join(web, 'metadata.json'), '{}');
-  const { precompress } = (await import('../../scripts/precompress.mjs')) as { precompress: (dist: string) => number };
+  const { precompress } = await import('../../scripts/precompress.mjs');
   assert.equal(precompress(web), 4);
   assert.equal(precompress(web), 0, 'a current build is left as it is');
   const app = await startService({ webRoot: web });
