@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import { localDay, parseDay } from './clock';
-import { isEmpty, openDb } from './db';
+import { isEmpty, openDb, prepared } from './db';
 import type { ServiceContext } from './context';
 import { failure, ServiceError } from './envelope';
 import { errorServerOptions, installErrorHandler } from './errors';
@@ -85,7 +85,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   app.get(`${PHOTO_BASE}/:file`, async (request, reply) => {
     const file = (request.params as { file: string }).file;
     const m = /^(E\d{4})\.png$/.exec(file);
-    const known = m && (context.db.prepare('SELECT name FROM employee WHERE number = ? AND has_photo = 1').get(m[1]) as { name: string } | undefined);
+    const known = m && (prepared(context.db, 'SELECT name FROM employee WHERE number = ? AND has_photo = 1').get(m[1]) as { name: string } | undefined);
     if (!m || !known) return reply.code(404).send(failure(404, 'There is no such photo.'));
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(photoPng(m[1], known.name));
   });
