@@ -28,6 +28,18 @@ function parseJson(_request: FastifyRequest, body: string, done: (err: Error | n
   }
 }
 
+/** Tests only: a freshly seeded in-memory company, serialized, for `seededCopyOf`. */
+export async function seededDatabase(options: Pick<ServiceOptions, 'today' | 'demoPassword' | 'passwordHashCost' | 'now'> = {}): Promise<Buffer> {
+  const db = openDb(':memory:');
+  try {
+    const today = options.today ?? localDay((options.now ?? (() => new Date()))());
+    await seedCompany(db, today, options.demoPassword ?? DEFAULT_DEMO_PASSWORD, passwordHasher(options.passwordHashCost));
+    return db.serialize();
+  } finally {
+    db.close();
+  }
+}
+
 export async function buildService(options: ServiceOptions = {}): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
   const fixedToday = options.today === undefined ? null : parseDay(options.today);
@@ -36,7 +48,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   }
   const passwords = passwordHasher(options.passwordHashCost);
   const context: ServiceContext = {
-    db: openDb(options.database ?? ':memory:'),
+    db: openDb(options.seededCopyOf ?? options.database ?? ':memory:'),
     minVersion: options.minVersion ?? DEFAULT_MIN_VERSION,
     publicOrigin: options.publicOrigin?.replace(/\/+$/, '') ?? '',
     now,

@@ -109,8 +109,9 @@ function prepareFolder(path: string): void {
  * Opens (and when new, lays out) the database. A file that is damaged, is not a database or cannot
  * be written is refused here, with a one-line reason, rather than failing on some later request.
  */
-export function openDb(path: string): Db {
-  if (path === ':memory:') {
+export function openDb(path: string | Buffer): Db {
+  if (path === ':memory:' || Buffer.isBuffer(path)) {
+    // A buffer is a serialized database, opened as an in-memory copy.
     const db = new Database(path);
     db.pragma('foreign_keys = ON');
     db.exec(SCHEMA);
