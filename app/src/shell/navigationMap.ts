@@ -19,9 +19,9 @@ export const stacks = {
   ToDo: [
     { name: 'Notifications', title: 'Notifications' },
     { name: 'AllApprovalInToDo', title: 'Approval Leave Request' },
-    { name: 'ApprovalItem', title: 'Leave Request' },
-    { name: 'LeaveApprovalToDoFilter', title: 'Filter' },
-    { name: 'RenderLeaveSubodinatorRequester', title: 'Subordinates' },
+    { name: 'ApprovalItem', title: 'Leave Approval Item' },
+    { name: 'LeaveApprovalToDoFilter', title: 'Filter Leave Approval' },
+    { name: 'RenderLeaveSubodinatorRequester', title: 'Subodinator Of Requester' },
   ],
   MyselfTab: [
     { name: 'MySelf', title: 'Myself' },
@@ -44,7 +44,7 @@ export const stacks = {
     { name: 'LeaveDateItem', title: 'Leave Date' },
     { name: 'LeaveRequestHistory', title: 'Leave History' },
     { name: 'LeaveHistoryFilter', title: 'Filter' },
-    { name: 'RenderLeaveSubodinatorRequester', title: 'Subordinates' },
+    { name: 'RenderLeaveSubodinatorRequester', title: 'Subodinator Of Requester' },
     { name: 'ViewPayslip', title: 'View Payslip' },
     { name: 'PayHistory', title: 'Pay History' },
     { name: 'DetailPayHistory', title: '' },
@@ -52,16 +52,16 @@ export const stacks = {
   More: [
     { name: 'SideBar', title: 'More' },
     { name: 'About', title: 'About Us' },
-    { name: 'MyTeamApprovalLeave', title: 'My Team Leave' },
-    { name: 'MyTeamApprovalLeaveFilter', title: 'Filter' },
-    { name: 'MyTeamApprovalLeaveItem', title: 'Leave Request' },
+    { name: 'MyTeamApprovalLeave', title: 'Leave Approval History' },
+    { name: 'MyTeamApprovalLeaveFilter', title: 'Filter Leave Approval' },
+    { name: 'MyTeamApprovalLeaveItem', title: 'Leave History Item' },
     { name: 'LeaveRequestInitiator', title: 'Leave Request Initiator' },
     { name: 'LeaveInitiatorFilter', title: 'Filter' },
     { name: 'NewLeaveRequestInitiator', title: 'New Leave Request' },
     { name: 'LeaveNewInitiatorAdvancedFilter', title: 'Employee Search' },
     { name: 'LeaveInitiatorItem', title: 'Leave Request' },
     { name: 'LeaveDateItem', title: 'Leave Date' },
-    { name: 'RenderLeaveSubodinatorRequester', title: 'Subordinates' },
+    { name: 'RenderLeaveSubodinatorRequester', title: 'Subodinator Of Requester' },
   ],
 } as const satisfies Record<string, readonly StackRouteSpec[]>;
 

@@ -8,6 +8,7 @@ export interface KnownRouteParams {
   DetailEducation: { item: JsonRecord };
   DetailFamily: { item: JsonRecord };
   DetailPayHistory: { item: JsonRecord; searchDate: string };
+  RenderLeaveSubodinatorRequester: { startDate?: string; endDate?: string } | undefined;
 }
 
 type OpenParams = Record<string, unknown> | undefined;

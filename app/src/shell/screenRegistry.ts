@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { Notifications } from '../approvals/Notifications';
+import { RenderLeaveSubodinatorRequester } from '../initiator/RenderLeaveSubodinatorRequester';
 import { DetailPayHistory } from '../payroll/DetailPayHistory';
 import { PayHistory } from '../payroll/PayHistory';
 import { ViewPayslip } from '../payroll/ViewPayslip';
@@ -40,6 +42,8 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   ViewPayslip,
   PayHistory,
   DetailPayHistory,
+  Notifications,
+  RenderLeaveSubodinatorRequester,
 };
 
 export function screenFor(route: ScreenRouteName): ComponentType {

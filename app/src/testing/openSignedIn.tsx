@@ -58,12 +58,13 @@ export async function openSignedIn(route: RouteName, params?: Record<string, unk
     setServiceAdapter(stubbed.adapter);
     sent = stubbed.sent;
   }
-  render(<AppRoot stores={createStores()} />);
+  const stores = createStores();
+  render(<AppRoot stores={stores} />);
   act(() => TopLevelNavigator.navigate('AppTabNavigation'));
   act(() => TopLevelNavigator.navigate(route, params));
   // The tab bar's own transition timers run out here rather than after the test.
   await settle(100);
-  return { ...demo, sent };
+  return { ...demo, sent, stores };
 }
 
 function timersAreFake(): boolean {
