@@ -1,49 +1,50 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { LeaveInbox } from '../session/endpoints';
-import { contentOf, isRecord, recordsOf, type JsonRecord } from '../session/envelope';
+import { isRecord, recordsOf, type JsonRecord } from '../session/envelope';
 import { ServiceClient } from '../session/serviceClient';
 import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 import { useNavigateByName } from '../shell/navigateByName';
 import { useStores } from '../state/stores';
+import type { BadgeCount } from '../state/ToDoStore';
 import { Gray } from '../ui/palette';
 import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';
 import { sharedStyles } from '../ui/sharedStyles';
+import { readContent, useLatestContent } from '../ui/useServiceContent';
 import { badgeCountOf } from './badgeCount';
 import { EmployeeLeaveCard } from './EmployeeLeaveCard';
 import { firstLinkOf } from './itemLink';
+
+interface Inbox {
+  count: BadgeCount | undefined;
+  records: JsonRecord[];
+}
+
+// An answer that is no inbox changes nothing held.
+function readInbox(content: unknown): Inbox | undefined {
+  return isRecord(content) ? { count: badgeCountOf(content.TotalRecords), records: recordsOf(content.Records) } : undefined;
+}
+
+const loadInbox = readContent(() => ServiceClient.get(LeaveInbox), readInbox);
 
 /** The To-Do inbox: what waits on the user, and the count behind the tab's badge. */
 export const Notifications = observer(function Notifications() {
   useServiceAwareScreen({ registerOnFocus: true });
   const { ToDoStore } = useStores();
   const navigate = useNavigateByName();
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const inbox = useLatestContent(loadInbox);
+  const { content, reload } = inbox;
   // The first focus follows the load made on creation.
   const firstFocus = useRef(true);
 
-  const getApprovalLeave = useCallback(() => {
-    ServiceClient.get(LeaveInbox).then(
-      (answer) => {
-        const content = contentOf(answer.body);
-        if (isRecord(content)) {
-          const count = badgeCountOf(content.TotalRecords);
-          if (count !== undefined) ToDoStore.SetNumberNotification(count);
-          ToDoStore.SetLeaveApprovalNotification(recordsOf(content.Records));
-        }
-        setLoading(false);
-        setRefreshing(false);
-      },
-      // The service client reports the failure; what is shown stays.
-      () => undefined,
-    );
-  }, [ToDoStore]);
-
-  useEffect(getApprovalLeave, [getApprovalLeave]);
+  useEffect(() => {
+    if (!content) return;
+    if (content.count !== undefined) ToDoStore.SetNumberNotification(content.count);
+    ToDoStore.SetLeaveApprovalNotification(content.records);
+  }, [content, ToDoStore]);
 
   useFocusEffect(
     useCallback(() => {
@@ -51,26 +52,24 @@ export const Notifications = observer(function Notifications() {
         firstFocus.current = false;
         return;
       }
-      getApprovalLeave();
-    }, [getApprovalLeave]),
+      reload();
+    }, [reload]),
   );
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    getApprovalLeave();
+  const open = (record: JsonRecord) => {
+    const item = firstLinkOf(record);
+    if (item) navigate('ApprovalItem', { item });
   };
-
-  const open = (record: JsonRecord) => navigate('ApprovalItem', { item: firstLinkOf(record) });
   const rows = ToDoStore.GetLeaveApprovalNotification() ?? [];
 
   return (
-    <RefreshableScroll loading={loading} refreshing={refreshing} onRefresh={onRefresh} testID="inbox-page">
+    <RefreshableScroll loading={inbox.loading} refreshing={inbox.refreshing} onRefresh={inbox.refresh} testID="inbox-page">
       {rows.length > 0 ? (
         <>
           <Pressable
             role="button"
             style={[sharedStyles.listDivider, styles.band]}
-            onPress={() => navigate('AllApprovalInToDo', { getApprovalLeave })}
+            onPress={() => navigate('AllApprovalInToDo', { getApprovalLeave: reload })}
             testID="inbox-band"
           >
             <Text style={styles.bandText}>Approval Leave ({String(ToDoStore.GetNumberNotification())})</Text>

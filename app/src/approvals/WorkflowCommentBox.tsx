@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { DimmedModal } from '../ui/DimmedModal';
 import { Black, Gray, GrayFromIphone, LightGreenApprove, Red, White } from '../ui/palette';
 import { acceptedComment, MaxCommentLength } from './commentRule';
 
@@ -18,8 +19,8 @@ export interface WorkflowCommentBoxProps {
 export function WorkflowCommentBox({ visible, label, onConfirm, onCancel }: WorkflowCommentBoxProps) {
   const [comment, setComment] = useState('');
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <KeyboardAvoidingView style={styles.dim} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <DimmedModal visible={visible} placement="bottom">
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.sheet} testID="workflow-comment-box">
           <View style={styles.header}>
             <Text style={styles.label}>{label}</Text>
@@ -46,12 +47,11 @@ export function WorkflowCommentBox({ visible, label, onConfirm, onCancel }: Work
           </Pressable>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'flex-end' },
   sheet: { width: '100%', backgroundColor: GrayFromIphone, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 50 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   label: { fontWeight: 'bold', color: Black, fontSize: 15 },

@@ -1,10 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { LeaveSubordinatorRequest } from '../session/endpoints';
 import { recordsOf } from '../session/envelope';
 import { ServiceClient } from '../session/serviceClient';
+import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
+import { useRouteParams } from '../shell/routeParams';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { sharedStyles } from '../ui/sharedStyles';
 import { useServiceContent } from '../ui/useServiceContent';
@@ -17,9 +18,10 @@ export function periodParam(value: unknown, now: () => string = () => dayjs().fo
 
 /** Day by day, the leave of the requester's subordinates within the request's period. */
 export function RenderLeaveSubodinatorRequester() {
-  const params = useRoute().params as { startDate?: unknown; endDate?: unknown } | undefined;
+  useServiceAwareScreen();
+  const params = useRouteParams<'RenderLeaveSubodinatorRequester'>();
   // The period is fixed when the screen opens; it loads once.
-  const [period] = useState(() => ({ startDate: periodParam(params?.startDate), endDate: periodParam(params?.endDate) }));
+  const [period] = useState(() => ({ startDate: periodParam(params.startDate), endDate: periodParam(params.endDate) }));
   const days = useServiceContent(() => ServiceClient.get(LeaveSubordinatorRequest, period), recordsOf);
   if (days.loading) return <LoadingOverlay />;
   return (

@@ -1,18 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PayHistoryYearlySalaryDetail } from '../session/endpoints';
-import { recordsOf, textOf, type JsonRecord } from '../session/envelope';
-import { ServiceClient } from '../session/serviceClient';
+import { isRecord, recordsOf, textOf, type JsonRecord } from '../session/envelope';
+import { ServiceClient, type QueryParams } from '../session/serviceClient';
+import { useRouteParams } from '../shell/routeParams';
 import { calendarDay, displayDate } from '../ui/dates';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { useItemParam, useRouteParam } from '../ui/RecordDetail';
 import { NoRecord } from '../ui/RefreshableScroll';
 import { sharedStyles } from '../ui/sharedStyles';
 import { recordContent, useServiceContent } from '../ui/useServiceContent';
 import { MonthAmountTable } from './MonthAmountTable';
 import { payrollYear } from './payPeriod';
 import { PayBand } from './PayRows';
+import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
+
+const detailOf = (query: QueryParams) => () => ServiceClient.get(PayHistoryYearlySalaryDetail, query);
 
 function Detail({ description, detail }: { description: string; detail: JsonRecord }) {
   return (
@@ -35,18 +38,25 @@ function Detail({ description, detail }: { description: string; detail: JsonReco
 
 /** One pay line of the chosen year, month by month; loaded once each time it opens. */
 export function DetailPayHistory() {
-  const line = useItemParam();
-  const searchDate = useRouteParam('searchDate');
+  useServiceAwareScreen();
+  const { item, searchDate } = useRouteParams<'DetailPayHistory'>();
+  const line = isRecord(item) ? item : undefined;
   const description = textOf(line?.Description);
   const navigation = useNavigation();
   useLayoutEffect(() => navigation.setOptions({ title: description }), [navigation, description]);
   // Opened by name without a search date, it shows the current year.
   const day = displayDate(searchDate) !== '' ? String(searchDate) : calendarDay(new Date());
-  const detail = useServiceContent(
-    () => ServiceClient.get(PayHistoryYearlySalaryDetail, { Yearly: payrollYear(day), Description: description, Group: textOf(line?.Group) }),
-    recordContent,
-    { onFailure: 'clear' },
-  );
+  const query = { Yearly: payrollYear(day), Description: description, Group: textOf(line?.Group) };
+  const detail = useServiceContent(detailOf(query), recordContent, { onFailure: 'clear' });
+  // Opened again by name with another line, the screen loads for the line it now shows.
+  const queryKey = JSON.stringify(query);
+  const loadedKey = useRef(queryKey);
+  const { load } = detail;
+  useEffect(() => {
+    if (loadedKey.current === queryKey) return;
+    loadedKey.current = queryKey;
+    load(detailOf(JSON.parse(queryKey)));
+  }, [load, queryKey]);
   if (detail.loading) return <LoadingOverlay />;
   return (
     <ScrollView style={sharedStyles.container} contentContainerStyle={styles.grow}>

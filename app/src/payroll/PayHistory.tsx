@@ -5,6 +5,7 @@ import { useNavigateByName } from '../shell/navigateByName';
 import { payrollYear } from './payPeriod';
 import { PayrollPage } from './PayrollPage';
 import { PayLineRow, PaySection } from './PayRows';
+import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 
 const payHistoryOf = (searchDate: string) => () => ServiceClient.get(PayHistoryYearlySalary, { Yearly: payrollYear(searchDate) });
 
@@ -36,6 +37,7 @@ function YearPay({ pay, onLine }: { pay: JsonRecord; onLine: (line: JsonRecord) 
 
 /** A chosen year's pay by line; a line opens its months. */
 export function PayHistory() {
+  useServiceAwareScreen();
   const navigate = useNavigateByName();
   return (
     <PayrollPage band="Pay History Summary" requestFor={payHistoryOf} testID="pay-history-page">

@@ -43,7 +43,7 @@ export function PayrollPage({ band, requestFor, withMonth, testID, children }: P
         </>
       }
     >
-      {content.content ? children(content.content, period.searchDate) : <NoRecord />}
+      {content.content?.record ? children(content.content.record, content.content.searchDate) : <NoRecord />}
     </RefreshableScroll>
   );
 }

@@ -4,6 +4,7 @@ import { ServiceClient } from '../session/serviceClient';
 import { salaryMonth } from './payPeriod';
 import { PayrollPage } from './PayrollPage';
 import { PayLineRow, PaySection } from './PayRows';
+import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 
 const payslipOf = (searchDate: string) => () => ServiceClient.get(PaySlipMonthlySalary, { SalaryMonth: salaryMonth(searchDate) });
 
@@ -36,6 +37,7 @@ function Payslip({ payslip }: { payslip: JsonRecord }) {
 
 /** The payslip of a chosen month, opened on the current one. */
 export function ViewPayslip() {
+  useServiceAwareScreen();
   return (
     <PayrollPage band="PaySlip Summary" requestFor={payslipOf} withMonth testID="payslip-page">
       {(payslip) => <Payslip payslip={payslip} />}

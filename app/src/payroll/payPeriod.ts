@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { contentOf, type JsonRecord } from '../session/envelope';
 import { calendarDay } from '../ui/dates';
-import { recordContent, useServiceContent, type ServiceRequest } from '../ui/useServiceContent';
+import { useScreenTimers } from '../ui/useScreenTimers';
+import { recordContent, useLatestContent, type ServiceRequest } from '../ui/useServiceContent';
 import { yearChoices } from '../ui/YearMonthPickers';
 
 /** How long after a choice its request goes out. */
@@ -29,39 +31,31 @@ function now() {
 }
 
 /**
- * The year and month chosen on a payroll screen and the search date they lead to. A choice shows
- * in its picker at once; 500 ms later the search date follows and `onSearch` runs with it. Each
- * choice has its own timer: nothing is queued or cancelled while the screen is open.
+ * The year and month chosen on a payroll screen. A choice shows in its picker at once; 500 ms
+ * later `onSearch` runs with the search date it leads to. Each choice has its own timer: nothing is
+ * queued or cancelled while the screen is open.
  */
 export function usePayPeriod(onSearch: (searchDate: string) => void) {
   const [start] = useState(now);
   const [years] = useState(() => yearChoices(Number(start.year)));
   const [selection, setSelection] = useState({ year: start.year, month: start.month });
-  const [searchDate, setSearchDate] = useState(start.day);
   // What a search runs is fixed when the screen is created.
   const [search] = useState(() => onSearch);
   const latest = useRef({ selection });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const timers = useScreenTimers();
 
   const select = useCallback((next: { year: string; month: string }) => {
     latest.current.selection = next;
     setSelection(next);
   }, []);
 
-  const later = useCallback((work: () => string) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      const day = work();
-      setSearchDate(day);
-      search(day);
-    }, PickerDelayMs);
-    timers.current.add(timer);
-  }, [search]);
+  const later = useCallback(
+    (work: () => string) =>
+      timers.after(PickerDelayMs, () => {
+        search(work());
+      }),
+    [search, timers],
+  );
 
   const chooseYear = useCallback(
     (year: string) => {
@@ -87,13 +81,24 @@ export function usePayPeriod(onSearch: (searchDate: string) => void) {
     });
   }, [later, select]);
 
-  return { years, year: selection.year, month: selection.month, searchDate, chooseYear, chooseMonth, clear };
+  return { years, year: selection.year, month: selection.month, chooseYear, chooseMonth, clear };
 }
 
-/** A payroll screen's content for the chosen period: loaded at once for today, then after each choice. */
+/** A payroll answer with the search date it was asked for. */
+export interface PayrollAnswer {
+  record: JsonRecord | undefined;
+  searchDate: string;
+}
+
+/**
+ * A payroll screen's content for the chosen period: loaded at once for today, then after each
+ * choice. Only the answer to the latest choice is shown, and it keeps the date it was asked for.
+ */
 export function usePayrollContent(requestFor: (searchDate: string) => ServiceRequest) {
-  const content = useServiceContent(requestFor(calendarDay(new Date())), recordContent, { onFailure: 'clear' });
+  const loadFor = (searchDate: string) => () =>
+    requestFor(searchDate)().then((answer): PayrollAnswer => ({ record: recordContent(contentOf(answer.body)), searchDate }));
+  const content = useLatestContent(loadFor(calendarDay(new Date())), { onFailure: 'clear' });
   const { load } = content;
-  const period = usePayPeriod((searchDate) => load(requestFor(searchDate)));
+  const period = usePayPeriod((searchDate) => load(loadFor(searchDate)));
   return { content, period };
 }

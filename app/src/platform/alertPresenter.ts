@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import type { AlertButton } from '../ui/alertTypes';
+import type { AlertButton } from './alertTypes';
 
 export function presentAlert(title: string, message: string, buttons: AlertButton[]): void {
   Alert.alert(title, message, buttons, { cancelable: false });

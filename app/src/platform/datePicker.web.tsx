@@ -1,40 +1,29 @@
-import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { ConfirmBar } from '../ui/ConfirmBar';
-import { calendarDay, dateOfCalendarDay } from '../ui/dates';
-import { White } from '../ui/palette';
-import type { DatePickerProps } from './datePicker';
+import type { DateInputProps, DateInputSeam } from './datePickerTypes';
 
-// The community pickers render nothing on the web: a real date input in a small dialog instead.
-export function DatePicker({ visible, value, onConfirm, onCancel }: DatePickerProps) {
-  if (!visible) return null;
-  return <DateDialog value={value} onConfirm={onConfirm} onCancel={onCancel} />;
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** A local date as the input's "YYYY-MM-DD". */
+function inputValue(date: Date): string {
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
-function DateDialog({ value, onConfirm, onCancel }: Omit<DatePickerProps, 'visible'>) {
-  const [draft, setDraft] = useState(calendarDay(value));
+/** The input's "YYYY-MM-DD" as a local date at midnight; nothing when it was emptied. */
+function dateOfInput(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
+}
+
+// The community pickers render nothing on the web: a real date input instead.
+function WebDateInput({ value, onChange }: DateInputProps) {
   return (
-    <Modal transparent onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog}>
-          <View style={styles.field}>
-            <input
-              type="date"
-              aria-label="Date"
-              value={draft}
-              onChange={(event) => setDraft(event.currentTarget.value)}
-              style={{ fontSize: 16, padding: 8 }}
-            />
-          </View>
-          <ConfirmBar onCancel={onCancel} onConfirm={() => onConfirm(dateOfCalendarDay(draft))} confirmDisabled={draft === ''} />
-        </View>
-      </View>
-    </Modal>
+    <input
+      type="date"
+      aria-label="Date"
+      value={value ? inputValue(value) : ''}
+      onChange={(event) => onChange(dateOfInput(event.currentTarget.value))}
+      style={{ fontSize: 16, padding: 8 }}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
-  dialog: { backgroundColor: White, borderRadius: 6, overflow: 'hidden', minWidth: 260 },
-  field: { padding: 16 },
-});
+export const dateInputSeam: DateInputSeam = { frame: 'dialog', DateInput: WebDateInput };

@@ -6,6 +6,7 @@ import { Blue, LightGray, White } from '../ui/palette';
 import type { CountWording } from '../ui/RecordCountHeader';
 import { RecordListScreen } from '../ui/RecordListScreen';
 import { RowLine } from '../ui/RecordRow';
+import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 
 const wording: CountWording = {
   icon: 'chart-line',
@@ -48,6 +49,7 @@ function CareerCard({ step }: { step: JsonRecord }) {
 
 /** The employee's career steps in the company, one card each. */
 export function CareerHistory() {
+  useServiceAwareScreen();
   return <RecordListScreen path={CareerHistoryPath} wording={wording} style={styles.ground} renderRow={(step) => <CareerCard step={step} />} />;
 }
 

@@ -4,6 +4,7 @@ import { FieldSections, type FieldSection } from '../ui/FieldRows';
 import { LessDarkGray } from '../ui/palette';
 import { RefreshableScroll } from '../ui/RefreshableScroll';
 import { recordContent, useServiceContent } from '../ui/useServiceContent';
+import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 
 const sections: readonly FieldSection[] = [
   {
@@ -31,6 +32,7 @@ const sections: readonly FieldSection[] = [
 
 /** The employee's phones, e-mail addresses and addresses, read-only. */
 export function Contact() {
+  useServiceAwareScreen();
   const contact = useServiceContent(() => ServiceClient.get(ContactPath), recordContent);
   return (
     <RefreshableScroll loading={contact.loading} refreshing={contact.refreshing} onRefresh={contact.refresh} testID="contact-page">

@@ -5,6 +5,7 @@ import type { CountWording } from '../ui/RecordCountHeader';
 import { RecordListScreen } from '../ui/RecordListScreen';
 import { RecordRow, RowLine } from '../ui/RecordRow';
 import { sharedStyles } from '../ui/sharedStyles';
+import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 
 const wording: CountWording = {
   icon: 'graduation-cap',
@@ -14,6 +15,7 @@ const wording: CountWording = {
 
 /** The employee's education; a row opens its detail. */
 export function Education() {
+  useServiceAwareScreen();
   const navigate = useNavigateByName();
   return (
     <RecordListScreen

@@ -6,6 +6,7 @@ import type { CountWording } from '../ui/RecordCountHeader';
 import { RecordListScreen } from '../ui/RecordListScreen';
 import { RecordRow, RowLine } from '../ui/RecordRow';
 import { genderText } from './familyValues';
+import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 
 const wording: CountWording = {
   icon: 'users',
@@ -15,6 +16,7 @@ const wording: CountWording = {
 
 /** The employee's family members; a row opens its detail. */
 export function Family() {
+  useServiceAwareScreen();
   const navigate = useNavigateByName();
   return (
     <RecordListScreen

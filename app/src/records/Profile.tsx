@@ -11,6 +11,7 @@ import { Blue, LightGray, White } from '../ui/palette';
 import { PersonPhoto } from '../ui/PersonPhoto';
 import { RefreshableScroll } from '../ui/RefreshableScroll';
 import { recordContent, useServiceContent } from '../ui/useServiceContent';
+import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 
 const sections: readonly FieldSection[] = [
   {
@@ -64,6 +65,7 @@ function ProfileHeader({ record }: { record: JsonRecord | undefined }) {
 
 /** The employee's own master data, read-only. */
 export function Profile() {
+  useServiceAwareScreen();
   const navigation = useNavigation();
   useLayoutEffect(() => navigation.setOptions({ headerShadowVisible: false }), [navigation]);
   const profile = useServiceContent(() => ServiceClient.get(ProfilePath), recordContent);

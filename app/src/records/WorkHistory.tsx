@@ -5,6 +5,7 @@ import { displayDate } from '../ui/dates';
 import type { CountWording } from '../ui/RecordCountHeader';
 import { RecordListScreen } from '../ui/RecordListScreen';
 import { RecordRow, RowLine } from '../ui/RecordRow';
+import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 
 const wording: CountWording = {
   icon: 'briefcase',
@@ -14,6 +15,7 @@ const wording: CountWording = {
 
 /** The employee's earlier jobs; a row opens its detail. */
 export function WorkHistory() {
+  useServiceAwareScreen();
   const navigate = useNavigateByName();
   return (
     <RecordListScreen

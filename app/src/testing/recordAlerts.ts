@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { setAlertPresenter } from '../ui/alert';
-import type { PendingAlert } from '../ui/alertTypes';
+import type { PendingAlert } from '../platform/alertTypes';
 
 /** Captures every alert the app shows; `press` answers the latest one by its button text. */
 export function recordAlerts() {

@@ -1,41 +1,59 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { alertQueue } from './alertQueue';
-import { Blue, GrayFromIphone, White } from './palette';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { alertQueue } from '../platform/alertQueue';
+import type { AlertButton } from '../platform/alertTypes';
+import { DimmedModal } from './DimmedModal';
+import { Blue, GrayFromIphone, Red, White } from './palette';
 
-/** Shows queued alerts as a modal dialog; used where the platform has no alert of its own (web). */
+/**
+ * Shows queued alerts one at a time as a modal dialog, where the platform has no alert of its own
+ * (web). Like the phones' alerts: one or two buttons side by side, three or more stacked; any
+ * button closes the dialog before its own action runs.
+ */
 export const AlertHost = observer(function AlertHost() {
   const alert = alertQueue.current;
   if (!alert) return null;
-  const press = (onPress?: () => void) => {
+  const press = (button: AlertButton) => {
     alertQueue.dismissCurrent();
-    onPress?.();
+    button.onPress?.();
   };
+  const stacked = alert.buttons.length > 2;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} role="alertdialog" aria-label={alert.title}>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button) => (
-              <Pressable key={button.text} role="button" onPress={() => press(button.onPress)} style={styles.button}>
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
+    <DimmedModal>
+      <View style={styles.dialog} role="alertdialog" aria-label={alert.title}>
+        <Text style={styles.title}>{alert.title}</Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={stacked ? styles.stack : styles.row}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              role="button"
+              onPress={() => press(button)}
+              style={[styles.button, index > 0 && (stacked ? styles.below : styles.beside)]}
+            >
+              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancel, button.style === 'destructive' && styles.destructive]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 });
 
+const rule = { borderColor: GrayFromIphone };
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: White, borderRadius: 12, width: 280, paddingTop: 18, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
   message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, paddingTop: 6 },
-  buttons: { flexDirection: 'row', marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderColor: GrayFromIphone },
+  row: { flexDirection: 'row', marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, ...rule },
+  stack: { marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, ...rule },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  beside: { borderLeftWidth: StyleSheet.hairlineWidth, ...rule },
+  below: { borderTopWidth: StyleSheet.hairlineWidth, ...rule },
   buttonText: { color: Blue, fontSize: 17 },
+  cancel: { fontWeight: '600' },
+  destructive: { color: Red },
 });

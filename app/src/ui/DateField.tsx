@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { DatePicker } from '../platform/datePicker';
+import { DatePicker } from './DatePicker';
 import { calendarDay, dateOfCalendarDay, displayDate } from './dates';
 import { Black } from './palette';
 

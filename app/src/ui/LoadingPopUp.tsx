@@ -1,20 +1,18 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { GrayFromIphone } from './palette';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { DimmedModal } from './DimmedModal';
+import { White } from './palette';
 
-/** A modal spinner over the dimmed screen; the phone's back button does not close it. */
+/** A white 90×90 box with a spinner over the dimmed screen; nothing under it, nor the back button, responds. */
 export function LoadingPopUp({ visible }: { visible: boolean }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.dim} testID="loading-popup">
-        <View style={styles.panel}>
-          <ActivityIndicator size="large" />
-        </View>
+    <DimmedModal visible={visible} testID="loading-popup">
+      <View style={styles.box}>
+        <ActivityIndicator size="large" />
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)', alignItems: 'center', justifyContent: 'center' },
-  panel: { width: 90, height: 90, borderRadius: 14, backgroundColor: GrayFromIphone, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 90, height: 90, borderRadius: 10, backgroundColor: White, alignItems: 'center', justifyContent: 'center' },
 });

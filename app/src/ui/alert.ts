@@ -1,5 +1,5 @@
 import { presentAlert } from '../platform/alertPresenter';
-import type { AlertButton, AlertPresenter } from './alertTypes';
+import type { AlertButton, AlertPresenter } from '../platform/alertTypes';
 
 let presenter: AlertPresenter = presentAlert;
 

@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { DatePicker } from './datePicker.web';
+import { dateInputSeam as webInput } from '../platform/datePicker.web';
+import { DatePicker } from './DatePicker';
 
-// The web variant, rendered directly: Jest resolves the phone files.
-describe('the web date picker', () => {
+// The web input, handed in: Jest resolves the phone files.
+describe('the date picker on the web', () => {
   test('a real date input, set to the day it opens on; "Confirm" hands back that local day', () => {
     const onConfirm = jest.fn();
-    render(<DatePicker visible value={new Date(2025, 0, 31, 18, 45)} onConfirm={onConfirm} onCancel={jest.fn()} />);
+    render(<DatePicker seam={webInput} visible value={new Date(2025, 0, 31, 18, 45)} onConfirm={onConfirm} onCancel={jest.fn()} />);
     const input = screen.getByLabelText('Date');
     expect([input.type, input.props.type, input.props.value]).toEqual(['input', 'date', '2025-01-31']);
     fireEvent(input, 'change', { currentTarget: { value: '2025-03-04' } });
@@ -17,12 +18,12 @@ describe('the web date picker', () => {
   test('"Cancel" confirms nothing; a cleared input cannot be confirmed; hidden, it draws nothing', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    const { rerender } = render(<DatePicker visible value={new Date(2025, 5, 1)} onConfirm={onConfirm} onCancel={onCancel} />);
+    const { rerender } = render(<DatePicker seam={webInput} visible value={new Date(2025, 5, 1)} onConfirm={onConfirm} onCancel={onCancel} />);
     fireEvent(screen.getByLabelText('Date'), 'change', { currentTarget: { value: '' } });
     fireEvent.press(screen.getByText('Confirm'));
     fireEvent.press(screen.getByText('Cancel'));
     expect([onConfirm.mock.calls.length, onCancel.mock.calls.length]).toEqual([0, 1]);
-    rerender(<DatePicker visible={false} value={new Date(2025, 5, 1)} onConfirm={onConfirm} onCancel={onCancel} />);
+    rerender(<DatePicker seam={webInput} visible={false} value={new Date(2025, 5, 1)} onConfirm={onConfirm} onCancel={onCancel} />);
     expect(screen.queryByLabelText('Date')).toBeNull();
   });
 });
