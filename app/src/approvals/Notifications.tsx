@@ -16,7 +16,7 @@ import { sharedStyles } from '../ui/sharedStyles';
 import { readContent, useLatestContent } from '../ui/useServiceContent';
 import { badgeCountOf } from './badgeCount';
 import { EmployeeLeaveCard } from './EmployeeLeaveCard';
-import { firstLinkOf } from './itemLink';
+import { firstLinkOf } from '../leave/leaveRecords';
 
 interface Inbox {
   count: BadgeCount | undefined;
