@@ -43,7 +43,7 @@ export const stacks = {
     { name: 'CareerHistory', title: '' },
     { name: 'Family', title: '' },
     { name: 'DetailFamily', title: "Family's Detail", path: 'family/detail', fallback: 'Family' },
-    { name: 'ViewLeaveBalance', title: 'Leave Entitlement', path: 'entitlement' },
+    { name: 'ViewLeaveBalance', title: 'Leave Entitle', path: 'entitlement' },
     { name: 'LeaveEntitleFilter', title: 'Filter', path: 'entitlement/filter', fallback: 'ViewLeaveBalance' },
     { name: 'LeaveBalanceDetail', title: 'Leave Entitle Detail', headerColor: BlueHeader, path: 'entitlement/detail' },
     { name: 'AllLeaveRequest', title: 'Leave Request', path: 'leave' },

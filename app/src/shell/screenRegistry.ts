@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 import { Notifications } from '../approvals/Notifications';
 import { RenderLeaveSubodinatorRequester } from '../initiator/RenderLeaveSubodinatorRequester';
+import { LeaveEntitleFilter } from '../leave/LeaveEntitleFilter';
+import { LeaveHistoryFilter } from '../leave/LeaveHistoryFilter';
+import { LeaveRequestHistory } from '../leave/LeaveRequestHistory';
+import { ViewLeaveBalance } from '../leave/ViewLeaveBalance';
 import { DetailPayHistory } from '../payroll/DetailPayHistory';
 import { PayHistory } from '../payroll/PayHistory';
 import { ViewPayslip } from '../payroll/ViewPayslip';
@@ -39,6 +43,10 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   CareerHistory,
   Family,
   DetailFamily,
+  ViewLeaveBalance,
+  LeaveEntitleFilter,
+  LeaveRequestHistory,
+  LeaveHistoryFilter,
   ViewPayslip,
   PayHistory,
   DetailPayHistory,

@@ -17,6 +17,8 @@ export interface LatestContent<T> {
   load(load: ContentLoad<T>): void;
   /** Repeats the last load with the refreshing flag on; what is shown stays until the answer. */
   refresh(): void;
+  /** Starts another load with the refreshing flag on; what is shown stays until the answer. */
+  refreshWith(next: ContentLoad<T>): void;
   /** Repeats the last load without any busy flag (a screen coming back into view). */
   reload(): void;
 }
@@ -78,10 +80,15 @@ export function useLatestContent<T>(firstLoad: ContentLoad<T>, { onFailure = 'ke
     [send],
   );
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    send(lastLoad.current);
-  }, [send]);
+  const refreshWith = useCallback(
+    (next: ContentLoad<T>) => {
+      setRefreshing(true);
+      send(next);
+    },
+    [send],
+  );
+
+  const refresh = useCallback(() => refreshWith(lastLoad.current), [refreshWith]);
 
   const reload = useCallback(() => send(lastLoad.current), [send]);
 
@@ -93,7 +100,7 @@ export function useLatestContent<T>(firstLoad: ContentLoad<T>, { onFailure = 'ke
     };
   }, [send]);
 
-  return { content, loading, refreshing, load, refresh, reload };
+  return { content, loading, refreshing, load, refresh, refreshWith, reload };
 }
 
 /** One request, its answer's `Content` read by `read`. */

@@ -47,8 +47,9 @@ function yearRows(scope: Scope, query: unknown) {
 export function registerBalanceRoutes(api: FastifyInstance): void {
   route(api, 'GET', '/leavetype', (scope) => leaveTypes(scope.db).map((t) => ({ ObjectID: t.id, ObjectName: t.name, Code: t.code })));
 
+  // Key is what the app sends back as inYear; Value is the text its year picker shows.
   route(api, 'GET', '/LeaveBalance/GetInYearAsync', (scope) =>
-    balanceYears(scope.db, scope.user.employeeId, yearOf(scope.today)).map((y) => ({ Key: y, Value: y })));
+    balanceYears(scope.db, scope.user.employeeId, yearOf(scope.today)).map((y) => ({ Key: y, Value: String(y) })));
 
   // An empty year lists every year, newest first; an empty leave type lists every type.
   route(api, 'GET', '/LeaveBalance/GetLeaveBalanceInYear', (scope, request) => {
