@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { AllApprovalInToDo } from '../approvals/AllApprovalInToDo';
+import { LeaveApprovalToDoFilter } from '../approvals/LeaveApprovalToDoFilter';
 import { Notifications } from '../approvals/Notifications';
 import { RenderLeaveSubodinatorRequester } from '../initiator/RenderLeaveSubodinatorRequester';
 import { LeaveEntitleFilter } from '../leave/LeaveEntitleFilter';
@@ -20,6 +22,8 @@ import { Profile } from '../records/Profile';
 import { WorkHistory } from '../records/WorkHistory';
 import { AppLoading } from '../session/AppLoading';
 import { Logins } from '../session/Logins';
+import { MyTeamApprovalLeave } from '../team/MyTeamApprovalLeave';
+import { MyTeamApprovalLeaveFilter } from '../team/MyTeamApprovalLeaveFilter';
 import { About } from './About';
 import { MySelf } from './MySelf';
 import type { ScreenRouteName } from './navigationMap';
@@ -51,7 +55,11 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   PayHistory,
   DetailPayHistory,
   Notifications,
+  AllApprovalInToDo,
+  LeaveApprovalToDoFilter,
   RenderLeaveSubodinatorRequester,
+  MyTeamApprovalLeave,
+  MyTeamApprovalLeaveFilter,
 };
 
 export function screenFor(route: ScreenRouteName): ComponentType {
