@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../session/envelope';
-import { White } from '../ui/palette';
+import { Gray, White } from '../ui/palette';
 
 /** The service returns at most this many results of the team's history. */
 export const TeamHistoryCap = 100;
@@ -16,7 +16,7 @@ export function TotalRecordsBand({ total }: { total: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 50, justifyContent: 'center', paddingLeft: 16, backgroundColor: White },
+  band: { height: 50, justifyContent: 'center', paddingLeft: 16, backgroundColor: White, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Gray },
   total: { fontSize: 16, fontWeight: '300' },
   cap: { fontSize: 12, opacity: 0.7 },
 });
