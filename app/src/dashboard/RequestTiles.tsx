@@ -12,7 +12,7 @@ export function RequestTiles({ items }: { items: readonly DashboardItem[] }) {
             <Text style={styles.amount} numberOfLines={1} adjustsFontSizeToFit>
               {amountText(item)}
             </Text>
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={styles.title} numberOfLines={2}>
               {item.title}
             </Text>
           </View>
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
   cell: { width: '50%', padding: 4 },
   tile: { height: 100, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   amount: { fontSize: 50, lineHeight: 58, color: White, fontWeight: '600' },
-  title: { color: White, fontSize: 13 },
+  title: { color: White, fontSize: 13, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Line, Rect } from 'react-native-svg';
 import { Black, White } from '../ui/palette';
 import { barChartLayout, LabelFontSize } from './barChartLayout';
 import { chartDescription, type DashboardItem } from './dashboardItems';
@@ -32,26 +32,21 @@ export function TakenBarChart({ items, title, year, inset }: { items: readonly D
         ))}
         <Svg width={plotWidth} height={layout.height} style={[styles.plot, { left: axisWidth }]}>
           {layout.gridLines.map((x, i) => (
-            <Line key={i} x1={x + 0.5} x2={x + 0.5} y1={0} y2={layout.height} stroke={GridColor} strokeWidth={1} />
+            <Line key={i} x1={Math.round(x) + 0.5} x2={Math.round(x) + 0.5} y1={0} y2={layout.height} stroke={GridColor} strokeWidth={1} />
           ))}
           {layout.bars.map((bar, i) => (
             <Rect key={i} x={0} y={bar.y} width={bar.width} height={bar.height} fill={BarColor} testID="taken-bar" />
           ))}
-          {layout.bars.map((bar, i) =>
-            bar.label.text === '' ? null : (
-              <SvgText
-                key={i}
-                x={bar.label.x}
-                y={bar.label.y + LabelFontSize * 0.35}
-                fontSize={LabelFontSize}
-                fill={bar.label.placement === 'inside' ? White : Black}
-                testID="taken-bar-label"
-              >
-                {bar.label.text}
-              </SvgText>
-            ),
-          )}
         </Svg>
+        {layout.bars.map((bar, i) =>
+          bar.label.text === '' ? null : (
+            <View key={i} style={[styles.valueLabel, { top: bar.y, height: bar.height, left: axisWidth + bar.label.x }]} pointerEvents="none">
+              <Text style={[styles.valueText, { color: bar.label.placement === 'inside' ? White : Black }]} testID="taken-bar-label">
+                {bar.label.text}
+              </Text>
+            </View>
+          ),
+        )}
       </View>
     </View>
   );
@@ -61,4 +56,6 @@ const styles = StyleSheet.create({
   axisLabel: { position: 'absolute', left: 0, justifyContent: 'center', alignItems: 'flex-end' },
   axisText: { fontSize: 12, color: Black },
   plot: { position: 'absolute', top: 0 },
+  valueLabel: { position: 'absolute', justifyContent: 'center' },
+  valueText: { fontSize: LabelFontSize },
 });

@@ -24,7 +24,8 @@ export interface BarLayout {
   y: number;
   height: number;
   width: number;
-  label: { text: string; x: number; y: number; placement: LabelPlacement };
+  /** The amount label, `x` from the plot's left edge, centred in the bar's band. */
+  label: { text: string; x: number; placement: LabelPlacement };
 }
 
 export interface BarChartLayout {
@@ -56,7 +57,7 @@ export function barChartLayout(items: readonly DashboardItem[], plotWidth: numbe
     // A label too long for its bar would be white on the panel: it goes beyond instead.
     if (placement === 'inside' && labelWidth(text) + LabelGap > width) placement = 'beyond';
     const labelX = placement === 'inside' ? LabelGap : width + LabelGap;
-    return { item, y, height: bands.bandwidth(), width, label: { text, x: labelX, y: y + bands.bandwidth() / 2, placement } };
+    return { item, y, height: bands.bandwidth(), width, label: { text, x: labelX, placement } };
   });
-  return { height, plotWidth, gridLines: x.ticks(4).map((tick) => x(tick)), bars };
+  return { height, plotWidth, gridLines: x.ticks(4).map((tick) => Math.min(x(tick), plotWidth - 1)), bars };
 }

@@ -3,6 +3,7 @@ import { AllApprovalInToDo } from '../approvals/AllApprovalInToDo';
 import { LeaveApprovalToDoFilter } from '../approvals/LeaveApprovalToDoFilter';
 import { Notifications } from '../approvals/Notifications';
 import { RenderLeaveSubodinatorRequester } from '../initiator/RenderLeaveSubodinatorRequester';
+import { Home } from '../dashboard/Home';
 import { LeaveEntitleFilter } from '../leave/LeaveEntitleFilter';
 import { LeaveHistoryFilter } from '../leave/LeaveHistoryFilter';
 import { LeaveRequestHistory } from '../leave/LeaveRequestHistory';
@@ -20,7 +21,9 @@ import { Education } from '../records/Education';
 import { Family } from '../records/Family';
 import { Profile } from '../records/Profile';
 import { WorkHistory } from '../records/WorkHistory';
+import { APIURLLoginForm } from '../session/APIURLLoginForm';
 import { AppLoading } from '../session/AppLoading';
+import { CameraAPIScan } from '../session/CameraAPIScan';
 import { Logins } from '../session/Logins';
 import { MyTeamApprovalLeave } from '../team/MyTeamApprovalLeave';
 import { MyTeamApprovalLeaveFilter } from '../team/MyTeamApprovalLeaveFilter';
@@ -33,7 +36,10 @@ import { SideBar } from './SideBar';
 // Route name to screen component; a route missing here shows its placeholder.
 const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   AppLoading,
+  APIURLLoginForm,
+  CameraAPIScan,
   Logins,
+  Home,
   MySelf,
   SideBar,
   About,
