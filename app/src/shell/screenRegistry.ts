@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { AllApprovalInToDo } from '../approvals/AllApprovalInToDo';
 import { LeaveApprovalToDoFilter } from '../approvals/LeaveApprovalToDoFilter';
 import { Notifications } from '../approvals/Notifications';
+import { LeaveInitiatorFilter } from '../initiator/LeaveInitiatorFilter';
+import { LeaveRequestInitiator } from '../initiator/LeaveRequestInitiator';
 import { RenderLeaveSubodinatorRequester } from '../initiator/RenderLeaveSubodinatorRequester';
 import { Home } from '../dashboard/Home';
 import { LeaveEntitleFilter } from '../leave/LeaveEntitleFilter';
@@ -66,6 +68,8 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   RenderLeaveSubodinatorRequester,
   MyTeamApprovalLeave,
   MyTeamApprovalLeaveFilter,
+  LeaveRequestInitiator,
+  LeaveInitiatorFilter,
 };
 
 export function screenFor(route: ScreenRouteName): ComponentType {
