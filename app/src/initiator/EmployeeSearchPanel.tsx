@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { panelStyles, personPairs, RequesterPanel } from '../approvals/RequesterPanel';
 import type { JsonRecord } from '../session/envelope';
@@ -8,15 +7,16 @@ import { White } from '../ui/palette';
 export interface EmployeeSearchPanelProps {
   /** The chosen employee; nothing shows empty values. */
   employee: JsonRecord | undefined;
-  /** The typed code, or nothing when nothing was ever typed. */
-  onSearchCode: (code: string | undefined) => void;
+  /** The typed code; nothing until the first keystroke. */
+  code: string | undefined;
+  onChangeCode: (code: string) => void;
+  /** The keyboard's search key. */
+  onSearchCode: () => void;
   onAdvancedSearch: () => void;
 }
 
 /** The initiator's band above the new request: who the leave is for, and how to find them. */
-export function EmployeeSearchPanel({ employee, onSearchCode, onAdvancedSearch }: EmployeeSearchPanelProps) {
-  // Nothing until the first keystroke: a search then leaves the code out altogether.
-  const [code, setCode] = useState<string | undefined>(undefined);
+export function EmployeeSearchPanel({ employee, code, onChangeCode, onSearchCode, onAdvancedSearch }: EmployeeSearchPanelProps) {
   const codeRow = (
     <View style={panelStyles.row}>
       <Text style={[panelStyles.text, panelStyles.label]}>Code</Text>
@@ -26,8 +26,8 @@ export function EmployeeSearchPanel({ employee, onSearchCode, onAdvancedSearch }
           <TextInput
             aria-label="Code"
             value={code ?? ''}
-            onChangeText={setCode}
-            onSubmitEditing={() => onSearchCode(code)}
+            onChangeText={onChangeCode}
+            onSubmitEditing={onSearchCode}
             returnKeyType="search"
             enterKeyHint="search"
             clearButtonMode="while-editing"

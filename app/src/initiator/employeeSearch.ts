@@ -44,6 +44,8 @@ export interface ResettableForm {
  */
 export class ChosenEmployee {
   employee: EmployeeProfile | undefined = undefined;
+  /** The code typed in the panel: nothing until the first keystroke, and kept while the screen lives. */
+  code: string | undefined = undefined;
   private latest = 0;
 
   constructor(private readonly after: (ms: number, work: () => void) => void) {
@@ -60,8 +62,16 @@ export class ChosenEmployee {
     };
   }
 
-  /** The code search: the employee and the form are emptied; the first match is chosen 700 ms after the answer. */
-  getLeaveInitiatorProfile(code: string | undefined, form: ResettableForm): void {
+  setCode(code: string): void {
+    this.code = code;
+  }
+
+  /**
+   * The code search: the employee and the form are emptied; the first match is chosen 700 ms after
+   * the answer. A code never typed is left out of the query; one typed and cleared is sent empty.
+   */
+  getLeaveInitiatorProfile(form: ResettableForm): void {
+    const code = this.code;
     this.employee = undefined;
     form.setLoadingPopUp(true);
     form.resetValue();
