@@ -3,6 +3,7 @@ import { AllApprovalInToDo } from '../approvals/AllApprovalInToDo';
 import { LeaveApprovalToDoFilter } from '../approvals/LeaveApprovalToDoFilter';
 import { Notifications } from '../approvals/Notifications';
 import { LeaveInitiatorFilter } from '../initiator/LeaveInitiatorFilter';
+import { LeaveNewInitiatorAdvancedFilter } from '../initiator/LeaveNewInitiatorAdvancedFilter';
 import { LeaveRequestInitiator } from '../initiator/LeaveRequestInitiator';
 import { RenderLeaveSubodinatorRequester } from '../initiator/RenderLeaveSubodinatorRequester';
 import { Home } from '../dashboard/Home';
@@ -70,6 +71,7 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   MyTeamApprovalLeaveFilter,
   LeaveRequestInitiator,
   LeaveInitiatorFilter,
+  LeaveNewInitiatorAdvancedFilter,
 };
 
 export function screenFor(route: ScreenRouteName): ComponentType {
