@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { AllLeaveRequest } from '../leave/AllLeaveRequest';
+import { EditingLeaveRequest } from '../leave/EditingLeaveRequest';
+import { LeaveDateItem } from '../leave/LeaveDateItem';
+import { NewLeaveRequest } from '../leave/NewLeaveRequest';
 import { DetailPayHistory } from '../payroll/DetailPayHistory';
 import { PayHistory } from '../payroll/PayHistory';
 import { ViewPayslip } from '../payroll/ViewPayslip';
@@ -40,6 +44,10 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   ViewPayslip,
   PayHistory,
   DetailPayHistory,
+  AllLeaveRequest,
+  NewLeaveRequest,
+  EditingLeaveRequest,
+  LeaveDateItem,
 };
 
 export function screenFor(route: ScreenRouteName): ComponentType {

@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { textOf } from '../session/envelope';
+import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
+import { useNavigateByName } from '../shell/navigateByName';
+import { useRouteParams } from '../shell/routeParams';
+import { renderComponentByQuery } from '../ui/conditionalRender';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { LoadingPopUp } from '../ui/LoadingPopUp';
+import { sharedStyles } from '../ui/sharedStyles';
+import { SuccessPopUp } from '../ui/SuccessPopUp';
+import { CommentBubble } from './CommentBubble';
+import { LeaveDayList } from './LeaveDayList';
+import { EditingLeaveRequestVariant, type LeaveForm } from './LeaveForm';
+import { LeaveFormFields } from './LeaveFormFields';
+import { roleOf } from './leaveRecords';
+import { LeaveStatusPanel } from './LeaveStatusPanel';
+import { LeaveSummaryPanel } from './LeaveSummaryPanel';
+import { LeaveTabs } from './LeaveTabs';
+import { useLeaveForm } from './useLeaveForm';
+import { WorkflowButtonRow } from './WorkflowButtonRow';
+
+/** The comments of a loaded application, each with its author's role. */
+export const CommentsTab = observer(function CommentsTab({ form }: { form: LeaveForm }) {
+  return (
+    <ScrollView style={sharedStyles.container} testID="comments-tab">
+      {form.comments.map((memo, index) => (
+        <CommentBubble
+          key={index}
+          photo={memo.ImagePhoto}
+          name={textOf(memo.CreatedUser)}
+          message={textOf(memo.Message)}
+          role={roleOf(memo.CreatedByDisplay)}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+const Information = observer(function Information({ form }: { form: LeaveForm }) {
+  const navigate = useNavigateByName();
+  return (
+    <ScrollView style={sharedStyles.container} keyboardShouldPersistTaps="handled" testID="information-tab">
+      {renderComponentByQuery(form.application, <LeaveFormFields form={form} />, <LeaveSummaryPanel application={form.application} />)}
+      <LeaveStatusPanel
+        application={form.application}
+        stateName={form.stateName}
+        stateDisplay={form.stateDisplay}
+        assignedUsers={form.assignedUsers}
+        onPressSubordinates={() => navigate('RenderLeaveSubodinatorRequester', { startDate: form.fromDate, endDate: form.toDate })}
+      />
+      <WorkflowButtonRow events={form.workflowEvents} onPress={(event) => form.onClickWorkflowEventButton(event.Url, event.CommandName)} />
+    </ScrollView>
+  );
+});
+
+/** One of the employee's own applications: changed and submitted again while it is queried. */
+export const EditingLeaveRequest = observer(function EditingLeaveRequest() {
+  useServiceAwareScreen();
+  const { item } = useRouteParams<'EditingLeaveRequest'>();
+  const navigation = useNavigation();
+  const navigate = useNavigateByName();
+  const form = useLeaveForm(EditingLeaveRequestVariant);
+  useEffect(() => {
+    form.getLeaveApplication(item);
+    form.getAllLeaveType();
+  }, [form, item]);
+
+  return (
+    <View style={sharedStyles.container}>
+      {form.loading ? (
+        <LoadingOverlay />
+      ) : (
+        <LeaveTabs
+          tabs={[
+            { key: 'information', title: 'Information', render: () => <Information form={form} /> },
+            {
+              key: 'date',
+              title: 'Date',
+              render: () => (
+                <LeaveDayList
+                  form={form}
+                  opens={form.isQuery}
+                  onOpen={(day, index) => navigate('LeaveDateItem', { item: day, index, getRecomputeLeaveApplication: form.getRecomputeLeaveApplication })}
+                />
+              ),
+            },
+            { key: 'comments', title: 'Comments', render: () => <CommentsTab form={form} /> },
+          ]}
+        />
+      )}
+      <LoadingPopUp visible={form.loadingPopUp} />
+      <SuccessPopUp
+        visible={form.successVisible}
+        description={form.successText}
+        onGoBack={() => {
+          form.closeSuccess();
+          navigation.goBack();
+        }}
+      />
+    </View>
+  );
+});
