@@ -21,6 +21,7 @@ export function LeaveTabs({ tabs }: { tabs: LeaveTab[] }) {
       onIndexChange={setIndex}
       initialLayout={{ width }}
       commonOptions={{ labelStyle: styles.label }}
+      options={Object.fromEntries(tabs.map(({ key, title }) => [key, { testID: `tab ${title}` }]))}
       renderScene={({ route }) => tabs.find((tab) => tab.key === route.key)?.render() ?? null}
       renderTabBar={(props) => (
         <TabBar

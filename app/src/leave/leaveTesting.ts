@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { leaveTypeId } from '../../../service/src/seed/leave';
 import { setServiceAdapter } from '../session/serviceClient';
 import { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
@@ -55,4 +56,9 @@ export function requestsTo(sent: { method: string; url: string; body: unknown }[
     .map((request) => ({ ...request, address: new URL(request.url) }))
     .filter(({ address }) => address.pathname.endsWith('/api/api/' + path))
     .map(({ method, address, body }) => ({ method, query: Object.fromEntries(address.searchParams), body }));
+}
+
+/** Opens an in-page tab of a leave screen by its heading. */
+export function openTab(title: 'Information' | 'Date' | 'Comments'): void {
+  fireEvent.press(screen.getByTestId(`tab ${title}`));
 }
