@@ -78,6 +78,8 @@ export const AllLeaveRequest = observer(function AllLeaveRequest() {
           testID="leave-request-list"
           ListEmptyComponent={NoRecord}
           stickySectionHeadersEnabled={false}
+          // Each group holds only its first few requests: draw them all at once.
+          initialNumToRender={100}
           renderSectionHeader={({ section }) => (
             <Pressable
               role="button"

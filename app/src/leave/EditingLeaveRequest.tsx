@@ -1,24 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { textOf } from '../session/envelope';
 import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 import { useNavigateByName } from '../shell/navigateByName';
 import { useRouteParams } from '../shell/routeParams';
 import { renderComponentByQuery } from '../ui/conditionalRender';
-import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { LoadingPopUp } from '../ui/LoadingPopUp';
 import { sharedStyles } from '../ui/sharedStyles';
-import { SuccessPopUp } from '../ui/SuccessPopUp';
 import { CommentBubble } from './CommentBubble';
-import { LeaveDayList } from './LeaveDayList';
 import { EditingLeaveRequestVariant, type LeaveForm } from './LeaveForm';
 import { LeaveFormFields } from './LeaveFormFields';
+import { LeaveFormLayout } from './LeaveFormLayout';
 import { roleOf } from './leaveRecords';
 import { LeaveStatusPanel } from './LeaveStatusPanel';
 import { LeaveSummaryPanel } from './LeaveSummaryPanel';
-import { LeaveTabs } from './LeaveTabs';
 import { useLeaveForm } from './useLeaveForm';
 import { WorkflowButtonRow } from './WorkflowButtonRow';
 
@@ -61,7 +57,6 @@ export const EditingLeaveRequest = observer(function EditingLeaveRequest() {
   useServiceAwareScreen();
   const { item } = useRouteParams<'EditingLeaveRequest'>();
   const navigation = useNavigation();
-  const navigate = useNavigateByName();
   const form = useLeaveForm(EditingLeaveRequestVariant);
   useEffect(() => {
     form.getLeaveApplication(item);
@@ -69,37 +64,12 @@ export const EditingLeaveRequest = observer(function EditingLeaveRequest() {
   }, [form, item]);
 
   return (
-    <View style={sharedStyles.container}>
-      {form.loading ? (
-        <LoadingOverlay />
-      ) : (
-        <LeaveTabs
-          tabs={[
-            { key: 'information', title: 'Information', render: () => <Information form={form} /> },
-            {
-              key: 'date',
-              title: 'Date',
-              render: () => (
-                <LeaveDayList
-                  form={form}
-                  opens={form.isQuery}
-                  onOpen={(day, index) => navigate('LeaveDateItem', { item: day, index, getRecomputeLeaveApplication: form.getRecomputeLeaveApplication })}
-                />
-              ),
-            },
-            { key: 'comments', title: 'Comments', render: () => <CommentsTab form={form} /> },
-          ]}
-        />
-      )}
-      <LoadingPopUp visible={form.loadingPopUp} />
-      <SuccessPopUp
-        visible={form.successVisible}
-        description={form.successText}
-        onGoBack={() => {
-          form.closeSuccess();
-          navigation.goBack();
-        }}
-      />
-    </View>
+    <LeaveFormLayout
+      form={form}
+      information={() => <Information form={form} />}
+      daysOpen={form.isQuery}
+      moreTabs={[{ key: 'comments', title: 'Comments', render: () => <CommentsTab form={form} /> }]}
+      onGoBack={navigation.goBack}
+    />
   );
 });

@@ -60,7 +60,7 @@ export class LeaveDayItemModel {
     this.loading = true;
     LeaveCalls.computeDay(this.selectedCode, this.start, this.end).then(
       (content) => this.deps.after(DayChangeDelayMs, () => this.takeDay(content)),
-      () => this.deps.after(DayChangeDelayMs, () => (this.loading = false)),
+      () => this.deps.after(DayChangeDelayMs, this.stopLoading),
     );
   }
 
@@ -75,6 +75,10 @@ export class LeaveDayItemModel {
 
   dispose(): void {
     this.gone = true;
+  }
+
+  private stopLoading(): void {
+    this.loading = false;
   }
 
   private takeDay(content: unknown): void {

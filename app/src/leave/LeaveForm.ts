@@ -185,24 +185,7 @@ export class LeaveForm {
   /** The reset step: 1 s after it is asked, the form and the held application are emptied. */
   resetValue(): void {
     const askedAfter = this.sentRequests;
-    this.deps.after(ResetDelayMs, () => {
-      // Answers to requests sent before the reset was asked no longer count.
-      this.droppedUpTo = Math.max(this.droppedUpTo, askedAfter);
-      this.application = undefined;
-      this.workflowEvents = [];
-      this.leaveTypeId = undefined;
-      this.reason = '';
-      this.fromDate = calendarToday();
-      this.toDate = calendarToday();
-      this.workingHourPerDay = undefined;
-      this.payrollParameterDisplay = undefined;
-      this.loading = false;
-      this.loadingPopUp = false;
-      if (this.heldApplication) {
-        this.deps.store.UpdateLeaveApplicationItem([]);
-        this.deps.store.SetLeaveApplication(undefined);
-      }
-    });
+    this.deps.after(ResetDelayMs, () => this.applyReset(askedAfter));
   }
 
   /** The new request's Submit button: the submit step, behind "Confirm Submit" where the form asks. */
@@ -255,6 +238,25 @@ export class LeaveForm {
     this.successVisible = false;
   }
 
+  private applyReset(askedAfter: number): void {
+    // Answers to requests sent before the reset was asked no longer count.
+    this.droppedUpTo = Math.max(this.droppedUpTo, askedAfter);
+    this.application = undefined;
+    this.workflowEvents = [];
+    this.leaveTypeId = undefined;
+    this.reason = '';
+    this.fromDate = calendarToday();
+    this.toDate = calendarToday();
+    this.workingHourPerDay = undefined;
+    this.payrollParameterDisplay = undefined;
+    this.loading = false;
+    this.loadingPopUp = false;
+    if (this.heldApplication) {
+      this.deps.store.UpdateLeaveApplicationItem([]);
+      this.deps.store.SetLeaveApplication(undefined);
+    }
+  }
+
   private confirmed(): void {
     this.confirming = false;
     this.submit();
@@ -283,25 +285,26 @@ export class LeaveForm {
   private takeComputed(request: Promise<unknown>): void {
     const ticket = ++this.sentRequests;
     request.then(
-      (content) => {
-        if (!this.isLatest(ticket)) return;
-        const answer = asLeaveApplication(content);
-        this.deps.store.SetLeaveApplication(answer);
-        this.deps.after(TakeOverDelayMs, () => {
-          if (!this.isLatest(ticket)) return;
-          if (answer) this.takeOver(answer);
-          this.loadingPopUp = false;
-        });
-      },
-      () => {
-        this.deps.after(TakeOverDelayMs, () => {
-          if (this.isLatest(ticket)) this.loadingPopUp = false;
-        });
-      },
+      (content) => this.computed(ticket, content),
+      () => this.deps.after(TakeOverDelayMs, () => this.closePopUpFor(ticket)),
     );
   }
 
-  private takeOver(answer: LeaveApplication): void {
+  private computed(ticket: number, content: unknown): void {
+    if (!this.isLatest(ticket)) return;
+    const answer = asLeaveApplication(content);
+    this.deps.store.SetLeaveApplication(answer);
+    this.deps.after(TakeOverDelayMs, () => this.takeOver(ticket, answer));
+  }
+
+  private closePopUpFor(ticket: number): void {
+    if (this.isLatest(ticket)) this.loadingPopUp = false;
+  }
+
+  private takeOver(ticket: number, answer: LeaveApplication | undefined): void {
+    if (!this.isLatest(ticket)) return;
+    this.loadingPopUp = false;
+    if (!answer) return;
     const held = this.heldApplication;
     if (held) {
       this.deps.store.SetLeaveApplication({ ...held, Reason: this.reason, ...(this.variant.keepsComments ? { Memos: this.comments } : {}) });
@@ -346,21 +349,22 @@ export class LeaveForm {
   /** A submit or workflow event: one at a time, and none after one has succeeded. */
   private send(request: Promise<unknown>): void {
     this.sending = true;
-    request.then(
-      (content) => {
-        this.sending = false;
-        if (this.gone) return;
-        this.submitted = true;
-        this.loading = false;
-        this.colorValidation = Black;
-        this.deps.vibrate(SuccessVibrationMs);
-        this.successText = textOf(content);
-        this.successVisible = true;
-      },
-      () => {
-        this.sending = false;
-        this.loading = false;
-      },
-    );
+    request.then(this.sent, this.notSent);
+  }
+
+  private sent(content: unknown): void {
+    this.sending = false;
+    if (this.gone) return;
+    this.submitted = true;
+    this.loading = false;
+    this.colorValidation = Black;
+    this.deps.vibrate(SuccessVibrationMs);
+    this.successText = textOf(content);
+    this.successVisible = true;
+  }
+
+  private notSent(): void {
+    this.sending = false;
+    this.loading = false;
   }
 }

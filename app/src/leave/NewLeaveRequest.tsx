@@ -1,17 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 import { useNavigateByName } from '../shell/navigateByName';
-import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { LoadingPopUp } from '../ui/LoadingPopUp';
 import { sharedStyles } from '../ui/sharedStyles';
-import { SuccessPopUp } from '../ui/SuccessPopUp';
-import { LeaveDayList } from './LeaveDayList';
 import { NewLeaveRequestVariant, type LeaveForm } from './LeaveForm';
 import { LeaveFormFields } from './LeaveFormFields';
+import { LeaveFormLayout } from './LeaveFormLayout';
 import { LeaveStatusPanel } from './LeaveStatusPanel';
-import { LeaveTabs } from './LeaveTabs';
 import { SubmitButton } from './SubmitButton';
 import { useLeaveForm } from './useLeaveForm';
 
@@ -26,44 +22,6 @@ export const NewRequestInformation = observer(function NewRequestInformation({ f
   );
 });
 
-/** The tabs, busy layers and success pop-up of a new request; the initiator's form reuses it. */
-export const NewRequestBody = observer(function NewRequestBody({ form, onGoBack }: { form: LeaveForm; onGoBack: () => void }) {
-  const navigate = useNavigateByName();
-  return (
-    <View style={sharedStyles.container}>
-      {form.loading ? (
-        <LoadingOverlay />
-      ) : (
-        <LeaveTabs
-          tabs={[
-            { key: 'information', title: 'Information', render: () => <NewRequestInformation form={form} /> },
-            {
-              key: 'date',
-              title: 'Date',
-              render: () => (
-                <LeaveDayList
-                  form={form}
-                  opens
-                  onOpen={(item, index) => navigate('LeaveDateItem', { item, index, getRecomputeLeaveApplication: form.getRecomputeLeaveApplication })}
-                />
-              ),
-            },
-          ]}
-        />
-      )}
-      <LoadingPopUp visible={form.loadingPopUp} />
-      <SuccessPopUp
-        visible={form.successVisible}
-        description={form.successText}
-        onGoBack={() => {
-          form.closeSuccess();
-          onGoBack();
-        }}
-      />
-    </View>
-  );
-});
-
 /** A leave request of the signed-in employee's own. */
 export const NewLeaveRequest = observer(function NewLeaveRequest() {
   useServiceAwareScreen();
@@ -74,5 +32,5 @@ export const NewLeaveRequest = observer(function NewLeaveRequest() {
     // Whatever another screen left in the held application is not shown here.
     form.resetValue();
   }, [form]);
-  return <NewRequestBody form={form} onGoBack={() => navigate('AllLeaveRequest')} />;
+  return <LeaveFormLayout form={form} information={() => <NewRequestInformation form={form} />} daysOpen onGoBack={() => navigate('AllLeaveRequest')} />;
 });

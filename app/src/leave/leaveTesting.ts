@@ -62,3 +62,10 @@ export function requestsTo(sent: { method: string; url: string; body: unknown }[
 export function openTab(title: 'Information' | 'Date' | 'Comments'): void {
   fireEvent.press(screen.getByTestId(`tab ${title}`));
 }
+
+/** A button in a screen's header bar, which the screen queries do not reach. */
+export function headerButton(testID: string) {
+  const [button] = screen.UNSAFE_root.findAll((node: { type: unknown; props: Record<string, unknown> }) => typeof node.type === 'string' && node.props.testID === testID);
+  if (!button) throw new Error(`no header button ${testID}`);
+  return button;
+}
