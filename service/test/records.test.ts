@@ -73,7 +73,7 @@ test('a full leave application carries its days, balances, state, events and com
 
 test('a dashboard year before the records start is an empty chart and opens no balance year', async () => {
   const { nora } = service.users;
-  const years = async () => (await nora.get('LeaveBalance/GetInYearAsync')).body.Content.map((y: { Value: number }) => y.Value);
+  const years = async () => (await nora.get('LeaveBalance/GetInYearAsync')).body.Content.map((y: { Value: string }) => Number(y.Value));
   const before = await years();
   const chart = (await nora.get('dashboard/leaveentitle/', { inYear: '2010', leaveType: '' })).body.Content;
   assert.deepEqual(JSON.parse(chart).map((i: { title: string }) => i.title), ['No Data']);

@@ -8,13 +8,13 @@ async function snapshot(today: string) {
   const victor = await as(app, 'victor');
   const groups = (await nora.get('leave/applicationbystate')).body.Content as { title: string; totalrecords: number }[];
   const page = (await nora.get('leave/leaveRequestAsync', { page: '1', size: '100' })).body.Content.Records as { ObjectID: string; StartDate: string }[];
-  const years = (await nora.get('LeaveBalance/GetInYearAsync')).body.Content as { Value: number }[];
+  const years = (await nora.get('LeaveBalance/GetInYearAsync')).body.Content as { Key: number }[];
   const result = {
     counts: groups.map((g) => `${g.title} ${g.totalrecords}`),
     inbox: (await victor.get('leave/inbox')).body.Content.TotalRecords,
     team: (await victor.get('leave/leaveHistoryAsync', { page: '1', size: '10' })).body.Content.TotalRecords,
     ids: page.map((r) => `${r.ObjectID} ${r.StartDate}`),
-    years: years.map((y) => y.Value),
+    years: years.map((y) => y.Key),
   };
   await app.close();
   return result;

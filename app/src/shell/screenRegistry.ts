@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
+import { Home } from '../dashboard/Home';
 import { AllLeaveRequest } from '../leave/AllLeaveRequest';
 import { EditingLeaveRequest } from '../leave/EditingLeaveRequest';
 import { LeaveDateItem } from '../leave/LeaveDateItem';
+import { LeaveEntitleFilter } from '../leave/LeaveEntitleFilter';
+import { LeaveHistoryFilter } from '../leave/LeaveHistoryFilter';
+import { LeaveRequestHistory } from '../leave/LeaveRequestHistory';
 import { NewLeaveRequest } from '../leave/NewLeaveRequest';
+import { ViewLeaveBalance } from '../leave/ViewLeaveBalance';
 import { DetailPayHistory } from '../payroll/DetailPayHistory';
 import { PayHistory } from '../payroll/PayHistory';
 import { ViewPayslip } from '../payroll/ViewPayslip';
@@ -28,6 +33,7 @@ import { SideBar } from './SideBar';
 const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   AppLoading,
   Logins,
+  Home,
   MySelf,
   SideBar,
   About,
@@ -41,6 +47,10 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   CareerHistory,
   Family,
   DetailFamily,
+  ViewLeaveBalance,
+  LeaveEntitleFilter,
+  LeaveRequestHistory,
+  LeaveHistoryFilter,
   ViewPayslip,
   PayHistory,
   DetailPayHistory,

@@ -14,7 +14,7 @@ describe('SuccessPopUp', () => {
   test('the animation starts again from its beginning each time the pop-up opens', () => {
     jest.useFakeTimers();
     const popUp = (visible: boolean) => <SuccessPopUp visible={visible} description="Sent." onGoBack={() => undefined} />;
-    const tickOffset = () => screen.getByTestId('success-animation').findAll((n) => n.props.d !== undefined)[0].props.strokeDashoffset;
+    const tickOffset = () => screen.getByTestId('success-animation').findAll((n: { props: Record<string, unknown> }) => n.props.d !== undefined)[0].props.strokeDashoffset;
     render(popUp(true));
     const start = tickOffset();
     act(() => jest.advanceTimersByTime(2000));

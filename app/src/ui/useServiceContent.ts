@@ -17,6 +17,8 @@ export interface LatestContent<T> {
   load(load: ContentLoad<T>): void;
   /** Repeats the last load with the refreshing flag on; what is shown stays until the answer. */
   refresh(): void;
+  /** Starts another load with the refreshing flag on; what is shown stays until the answer. */
+  refreshWith(next: ContentLoad<T>): void;
 }
 
 export interface ContentOptions {
@@ -76,10 +78,15 @@ export function useLatestContent<T>(firstLoad: ContentLoad<T>, { onFailure = 'ke
     [send],
   );
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    send(lastLoad.current);
-  }, [send]);
+  const refreshWith = useCallback(
+    (next: ContentLoad<T>) => {
+      setRefreshing(true);
+      send(next);
+    },
+    [send],
+  );
+
+  const refresh = useCallback(() => refreshWith(lastLoad.current), [refreshWith]);
 
   useEffect(() => {
     shown.current = true;
@@ -89,7 +96,7 @@ export function useLatestContent<T>(firstLoad: ContentLoad<T>, { onFailure = 'ke
     };
   }, [send]);
 
-  return { content, loading, refreshing, load, refresh };
+  return { content, loading, refreshing, load, refresh, refreshWith };
 }
 
 /** One request, its answer's `Content` read by `read`. */
