@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { openSignedIn, settle, type OpenOptions } from '../testing/openSignedIn';
 import { leaveTypeId } from '../../../service/src/seed/leave';
 import { setServiceAdapter } from '../session/serviceClient';
 import { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
@@ -68,4 +69,22 @@ export function headerButton(testID: string) {
   const [button] = screen.UNSAFE_root.findAll((node: { type: unknown; props: Record<string, unknown> }) => typeof node.type === 'string' && node.props.testID === testID);
   if (!button) throw new Error(`no header button ${testID}`);
   return button;
+}
+
+/** Signs in as Nora and opens her own leave requests. */
+export async function openOwnRequests(options: OpenOptions = {}) {
+  const demo = await openSignedIn('AllLeaveRequest', undefined, { today: LeaveToday, ...options });
+  await settle(50);
+  return demo;
+}
+
+/** Opens the first request under a group heading. */
+export async function openFirstOf(heading: RegExp) {
+  const cards = screen.getAllByTestId('leave-request-card');
+  const headings = screen.getAllByText(/\(\d+\)$/);
+  const index = headings.findIndex((h) => heading.test(String(h.props.children)));
+  // Cards follow their heading in order; count the cards of the groups before it.
+  const before = headings.slice(0, index).reduce((n, h) => n + Math.min(5, Number(/\((\d+)\)$/.exec(String(h.props.children))?.[1])), 0);
+  fireEvent.press(cards[before]);
+  await settle(50);
 }
