@@ -234,6 +234,11 @@ export class LeaveForm {
     );
   }
 
+  /** For a screen's own waits around the form (the initiator's employee search). */
+  setLoadingPopUp(open: boolean): void {
+    this.loadingPopUp = open;
+  }
+
   closeSuccess(): void {
     this.successVisible = false;
   }
