@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { Black, Red } from '../ui/palette';
 import { LeaveCalls } from './leaveCalls';
-import { ApprovalItemVariant, EditingLeaveRequestVariant, NewLeaveRequestVariant, type LeaveForm } from './LeaveForm';
+import type { LeaveForm } from './LeaveForm';
+import { ApprovalItemVariant, EditingLeaveRequestVariant, NewLeaveRequestVariant } from './leaveFormOptions';
 import { AnnualLeaveId, formFor, LeaveToday, requestsTo, startLeaveClock, startLeaveDemo } from './leaveTesting';
 import { setServiceAdapter } from '../session/serviceClient';
 import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';

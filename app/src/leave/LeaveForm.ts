@@ -1,13 +1,22 @@
 import { makeAutoObservable, observableRef, toJS } from 'mobx';
 import { textOf, type ResourceLink } from '../session/envelope';
 import type { QueryParams } from '../session/serviceClient';
-import type { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
 import { showAlert } from '../ui/alert';
 import { calendarDayOf, calendarToday } from '../ui/dates';
 import { Black, Red } from '../ui/palette';
 import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../ui/valueTests';
 import { checkEndDate, checkStartDate } from './datePairRule';
 import { LeaveCalls, type ComputeQuery } from './leaveCalls';
+import {
+  ComputeDelayMs,
+  ConfirmSubmitMessage,
+  ConfirmSubmitTitle,
+  ResetDelayMs,
+  SuccessVibrationMs,
+  TakeOverDelayMs,
+  type LeaveFormDeps,
+  type LeaveFormVariant,
+} from './leaveFormOptions';
 import {
   asLeaveApplication,
   fieldText,
@@ -20,39 +29,6 @@ import {
   type Memo,
   type WorkflowEvent,
 } from './leaveRecords';
-
-export const ComputeDelayMs = 500;
-export const TakeOverDelayMs = 700;
-export const ResetDelayMs = 1000;
-export const SuccessVibrationMs = 500;
-
-export const ConfirmSubmitTitle = 'Confirm Submit';
-export const ConfirmSubmitMessage = 'Please make sure you have checked status or time before submit.\nAre you sure you want to submit?';
-
-/** What a form needs from the screen that holds it. */
-export interface LeaveFormDeps {
-  store: LeaveRequestStoreModel;
-  /** Runs work after a delay on the screen's timers, which stop when the screen goes. */
-  after: (ms: number, work: () => void) => void;
-  vibrate: (ms: number) => void;
-}
-
-/** How one leave screen differs from the plain new request; every part is optional. */
-export interface LeaveFormVariant {
-  /** Parameters added to every compute; returning nothing refuses the compute and recompute (the form resets). */
-  computeExtras?: () => QueryParams | undefined;
-  /** The loaded comments go back into the held application with every compute. */
-  keepsComments?: boolean;
-  /** The workflow command that runs the form's own submit step instead of a PUT to its address. */
-  submitCommand?: string;
-  /** Ask "Confirm Submit" before the submit step. */
-  confirmsSubmit?: boolean;
-}
-
-export const NewLeaveRequestVariant: LeaveFormVariant = { confirmsSubmit: true };
-export const EditingLeaveRequestVariant: LeaveFormVariant = { keepsComments: true, submitCommand: 'Submit' };
-/** The approval-side item screens: every event, "Submit" included, is a PUT with the approver's comment. */
-export const ApprovalItemVariant: LeaveFormVariant = {};
 
 /**
  * The steps every leave form shares, over the one held application in `LeaveRequestStore`.

@@ -5,7 +5,8 @@ import { setServiceAdapter } from '../session/serviceClient';
 import { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
 import { startDemoService } from '../testing/demoService';
 import { injectAdapter } from '../testing/injectAdapter';
-import { LeaveForm, type LeaveFormVariant } from './LeaveForm';
+import { LeaveForm } from './LeaveForm';
+import type { LeaveFormVariant } from './leaveFormOptions';
 
 /** A Monday; the seeded company has no leave of Nora's from here to ten days on. */
 export const LeaveToday = '2025-03-03';
