@@ -2,13 +2,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { leaveApplicationAddress } from '../session/endpoints';
 import { recordsOf, textOf, type JsonRecord } from '../session/envelope';
 import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 import { useNavigateByName } from '../shell/navigateByName';
 import { useStores } from '../state/stores';
 import { Blue, Gray, White } from '../ui/palette';
+import { PullToRefreshControl } from '../ui/PullToRefreshControl';
 import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';
 import { sharedStyles } from '../ui/sharedStyles';
 import { LeaveCalls } from './leaveCalls';
@@ -73,7 +74,7 @@ export const AllLeaveRequest = observer(function AllLeaveRequest() {
         <SectionList
           sections={sections}
           keyExtractor={(item, index) => `${textOf(item.ObjectID)}-${index}`}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
           contentContainerStyle={styles.grow}
           testID="leave-request-list"
           ListEmptyComponent={NoRecord}

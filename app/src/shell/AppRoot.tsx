@@ -1,14 +1,17 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { hasAddressBar } from '../platform/addressBar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { processStores, StoresProvider, type ScreenStores } from '../state/stores';
 import { setForcedSignOut } from '../session/serviceClient';
 import { onClickLogOut } from '../session/signOut';
 import { AlertHost } from '../ui/AlertHost';
+import { WithServiceUnreachableLine } from '../ui/ServiceUnreachableLine';
 import { RootSwitch } from './AppNavigator';
 import { addressLinking } from './linking';
 import { navigationRef } from './navigateByName';
 import { tabs } from './navigationMap';
+import { startPush } from './pushNotifications';
 
 setForcedSignOut(onClickLogOut);
 
@@ -23,12 +26,21 @@ const pageTitle: DocumentTitleOptions = {
 
 /** The root component: the navigation map, with the four stores handed to every screen. */
 export function AppRoot({ stores = processStores }: { stores?: ScreenStores }) {
+  const pushStarted = useRef(false);
+  useEffect(() => {
+    // Once, when first shown; the listeners live as long as the process.
+    if (pushStarted.current) return;
+    pushStarted.current = true;
+    startPush();
+  }, []);
   return (
     <SafeAreaProvider>
       <StoresProvider stores={stores}>
-        <NavigationContainer ref={navigationRef} linking={hasAddressBar ? addressLinking : undefined} documentTitle={pageTitle}>
-          <RootSwitch />
-        </NavigationContainer>
+        <WithServiceUnreachableLine>
+          <NavigationContainer ref={navigationRef} linking={hasAddressBar ? addressLinking : undefined} documentTitle={pageTitle}>
+            <RootSwitch />
+          </NavigationContainer>
+        </WithServiceUnreachableLine>
         <AlertHost />
       </StoresProvider>
     </SafeAreaProvider>

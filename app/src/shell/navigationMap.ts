@@ -27,9 +27,9 @@ export const stacks = {
   ToDo: [
     { name: 'Notifications', title: 'Notifications' },
     { name: 'AllApprovalInToDo', title: 'Approval Leave Request', path: 'approvals' },
-    { name: 'ApprovalItem', title: 'Leave Request', path: 'approvals/item' },
-    { name: 'LeaveApprovalToDoFilter', title: 'Filter', path: 'approvals/filter', fallback: 'AllApprovalInToDo' },
-    { name: 'RenderLeaveSubodinatorRequester', title: 'Subordinates', path: 'subordinates' },
+    { name: 'ApprovalItem', title: 'Leave Approval Item', path: 'approvals/item' },
+    { name: 'LeaveApprovalToDoFilter', title: 'Filter Leave Approval', path: 'approvals/filter', fallback: 'AllApprovalInToDo' },
+    { name: 'RenderLeaveSubodinatorRequester', title: 'Subodinator Of Requester', path: 'subordinates' },
   ],
   MyselfTab: [
     { name: 'MySelf', title: 'Myself' },
@@ -52,7 +52,7 @@ export const stacks = {
     { name: 'LeaveDateItem', title: 'Leave Application Item', path: 'leave/day', fallback: 'AllLeaveRequest' },
     { name: 'LeaveRequestHistory', title: 'Leave History', path: 'leave/history', fallback: 'AllLeaveRequest' },
     { name: 'LeaveHistoryFilter', title: 'Filter', path: 'leave/history/filter', fallback: 'AllLeaveRequest' },
-    { name: 'RenderLeaveSubodinatorRequester', title: 'Subordinates', path: 'subordinates' },
+    { name: 'RenderLeaveSubodinatorRequester', title: 'Subodinator Of Requester', path: 'subordinates' },
     { name: 'ViewPayslip', title: 'View Payslip', path: 'payslip' },
     { name: 'PayHistory', title: 'Pay History' },
     { name: 'DetailPayHistory', title: '', path: 'pay-history/detail', fallback: 'PayHistory' },
@@ -60,16 +60,16 @@ export const stacks = {
   More: [
     { name: 'SideBar', title: 'More' },
     { name: 'About', title: 'About Us' },
-    { name: 'MyTeamApprovalLeave', title: 'My Team Leave', path: 'team-leave' },
-    { name: 'MyTeamApprovalLeaveFilter', title: 'Filter', path: 'team-leave/filter', fallback: 'MyTeamApprovalLeave' },
-    { name: 'MyTeamApprovalLeaveItem', title: 'Leave Request', path: 'team-leave/item', fallback: 'MyTeamApprovalLeave' },
+    { name: 'MyTeamApprovalLeave', title: 'Leave Approval History', path: 'team-leave' },
+    { name: 'MyTeamApprovalLeaveFilter', title: 'Filter Leave Approval', path: 'team-leave/filter', fallback: 'MyTeamApprovalLeave' },
+    { name: 'MyTeamApprovalLeaveItem', title: 'Leave History Item', path: 'team-leave/item', fallback: 'MyTeamApprovalLeave' },
     { name: 'LeaveRequestInitiator', title: 'Leave Request Initiator', path: 'initiator' },
     { name: 'LeaveInitiatorFilter', title: 'Filter', path: 'initiator/filter', fallback: 'LeaveRequestInitiator' },
     { name: 'NewLeaveRequestInitiator', title: 'New Leave Request', path: 'initiator/new' },
     { name: 'LeaveNewInitiatorAdvancedFilter', title: 'Employee Search', path: 'initiator/new/employee', fallback: 'NewLeaveRequestInitiator' },
     { name: 'LeaveInitiatorItem', title: 'Leave Request', path: 'initiator/item', fallback: 'LeaveRequestInitiator' },
     { name: 'LeaveDateItem', title: 'Leave Application Item', path: 'initiator/day', fallback: 'LeaveRequestInitiator' },
-    { name: 'RenderLeaveSubodinatorRequester', title: 'Subordinates', path: 'subordinates' },
+    { name: 'RenderLeaveSubodinatorRequester', title: 'Subodinator Of Requester', path: 'subordinates' },
   ],
 } as const satisfies Record<string, readonly StackRouteSpec[]>;
 

@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { AllApprovalInToDo } from '../approvals/AllApprovalInToDo';
+import { LeaveApprovalToDoFilter } from '../approvals/LeaveApprovalToDoFilter';
+import { Notifications } from '../approvals/Notifications';
+import { RenderLeaveSubodinatorRequester } from '../initiator/RenderLeaveSubodinatorRequester';
 import { Home } from '../dashboard/Home';
 import { AllLeaveRequest } from '../leave/AllLeaveRequest';
 import { EditingLeaveRequest } from '../leave/EditingLeaveRequest';
@@ -21,8 +25,12 @@ import { Education } from '../records/Education';
 import { Family } from '../records/Family';
 import { Profile } from '../records/Profile';
 import { WorkHistory } from '../records/WorkHistory';
+import { APIURLLoginForm } from '../session/APIURLLoginForm';
 import { AppLoading } from '../session/AppLoading';
+import { CameraAPIScan } from '../session/CameraAPIScan';
 import { Logins } from '../session/Logins';
+import { MyTeamApprovalLeave } from '../team/MyTeamApprovalLeave';
+import { MyTeamApprovalLeaveFilter } from '../team/MyTeamApprovalLeaveFilter';
 import { About } from './About';
 import { MySelf } from './MySelf';
 import type { ScreenRouteName } from './navigationMap';
@@ -32,6 +40,8 @@ import { SideBar } from './SideBar';
 // Route name to screen component; a route missing here shows its placeholder.
 const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   AppLoading,
+  APIURLLoginForm,
+  CameraAPIScan,
   Logins,
   Home,
   MySelf,
@@ -54,6 +64,12 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   ViewPayslip,
   PayHistory,
   DetailPayHistory,
+  Notifications,
+  AllApprovalInToDo,
+  LeaveApprovalToDoFilter,
+  RenderLeaveSubodinatorRequester,
+  MyTeamApprovalLeave,
+  MyTeamApprovalLeaveFilter,
   AllLeaveRequest,
   NewLeaveRequest,
   EditingLeaveRequest,

@@ -14,6 +14,10 @@ export interface StubAnswer {
   status?: number;
   /** An envelope, or a text sent as it is (to send something that is not JSON). */
   body: unknown;
+  /** No answer at all, as when the service cannot be reached. */
+  unanswered?: boolean;
+  /** The demo service answers this one. */
+  passThrough?: boolean;
 }
 
 export interface OpenOptions extends ServiceOptions {
@@ -36,7 +40,9 @@ function withAnswers(real: InjectableService, answers: Record<string, StubAnswer
       const list = Array.isArray(stub) ? stub : [stub];
       const turn = served.get(path) ?? 0;
       served.set(path, turn + 1);
-      const { status = 200, body } = list[Math.min(turn, list.length - 1)];
+      const { status = 200, body, unanswered, passThrough } = list[Math.min(turn, list.length - 1)];
+      if (passThrough) return real.inject(request);
+      if (unanswered) throw new Error('connect ECONNREFUSED');
       return { statusCode: status, headers: { 'content-type': 'application/json' }, payload: typeof body === 'string' ? body : JSON.stringify(body) };
     },
   };
@@ -66,7 +72,7 @@ export async function openSignedIn<R extends RouteName>(route: R, params?: Route
   act(() => TopLevelNavigator.navigate<R>(...([route, params] as NavigateArgs<R>)));
   // The tab bar's own transition timers run out here rather than after the test.
   await settle(100);
-  return { ...demo, sent };
+  return { ...demo, sent, stores };
 }
 
 function timersAreFake(): boolean {
@@ -99,6 +105,8 @@ export function pullToRefresh(testID: string): void {
 }
 
 export const envelope = (Content: unknown): StubAnswer => ({ body: { StatusCode: 200, Content } });
+export const noAnswer: StubAnswer = { body: undefined, unanswered: true };
+export const demoAnswer: StubAnswer = { body: undefined, passThrough: true };
 export const failure = (message = 'The service is down.'): StubAnswer => ({ status: 400, body: { StatusCode: 400, Content: message } });
 
 /** The header bars of the screens on the stacks, from the root down: title, back label and rule. */
