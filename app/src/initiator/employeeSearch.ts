@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { LeaveFormVariant } from '../leave/LeaveForm';
+import type { LeaveFormVariant } from '../leave/leaveFormOptions';
 import { LeaveInitiatorGetAllAdvancedSearch, LeaveInitiatorProfile } from '../session/endpoints';
 import { contentOf, isRecord, recordsOf, textOf, type JsonRecord } from '../session/envelope';
 import { ServiceClient } from '../session/serviceClient';
