@@ -1,30 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { NoValue, type DropDownProps } from './dropDownTypes';
 
-export interface Choice {
-  label: string;
-  value: string;
-}
+export type { Choice, DropDownProps } from './dropDownTypes';
 
-export interface DropDownProps {
-  choices: readonly Choice[];
-  /** The chosen value; nothing selects the empty entry. */
-  selected: string | undefined;
-  onChange: (value: string | undefined) => void;
-  /** The picker's accessible name. */
-  label: string;
-  /** The title of the choice dialog on Android. */
-  header?: string;
-  /** An entry that chooses nothing, listed first ("Select Value"). */
-  emptyLabel?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
-
-// The empty entry travels as the empty text: picker values are texts on every platform.
-const NoValue = '';
-
-/** A drop-down list: a native picker on phones, a real <select> on the web. */
+/** A drop-down list: the native picker on phones (DropDown.web.tsx on the web). */
 export function DropDown({ choices, selected, onChange, label, header, emptyLabel, style, testID }: DropDownProps) {
   return (
     <Picker
