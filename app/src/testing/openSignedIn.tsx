@@ -13,6 +13,8 @@ export interface StubAnswer {
   status?: number;
   /** An envelope, or a text sent as it is (to send something that is not JSON). */
   body: unknown;
+  /** Answers this much later (a slow answer that may arrive after a newer one). */
+  delayMs?: number;
 }
 
 export interface OpenOptions extends ServiceOptions {
@@ -33,7 +35,8 @@ function withAnswers(real: InjectableService, answers: Record<string, StubAnswer
       const list = Array.isArray(stub) ? stub : [stub];
       const turn = served.get(path) ?? 0;
       served.set(path, turn + 1);
-      const { status = 200, body } = list[Math.min(turn, list.length - 1)];
+      const { status = 200, body, delayMs } = list[Math.min(turn, list.length - 1)];
+      if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
       return { statusCode: status, headers: { 'content-type': 'application/json' }, payload: typeof body === 'string' ? body : JSON.stringify(body) };
     },
   };
