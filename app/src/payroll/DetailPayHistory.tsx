@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PayHistoryYearlySalaryDetail } from '../session/endpoints';
-import { recordsOf, textOf, type JsonRecord } from '../session/envelope';
+import { isRecord, recordsOf, textOf, type JsonRecord } from '../session/envelope';
 import { ServiceClient, type QueryParams } from '../session/serviceClient';
+import { useRouteParams } from '../shell/routeParams';
 import { calendarDay, displayDate } from '../ui/dates';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { useItemParam, useRouteParam } from '../ui/RecordDetail';
 import { NoRecord } from '../ui/RefreshableScroll';
 import { sharedStyles } from '../ui/sharedStyles';
 import { recordContent, useServiceContent } from '../ui/useServiceContent';
@@ -39,8 +39,8 @@ function Detail({ description, detail }: { description: string; detail: JsonReco
 /** One pay line of the chosen year, month by month; loaded once each time it opens. */
 export function DetailPayHistory() {
   useServiceAwareScreen();
-  const line = useItemParam();
-  const searchDate = useRouteParam('searchDate');
+  const { item, searchDate } = useRouteParams<'DetailPayHistory'>();
+  const line = isRecord(item) ? item : undefined;
   const description = textOf(line?.Description);
   const navigation = useNavigation();
   useLayoutEffect(() => navigation.setOptions({ title: description }), [navigation, description]);

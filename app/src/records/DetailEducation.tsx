@@ -1,5 +1,6 @@
 import { displayDate } from '../ui/dates';
 import type { Field } from '../ui/FieldRows';
+import { useRouteParams } from '../shell/routeParams';
 import { RecordDetail } from '../ui/RecordDetail';
 
 const fields: readonly Field[] = [
@@ -13,5 +14,6 @@ const fields: readonly Field[] = [
 
 /** One education record, from the tapped row. */
 export function DetailEducation() {
-  return <RecordDetail fields={fields} />;
+  const { item } = useRouteParams<'DetailEducation'>();
+  return <RecordDetail item={item} fields={fields} />;
 }

@@ -1,5 +1,6 @@
 import { displayDate } from '../ui/dates';
 import type { FieldSection } from '../ui/FieldRows';
+import { useRouteParams } from '../shell/routeParams';
 import { RecordDetail } from '../ui/RecordDetail';
 import { flagText, genderText } from './familyValues';
 
@@ -32,5 +33,6 @@ const sections: readonly FieldSection[] = [
 
 /** One family member, from the tapped row. */
 export function DetailFamily() {
-  return <RecordDetail sections={sections} />;
+  const { item } = useRouteParams<'DetailFamily'>();
+  return <RecordDetail item={item} sections={sections} />;
 }

@@ -1,5 +1,6 @@
 import { displayDate } from '../ui/dates';
 import type { Field } from '../ui/FieldRows';
+import { useRouteParams } from '../shell/routeParams';
 import { RecordDetail } from '../ui/RecordDetail';
 
 const fields: readonly Field[] = [
@@ -17,5 +18,6 @@ const fields: readonly Field[] = [
 
 /** One earlier job, from the tapped row. */
 export function DetailWorkHistory() {
-  return <RecordDetail fields={fields} />;
+  const { item } = useRouteParams<'DetailWorkHistory'>();
+  return <RecordDetail item={item} fields={fields} />;
 }

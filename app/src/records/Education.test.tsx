@@ -21,7 +21,7 @@ describe('education', () => {
   });
 
   test('the detail opened without a record shows "No Data" in every row', async () => {
-    await openSignedIn('DetailEducation');
+    await openSignedIn('DetailEducation', {} as never);
     expect(await screen.findAllByText('No Data')).toHaveLength(6);
   });
 });

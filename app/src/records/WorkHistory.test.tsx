@@ -41,7 +41,7 @@ describe('work history', () => {
   });
 
   test('the detail opened without a record shows "No Data" in every row', async () => {
-    await openSignedIn('DetailWorkHistory', { item: 'not a record' });
+    await openSignedIn('DetailWorkHistory', { item: 'not a record' } as never);
     expect(await screen.findAllByText('No Data')).toHaveLength(10);
   });
 });

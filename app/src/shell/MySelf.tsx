@@ -8,12 +8,12 @@ import { ProfileStrip } from '../ui/ProfileStrip';
 import { sharedStyles } from '../ui/sharedStyles';
 import { MenuTile } from './MenuTile';
 import { useNavigateByName } from './navigateByName';
-import type { ScreenRouteName } from './navigationMap';
+import type { RouteWithoutParams } from './routeParams';
 
 interface Tile {
   title: string;
   icon: string;
-  opens: ScreenRouteName;
+  opens: RouteWithoutParams;
 }
 
 const sections: { caption: string; tiles: Tile[] }[] = [

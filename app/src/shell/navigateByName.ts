@@ -16,8 +16,10 @@ import {
   type RouteName,
   type TabName,
 } from './navigationMap';
+import type { NavigateArgs } from './routeParams';
 
-export type RouteParams = Record<string, unknown> | undefined;
+/** Parameters as navigation carries them inside; callers go through the typed entries below. */
+type RouteParams = object | undefined;
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -67,11 +69,7 @@ function openInBranch(branch: BranchName, route: string, params: RouteParams): v
   else switchBranch(branch, inner);
 }
 
-/**
- * Navigation by route name from a screen: its own stack first, then outward to the tab that holds
- * the route, or to a branch of the root switch.
- */
-export function navigateByName(navigation: NavigationProp<ParamListBase> | undefined, route: RouteName, params?: RouteParams): void {
+function navigateFrom(navigation: NavigationProp<ParamListBase> | undefined, route: RouteName, params: RouteParams): void {
   const state = navigation?.getState();
   if (navigation && state?.type === 'stack' && state.routeNames.includes(route)) {
     navigation.navigate(route as string, params, { merge: true, pop: true });
@@ -82,19 +80,38 @@ export function navigateByName(navigation: NavigationProp<ParamListBase> | undef
   if (branch && branchesHolding(route).includes(branch)) openInBranch(branch, route, params);
 }
 
-/** Navigation by route name for the calling screen. */
-export function useNavigateByName(): (route: RouteName, params?: RouteParams) => void {
+function navigateFromRoot(route: RouteName, params: RouteParams): void {
+  if (isBranch(route)) return switchBranch(route, params);
+  const holding = branchesHolding(route);
+  const active = activeBranch();
+  const branch = active && holding.includes(active) ? active : switchRoutes.find((b) => holding.includes(b));
+  if (branch) openInBranch(branch, route, params);
+}
+
+/**
+ * Navigation by route name from a screen: its own stack first, then outward to the tab that holds
+ * the route, or to a branch of the root switch. The parameters are those the route's table declares.
+ */
+export function navigateByName<R extends RouteName>(navigation: NavigationProp<ParamListBase> | undefined, ...[route, params]: NavigateArgs<R>): void {
+  navigateFrom(navigation, route, params);
+}
+
+export type NavigateByName = <R extends RouteName>(...args: NavigateArgs<R>) => void;
+
+/** Navigation by route name for the calling screen: `navigate('DetailFamily', { item })`. */
+export function useNavigateByName(): NavigateByName {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useCallback((route: RouteName, params?: RouteParams) => navigateByName(navigation, route, params), [navigation]);
+  return useCallback<NavigateByName>((...[route, params]) => navigateFrom(navigation, route, params), [navigation]);
 }
 
 /** Navigation by route name from outside any screen, starting at the root. */
 export const TopLevelNavigator = {
-  navigate(route: RouteName, params?: RouteParams): void {
-    if (isBranch(route)) return switchBranch(route, params);
-    const holding = branchesHolding(route);
-    const active = activeBranch();
-    const branch = active && holding.includes(active) ? active : switchRoutes.find((b) => holding.includes(b));
-    if (branch) openInBranch(branch, route, params);
+  navigate<R extends RouteName>(...[route, params]: NavigateArgs<R>): void {
+    navigateFromRoot(route, params);
   },
 };
+
+/** The same, for a route and parameters already checked against the route's table (the route table's own use). */
+export function navigateCheckedFromRoot(route: RouteName, params: Record<string, unknown> | undefined): void {
+  navigateFromRoot(route, params);
+}

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createStores } from '../state/stores';
 import { AppRoot } from './AppRoot';
 import { navigationRef, TopLevelNavigator } from './navigateByName';
+import type { RouteName } from './navigationMap';
+import type { NavigateArgs } from './routeParams';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -24,9 +26,11 @@ function stackOf(tab: string): string[] {
   return stack?.routes.map((r) => r.name) ?? [];
 }
 
-function go(route: Parameters<typeof TopLevelNavigator.navigate>[0], params?: Record<string, unknown>) {
-  act(() => TopLevelNavigator.navigate(route, params));
+function go<R extends RouteName>(...args: NavigateArgs<R>) {
+  act(() => TopLevelNavigator.navigate<R>(...args));
 }
+
+const link = { Rel: 'self', Href: 'Leave/1' };
 
 function renderApp() {
   const stores = createStores();
@@ -47,20 +51,20 @@ describe('navigation map', () => {
   test('a route already on the stack is returned to, with merged parameters', () => {
     renderApp();
     go('AppTabNavigation');
-    go('WorkHistory', { a: 1 });
+    go('RenderLeaveSubodinatorRequester', { startDate: '2024-05-01' });
     go('DetailWorkHistory', { item: {} });
-    go('WorkHistory', { b: 2 });
-    expect(stackOf('MyselfTab')).toEqual(['MySelf', 'WorkHistory']);
+    go('RenderLeaveSubodinatorRequester', { endDate: '2024-05-03' });
+    expect(stackOf('MyselfTab')).toEqual(['MySelf', 'RenderLeaveSubodinatorRequester']);
     const tabs = navigationRef.getRootState()?.routes[0].state as AnyState;
     const myself = tabs.routes.find((r) => r.name === 'MyselfTab')?.state as AnyState;
-    expect(myself.routes[1].params).toEqual({ a: 1, b: 2 });
+    expect(myself.routes[1].params).toEqual({ startDate: '2024-05-01', endDate: '2024-05-03' });
   });
 
   test('a day screen opened while in the More tab stays in the More tab', () => {
     renderApp();
     go('AppTabNavigation');
-    go('LeaveInitiatorItem');
-    go('LeaveDateItem');
+    go('LeaveInitiatorItem', { item: link });
+    go('LeaveDateItem', { item: {}, index: 0, getRecomputeLeaveApplication: () => undefined });
     expect(focusedPath()).toEqual(['AppTabNavigation', 'More', 'LeaveDateItem']);
     expect(stackOf('More')).toEqual(['SideBar', 'LeaveInitiatorItem', 'LeaveDateItem']);
     expect(stackOf('MyselfTab')).toEqual(['MySelf']);

@@ -4,6 +4,7 @@ import { setServiceAdapter } from '../session/serviceClient';
 import { AppRoot } from '../shell/AppRoot';
 import { TopLevelNavigator } from '../shell/navigateByName';
 import type { RouteName } from '../shell/navigationMap';
+import type { NavigateArgs, RouteParamList } from '../shell/routeParams';
 import { createStores } from '../state/stores';
 import { startDemoService } from './demoService';
 import { injectAdapter, type InjectableService } from './injectAdapter';
@@ -50,7 +51,7 @@ export async function closeOpened(): Promise<void> {
 }
 
 /** Signs in to a fresh demo service and opens a route in the tab area of a freshly rendered app. */
-export async function openSignedIn(route: RouteName, params?: Record<string, unknown>, options: OpenOptions = {}) {
+export async function openSignedIn<R extends RouteName>(route: R, params?: RouteParamList[R], options: OpenOptions = {}) {
   const { user = 'nora', answers, ...serviceOptions } = options;
   const demo = await startDemoService(serviceOptions);
   opened.push(demo);
@@ -63,7 +64,7 @@ export async function openSignedIn(route: RouteName, params?: Record<string, unk
   }
   render(<AppRoot stores={createStores()} />);
   act(() => TopLevelNavigator.navigate('AppTabNavigation'));
-  act(() => TopLevelNavigator.navigate(route, params));
+  act(() => TopLevelNavigator.navigate<R>(...([route, params] as NavigateArgs<R>)));
   // The tab bar's own transition timers run out here rather than after the test.
   await settle(100);
   return { ...demo, sent };

@@ -1,27 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
-import { isRecord, type JsonRecord } from '../session/envelope';
+import { isRecord } from '../session/envelope';
 import { FieldRows, FieldSections, type Field, type FieldSection } from './FieldRows';
 import { LightGray } from './palette';
 import { sharedStyles } from './sharedStyles';
 
-/** A route parameter as it came: whoever opened the route by name may have sent anything. */
-export function useRouteParam(name: string): unknown {
-  const params: unknown = useRoute().params;
-  return isRecord(params) ? params[name] : undefined;
-}
+export type RecordDetailProps = { item: unknown } & ({ fields: readonly Field[] } | { sections: readonly FieldSection[] });
 
-/** The record a list handed over as the route parameter `item`; anything else is no record. */
-export function useItemParam(): JsonRecord | undefined {
-  const item = useRouteParam('item');
-  return isRecord(item) ? item : undefined;
-}
-
-export type RecordDetailProps = { fields: readonly Field[] } | { sections: readonly FieldSection[] };
-
-/** A detail screen of a record list: the tapped record's rows, calling nothing. */
+/** A detail screen of a record list: the tapped record's rows (anything but a record shows none), calling nothing. */
 export function RecordDetail(props: RecordDetailProps) {
-  const record = useItemParam();
+  const record = isRecord(props.item) ? props.item : undefined;
   return (
     <ScrollView style={sharedStyles.container}>
       {'fields' in props ? (
