@@ -1,4 +1,12 @@
-import axios, { AxiosHeaders, create as createHttp, isAxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosHeaders,
+  create as createHttp,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosRequestTransformer,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { openStorePage } from '../platform/storePage';
 import { showMessage } from '../ui/alert';
 import { GetClass, type ServiceAwareScreenHandle } from './currentScreen';
@@ -27,7 +35,11 @@ export function setForcedSignOut(handler: ForcedSignOut): void {
   forcedSignOut = handler;
 }
 
-const http = createHttp();
+const http = createHttp({
+  // axios's XHR transport (browsers and phones) drops Content-type when a request has no body; an
+  // empty body of null keeps the header and still sends nothing.
+  transformRequest: [...([axios.defaults.transformRequest].flat() as AxiosRequestTransformer[]), (data: unknown) => data ?? null],
+});
 
 http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   const base = (await readSetting(BaseApiUrl)) ?? '';
