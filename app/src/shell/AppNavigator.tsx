@@ -2,10 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { Blue, BlueHeader, White } from '../ui/palette';
 import { initialTab, stacks, tabs, type ScreenRouteName, type StackName, type StackRouteSpec } from './navigationMap';
 import { screenFor } from './screenRegistry';
-import { TabIcon, ToDoTabIcon } from './TabIcon';
+import { TabIcon, tabIconSize, ToDoTabIcon } from './TabIcon';
 
 const defaultHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: Blue },
@@ -49,7 +50,12 @@ const stackComponents: Record<StackName, ComponentType> = {
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
+// Where the bar itself would put the labels beside the icons (a tablet's or a desktop's width).
+const LabelsBesideFromWidth = 768;
+
 function TabArea() {
+  const labelsBeside = useWindowDimensions().width >= LabelsBesideFromWidth;
+  const size = tabIconSize(labelsBeside);
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
@@ -60,6 +66,7 @@ function TabArea() {
         tabBarStyle: { backgroundColor: BlueHeader },
         tabBarActiveTintColor: White,
         tabBarInactiveTintColor: '#acb4bf',
+        tabBarLabelPosition: labelsBeside ? 'beside-icon' : 'below-icon',
       }}
     >
       {tabs.map((tab) => (
@@ -70,7 +77,7 @@ function TabArea() {
           options={{
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarIcon: ({ color, size }) =>
+            tabBarIcon: ({ color }) =>
               tab.name === 'ToDo' ? <ToDoTabIcon color={color} size={size} /> : <TabIcon name={tab.icon} color={color} size={size} />,
           }}
         />
