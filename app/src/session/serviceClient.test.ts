@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { fixedAnswer, injectAdapter, type InjectableService } from '../testing/injectAdapter';
 import { recordAlerts } from '../testing/recordAlerts';
+import { createStores } from '../state/stores';
 import { SetClass } from './currentScreen';
 import { LeaveInbox } from './endpoints';
 import { ServiceClient, setForcedSignOut, setServiceAdapter } from './serviceClient';
@@ -124,7 +125,7 @@ describe('failure report', () => {
     const alerts = recordAlerts();
     const signOut = jest.fn();
     setForcedSignOut(signOut);
-    const screen = { routeName: 'Home', goToBranch: jest.fn() };
+    const screen = { routeName: 'Home', goToBranch: jest.fn(), stores: createStores() };
     SetClass(screen);
     await failWith(fixedAnswer(500, { StatusCode: 503, Content: 'Session expired' }));
     act(() => jest.advanceTimersByTime(200));

@@ -93,18 +93,23 @@ function reportFailure(error: unknown): void {
   showMessage(messageText(envelope.Content));
 }
 
-async function send(config: { method: 'get' | 'post' | 'put'; url: string; data?: unknown; params?: QueryParams }) {
+export interface RequestOptions {
+  /** A failure is only passed to the caller: no alert, no upgrade prompt, no forced sign-out. */
+  quiet?: boolean;
+}
+
+async function send(config: { method: 'get' | 'post' | 'put'; url: string; data?: unknown; params?: QueryParams }, options: RequestOptions = {}) {
   try {
     return toAnswer(await http.request({ ...config, responseType: 'json' }));
   } catch (error) {
-    setTimeout(() => reportFailure(error), FailureReportDelayMs);
+    if (!options.quiet) setTimeout(() => reportFailure(error), FailureReportDelayMs);
     throw error;
   }
 }
 
 export const ServiceClient = {
   get: (address: string, params?: QueryParams) => send({ method: 'get', url: address, params }),
-  post: (address: string, body: unknown) => send({ method: 'post', url: address, data: body }),
+  post: (address: string, body: unknown, options?: RequestOptions) => send({ method: 'post', url: address, data: body }, options),
   put: (address: string, body: unknown, params?: QueryParams) => send({ method: 'put', url: address, data: body, params }),
   /** Several requests at once; the group fails when any one does. */
   all: (requests: Promise<ServiceAnswer>[]) => Promise.all(requests),

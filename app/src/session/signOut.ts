@@ -1,5 +1,6 @@
 import { pushService } from '../platform/push';
 import { switchBranch } from '../shell/navigateByName';
+import { emptyStores, type ScreenStores } from '../state/stores';
 import type { ServiceAwareScreenHandle } from './currentScreen';
 import { LogOut } from './endpoints';
 import { ServiceClient } from './serviceClient';
@@ -9,16 +10,24 @@ export const SignOutDelayMs = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Tells the service which push registration to release (when one is stored), then forgets the sign-in. */
-async function endSession(): Promise<void> {
+/**
+ * Tells the service which push registration to release, then forgets the sign-in and empties the
+ * stores, so that nothing of this user shows to the next. The forced sign-out calls only when a push
+ * token is stored; the user's own always does (with the push token or null), so that the service
+ * ends the session too, quietly: its answer is not read and shows nothing.
+ */
+async function endSession(stores: ScreenStores, tellService: 'with push token' | 'always'): Promise<void> {
   const pushToken = await readSettingOrNothing(fcmToken);
   if (pushToken) await ServiceClient.post(LogOut, { FCMToken: pushToken }).catch(() => undefined);
+  else if (tellService === 'always') await ServiceClient.post(LogOut, { FCMToken: null }, { quiet: true }).catch(() => undefined);
   // Removed completely before the next branch reads the settings.
   await Promise.all([RemoveItemValue(NotificationNumberBadge), RemoveItemValue(UserToken), RemoveItemValue(UserTokenExpireDate)]);
   await wait(SignOutDelayMs);
   await pushService()
     .clearDeliveredNotifications()
     .catch(() => undefined);
+  // Last, so that no answer still arriving for the screens that are leaving fills them again.
+  emptyStores(stores);
 }
 
 let forcedSignOutUnderway = false;
@@ -29,7 +38,7 @@ export async function onClickLogOut(screen: ServiceAwareScreenHandle): Promise<v
   if (forcedSignOutUnderway) return;
   forcedSignOutUnderway = true;
   try {
-    await endSession();
+    await endSession(screen.stores, 'with push token');
     screen.goToBranch('AppUserLogin');
   } finally {
     forcedSignOutUnderway = false;
@@ -37,8 +46,8 @@ export async function onClickLogOut(screen: ServiceAwareScreenHandle): Promise<v
 }
 
 /** "Log Out": ends on the start-up gate; `beforeLeaving` lets the menu hide its busy overlay first. */
-export async function signOutByUser(beforeLeaving: () => void): Promise<void> {
-  await endSession();
+export async function signOutByUser(stores: ScreenStores, beforeLeaving: () => void): Promise<void> {
+  await endSession(stores, 'always');
   beforeLeaving();
   switchBranch('AppLoading');
 }

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { signOutByUser } from '../session/signOut';
+import { useStores } from '../state/stores';
 import { LoadingPopUp } from '../ui/LoadingPopUp';
 import { DarkGray } from '../ui/palette';
 import { sharedStyles } from '../ui/sharedStyles';
@@ -27,12 +28,13 @@ function Entry({ text, icon, onPress }: { text: string; icon: string; onPress: (
 /** The More menu: the team's leave, About Us and signing out. */
 export function SideBar() {
   const navigate = useNavigateByName();
+  const stores = useStores();
   const [signingOut, setSigningOut] = useState(false);
 
   const onLogOut = () => {
     if (signingOut) return;
     setSigningOut(true);
-    void signOutByUser(() => setSigningOut(false));
+    void signOutByUser(stores, () => setSigningOut(false));
   };
 
   return (
