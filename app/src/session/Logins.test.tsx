@@ -72,7 +72,7 @@ describe('sign-in against the demo service', () => {
     act(() => TopLevelNavigator.navigate('Profile'));
     await writeSetting(UserToken, 'no-longer-valid');
     await ServiceClient.get(DashboardProfile).catch(() => undefined);
-    fillStores(stores);
+    act(() => fillStores(stores));
     await settle(900);
     expect(rootBranch()).toBe('AppUserLogin');
     for (const key of [UserToken, UserTokenExpireDate, NotificationNumberBadge] as const) expect(await readSetting(key)).toBeNull();

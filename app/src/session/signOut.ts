@@ -11,12 +11,12 @@ export const SignOutDelayMs = 500;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Tells the service which push registration to release, then forgets the sign-in and empties the
- * stores, so that nothing of this user shows to the next. The forced sign-out calls only when a push
- * token is stored; the user's own always does (with the push token or null), so that the service
- * ends the session too, quietly: its answer is not read and shows nothing.
+ * Tells the service which push registration to release, then forgets the sign-in (both sign-outs
+ * then empty the stores, so that nothing of this user shows to the next). The forced sign-out calls
+ * only when a push token is stored; the user's own always does (with the push token or null), so
+ * that the service ends the session too, quietly: its answer is not read and shows nothing.
  */
-async function endSession(stores: ScreenStores, tellService: 'with push token' | 'always'): Promise<void> {
+async function endSession(tellService: 'with push token' | 'always'): Promise<void> {
   const pushToken = await readSettingOrNothing(fcmToken);
   if (pushToken) await ServiceClient.post(LogOut, { FCMToken: pushToken }).catch(() => undefined);
   else if (tellService === 'always') await ServiceClient.post(LogOut, { FCMToken: null }, { quiet: true }).catch(() => undefined);
@@ -26,8 +26,6 @@ async function endSession(stores: ScreenStores, tellService: 'with push token' |
   await pushService()
     .clearDeliveredNotifications()
     .catch(() => undefined);
-  // Last, so that no answer still arriving for the screens that are leaving fills them again.
-  emptyStores(stores);
 }
 
 let forcedSignOutUnderway = false;
@@ -38,8 +36,10 @@ export async function onClickLogOut(screen: ServiceAwareScreenHandle): Promise<v
   if (forcedSignOutUnderway) return;
   forcedSignOutUnderway = true;
   try {
-    await endSession(screen.stores, 'with push token');
+    await endSession('with push token');
     screen.goToBranch('AppUserLogin');
+    // Once the tab area is gone, so that its screens neither redraw emptied nor fill them again.
+    emptyStores(screen.stores);
   } finally {
     forcedSignOutUnderway = false;
   }
@@ -47,7 +47,8 @@ export async function onClickLogOut(screen: ServiceAwareScreenHandle): Promise<v
 
 /** "Log Out": ends on the start-up gate; `beforeLeaving` lets the menu hide its busy overlay first. */
 export async function signOutByUser(stores: ScreenStores, beforeLeaving: () => void): Promise<void> {
-  await endSession(stores, 'always');
+  await endSession('always');
   beforeLeaving();
   switchBranch('AppLoading');
+  emptyStores(stores);
 }

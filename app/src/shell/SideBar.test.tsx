@@ -36,7 +36,7 @@ describe('Log Out', () => {
     render(<AppRoot stores={stores} />);
     act(() => TopLevelNavigator.navigate('AppTabNavigation'));
     act(() => TopLevelNavigator.navigate('More'));
-    fillStores(stores);
+    act(() => fillStores(stores));
     fireEvent.press(screen.getByText('Log Out'));
     await settle(10);
     expect(screen.getByTestId('loading-popup')).toBeTruthy();
