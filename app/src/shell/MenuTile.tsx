@@ -19,7 +19,10 @@ export function MenuTile({ title, iosIcon, androidIcon, onPress }: MenuTileProps
     <Pressable role="button" aria-label={title} style={styles.tile} onPress={onPress}>
       <View style={styles.circle}>
         <View style={styles.fill} />
-        <TileIcon icon={Platform.OS === 'ios' ? iosIcon : androidIcon} />
+        {/* A view of its own keeps the icon above the fill (the web stacks positioned layers first). */}
+        <View>
+          <TileIcon icon={Platform.OS === 'ios' ? iosIcon : androidIcon} />
+        </View>
       </View>
       <Text style={styles.title}>{title}</Text>
     </Pressable>
