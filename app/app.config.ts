@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 import { withAndroidManifest, withInfoPlist } from 'expo/config-plugins';
+import { firebaseFiles } from './firebaseBuild';
 
 // Build settings come from the environment so that each customer build names its own service host
 // and store pages without code changes.
@@ -10,6 +11,15 @@ const phoneDemoOrigin = 'http://127.0.0.1:8080';
 const appStoreUrl = process.env.ORLINDESK_APP_STORE_URL;
 const playStoreUrl = process.env.ORLINDESK_PLAY_STORE_URL;
 
+const firebase: { android?: string; ios?: string } = firebaseFiles();
+const pushBuiltIn = firebase.android !== undefined || firebase.ios !== undefined;
+
+// Firebase messaging needs its plugins and static frameworks on iOS; a build without the Firebase
+// files leaves them out and runs with push off.
+const firebasePlugins: NonNullable<ExpoConfig['plugins']> = pushBuiltIn
+  ? ['@react-native-firebase/app', '@react-native-firebase/messaging', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]]
+  : [];
+
 const config: ExpoConfig = {
   name: 'orlindesk',
   slug: 'orlindesk',
@@ -19,15 +29,22 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.ventrel.orlindesk',
-    googleServicesFile: process.env.ORLINDESK_IOS_FIREBASE_FILE,
+    googleServicesFile: firebase.ios,
   },
   android: {
     package: 'com.ventrel.orlindesk',
-    googleServicesFile: process.env.ORLINDESK_ANDROID_FIREBASE_FILE,
+    googleServicesFile: firebase.android,
   },
   web: { bundler: 'metro', output: 'single', name: 'orlindesk' },
-  plugins: ['expo-secure-store', ['expo-splash-screen', { backgroundColor: '#ffffff' }]],
-  extra: { serviceOrigin, appStoreUrl, playStoreUrl },
+  plugins: [
+    'expo-secure-store',
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ['expo-camera', { cameraPermission: 'orlindesk reads the QR code of your company\'s service address.', microphonePermission: false, recordAudioAndroid: false }],
+    // The small icon of our notifications: the mark's sun and desk in white.
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: '#315896' }],
+    ...firebasePlugins,
+  ],
+  extra: { serviceOrigin, appStoreUrl, playStoreUrl, push: { android: firebase.android !== undefined, ios: firebase.ios !== undefined } },
 };
 
 const privateIpv4 = [/^127\./, /^10\./, /^192\.168\./, /^172\.(1[6-9]|2\d|3[01])\./, /^169\.254\./];

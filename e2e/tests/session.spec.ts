@@ -30,8 +30,10 @@ test.describe('from start to the tab area and back', () => {
     });
     await openSignedIn(page, 'nora');
     const token = await page.evaluate(() => window.localStorage.getItem('USER_TOKEN'));
-    await expect(page.getByText('Nora Bennett')).toBeVisible();
-    await expect(page.getByText('Customer Service Officer')).toBeVisible();
+    // Home, created with the tab area, has a strip of its own that greets her.
+    const myself = page.getByTestId('profile-strip').filter({ hasNotText: 'Welcome' });
+    await expect(myself.getByText('Nora Bennett')).toBeVisible();
+    await expect(myself.getByText('Customer Service Officer')).toBeVisible();
     for (const tab of ['Home', 'ToDo', 'More'] as const) await openTab(page, tab);
     await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
     await page.getByRole('button', { name: 'About Us' }).click();

@@ -3,6 +3,7 @@ import { performance } from 'node:perf_hooks';
 import { buildService } from '../src/app';
 import { openDb } from '../src/db';
 import { seedCompany } from '../src/seed/company';
+import { passwordHasher } from '../src/auth/passwords';
 
 async function time(label: string, runs: number, work: () => Promise<void>): Promise<void> {
   const ms: number[] = [];
@@ -19,7 +20,7 @@ async function main(): Promise<void> {
   const runs = Number(process.env.RUNS ?? 7);
   await time('seed an in-memory company', runs, async () => {
     const db = openDb(':memory:');
-    await seedCompany(db, '2026-06-15', 'orlindesk');
+    await seedCompany(db, '2026-06-15', 'orlindesk', passwordHasher());
     db.close();
   });
   await time('buildService() ready to answer', runs, async () => {

@@ -10,15 +10,25 @@ function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
 }
 
-/** The day of a "YYYY-MM-DD" text (a longer date-time text is cut to its day); null when it is no real date. */
+// "YYYY-MM-DD", optionally with a time of day ("T" or a space, then HH:mm, :ss and a fraction) and a zone.
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/** The day of a date or date-time text; null unless the whole text is a real date and time. */
 export function parseDay(text: unknown): Day | null {
   if (typeof text !== 'string') return null;
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(text);
+  const m = DATE_TEXT.exec(text);
   if (!m) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (m[4] !== undefined && (Number(m[4]) > 23 || Number(m[5]) > 59 || Number(m[6] ?? 0) > 59)) return null;
   const date = new Date(Date.UTC(y, mo - 1, d));
   if (date.getUTCFullYear() !== y || date.getUTCMonth() !== mo - 1 || date.getUTCDate() !== d) return null;
   return `${m[1]}-${m[2]}-${m[3]}`;
+}
+
+/** True when a date-time text names a zone, so it stands for a moment rather than a local time. */
+export function hasZone(text: string): boolean {
+  const m = DATE_TEXT.exec(text);
+  return m !== null && m[7] !== undefined;
 }
 
 function toUtc(day: Day): Date {

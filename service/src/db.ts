@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { existsSync, mkdirSync, statSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 
 export type Db = Database.Database;
 
@@ -28,6 +28,8 @@ CREATE TABLE IF NOT EXISTS session (
   token_hash TEXT PRIMARY KEY, user_id TEXT NOT NULL REFERENCES app_user(id),
   expires_at INTEGER NOT NULL, push_token TEXT, device TEXT
 );
+CREATE INDEX IF NOT EXISTS session_by_user ON session(user_id, expires_at);
+CREATE INDEX IF NOT EXISTS session_by_expiry ON session(expires_at);
 CREATE TABLE IF NOT EXISTS work_history (
   employee_id TEXT NOT NULL REFERENCES employee(id), sort INTEGER NOT NULL, position_title TEXT NOT NULL,
   organization_name TEXT NOT NULL, department TEXT NOT NULL, duty TEXT NOT NULL,
@@ -89,13 +91,44 @@ CREATE INDEX IF NOT EXISTS payroll_by_month ON payroll_line(employee_id, month);
 CREATE TABLE IF NOT EXISTS counter (name TEXT PRIMARY KEY, value INTEGER NOT NULL);
 `;
 
+/** The folder a database file goes in, made when missing; a plain file in its way is named as such. */
+function prepareFolder(path: string): void {
+  const folder = dirname(resolve(path));
+  let above = folder;
+  while (!existsSync(above)) above = dirname(above);
+  if (!statSync(above).isDirectory()) throw new Error(`cannot keep the database at ${path}: ${above} is a file, not a folder`);
+  mkdirSync(folder, { recursive: true });
+}
+
+/**
+ * Opens (and when new, lays out) the database. A file that is damaged, is not a database or cannot
+ * be written is refused here, with a one-line reason, rather than failing on some later request.
+ */
 export function openDb(path: string): Db {
-  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-  const db = new Database(path);
-  if (path !== ':memory:') db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  db.exec(SCHEMA);
-  return db;
+  if (path === ':memory:') {
+    const db = new Database(path);
+    db.pragma('foreign_keys = ON');
+    db.exec(SCHEMA);
+    return db;
+  }
+  prepareFolder(path);
+  let db: Db | undefined;
+  try {
+    db = new Database(path);
+    const check = db.pragma('quick_check', { simple: true });
+    if (check !== 'ok') throw new Error(`it failed the integrity check (${String(check).split('\n')[0]})`);
+    db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    db.exec(SCHEMA);
+    // A write that changes nothing: a read-only file or folder is found now.
+    db.exec('BEGIN IMMEDIATE; CREATE TABLE IF NOT EXISTS write_check (x); DROP TABLE write_check; COMMIT;');
+    return db;
+  } catch (error) {
+    if (db?.inTransaction) db.exec('ROLLBACK');
+    db?.close();
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    throw new Error(`cannot use the database ${path}: ${reason}`);
+  }
 }
 
 export function isEmpty(db: Db): boolean {

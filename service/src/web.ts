@@ -9,7 +9,8 @@ import { API_BASE } from './scope';
 export async function serveWebApp(app: FastifyInstance, webRoot: string): Promise<void> {
   const root = resolve(webRoot);
   if (!existsSync(join(root, 'index.html'))) throw new Error(`the web app folder ${root} has no index.html`);
-  await app.register(fastifyStatic, { root, prefix: '/', index: 'index.html', wildcard: true });
+  // Dotfiles (.env, .git) in the folder are never served.
+  await app.register(fastifyStatic, { root, prefix: '/', index: 'index.html', wildcard: true, dotfiles: 'ignore' });
   app.setNotFoundHandler((request, reply) => {
     const wantsPage = request.method === 'GET' && !request.url.startsWith(`${API_BASE}/`) && !/\.[a-z0-9]+$/i.test(request.url.split('?')[0]);
     if (wantsPage) return reply.type('text/html').sendFile('index.html');

@@ -11,12 +11,15 @@ export const VERSION = '030311';
 export interface Answer {
   status: number;
   headers: Record<string, unknown>;
-  // any: each test reads the record fields it checks
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test reads the record fields it checks
   body: { StatusCode: number; Content: any };
 }
 
+/** Quick password hashes: the tests sign in hundreds of times. */
+export const TEST_HASH_COST = 1024;
+
 export async function startService(options: ServiceOptions = {}): Promise<FastifyInstance> {
-  return buildService({ today: TODAY, ...options });
+  return buildService({ today: TODAY, passwordHashCost: TEST_HASH_COST, ...options });
 }
 
 /** The query the way the app's HTTP client writes it: a space as "+", values left out when absent. */
@@ -28,19 +31,19 @@ export function withQuery(path: string, query: Record<string, string | undefined
 }
 
 export async function call(app: FastifyInstance, method: 'GET' | 'POST' | 'PUT', path: string, options: {
-  token?: string; body?: unknown; query?: Record<string, string | undefined>; headers?: Record<string, string>;
+  token?: string; body?: unknown; query?: Record<string, string | undefined>; headers?: Record<string, string>; from?: string;
 } = {}): Promise<Answer> {
   const headers: Record<string, string> = { 'content-type': 'application/json', version: VERSION, ...options.headers };
   if (options.token) headers.token = options.token;
   const r = await app.inject({
-    method, url: BASE + withQuery(path, options.query), headers,
+    method, url: BASE + withQuery(path, options.query), headers, remoteAddress: options.from,
     payload: options.body === undefined ? undefined : JSON.stringify(options.body),
   });
   return { status: r.statusCode, headers: r.headers, body: JSON.parse(r.body) };
 }
 
-export async function signIn(app: FastifyInstance, userName: string, password = PASSWORD): Promise<string> {
-  const r = await call(app, 'POST', 'authenticate', { body: { UserName: userName, Password: password, FCMToken: null, Device: 'android' } });
+export async function signIn(app: FastifyInstance, userName: string, password = PASSWORD, from?: string): Promise<string> {
+  const r = await call(app, 'POST', 'authenticate', { from, body: { UserName: userName, Password: password, FCMToken: null, Device: 'android' } });
   if (r.status !== 200) throw new Error(`sign-in of ${userName} failed: ${r.body.Content}`);
   return r.headers.token as string;
 }
@@ -89,6 +92,6 @@ export async function submitLeave(client: Client, type: string, start: string, e
 
 export async function balanceOf(client: Client, type: string, year: string) {
   const rows = (await client.get('LeaveBalance/GetLeaveBalanceInYear', { inYear: year, leaveType: '' })).body.Content as
-    { LeaveTypeName: string; LeaveTaken: number; RemainingAmount: number }[];
+    { LeaveTypeID: string; LeaveTypeName: string; LeaveTaken: number; RemainingAmount: number; TotalAmount: number }[];
   return rows.find((r) => r.LeaveTypeName === type);
 }

@@ -97,3 +97,37 @@ test('subordinates on leave within a period are the signed-in user\'s team', asy
   assert.equal(new Set(days.map((d) => d.LeaveApplicationItemID)).size, days.length);
   assert.deepEqual((await nora.get('leave/subodinatorRequester', { startDate: '2025-06-16T00:00:00', endDate: '2025-09-30T00:00:00' })).body.Content, []);
 });
+
+test('every state of the seeded requesters pages completely, and each record carries what its card and edit screen need', async () => {
+  const fields = ['ObjectID', 'ObjectNumber', 'ObjectName', 'ImagePhoto', 'LeaveType', 'StartDate', 'EndDate', 'TotalDaysTakenDisplay',
+    'CurrentActivityName', 'CurrentActivityDisplay', 'CreatedByDisplay', 'Links'];
+  for (const name of ['nora', 'tomas'] as const) {
+    const client = service.users[name];
+    const groups = (await client.get('leave/applicationbystate')).body.Content as { title: string; totalrecords: number }[];
+    assert.ok(groups.length > 0, name);
+    for (const group of groups) {
+      const own = { page: '1', size: '10', StateName: group.title };
+      const pages = await allPages(client, 'leave/leaveRequestAsync', own, own);
+      const records = pages.flatMap((p) => p.Records) as unknown as Record<string, unknown>[];
+      assert.equal(records.length, group.totalrecords, `${name} ${group.title}`);
+      assert.equal(pages.length, Math.max(1, Math.ceil(group.totalrecords / 10)), `${name} ${group.title}: no next link after the last page`);
+      for (const record of records) {
+        assert.deepEqual(fields.filter((f) => !(f in record)), [], `${name} ${group.title}`);
+        assert.equal(record.CurrentActivityName, group.title);
+      }
+      const [link] = records[0].Links as { Href: string }[];
+      const item = await client.get(link.Href);
+      assert.equal(item.status, 200, link.Href);
+      assert.equal(item.body.Content.ObjectID, records[0].ObjectID);
+    }
+  }
+});
+
+test('balance years come as a key to send and a text to show', async () => {
+  const { nora } = service.users;
+  const years = (await nora.get('LeaveBalance/GetInYearAsync')).body.Content as { Key: unknown; Value: unknown }[];
+  assert.ok(years.length > 1);
+  for (const year of years) assert.deepEqual([typeof year.Key, year.Value], ['number', String(year.Key)]);
+  const rows = (await nora.get('LeaveBalance/GetLeaveBalanceInYear', { inYear: String(years[1].Key), leaveType: '' })).body.Content as { InYear: number }[];
+  assert.ok(rows.length > 0 && rows.every((r) => r.InYear === years[1].Key));
+});

@@ -11,7 +11,8 @@ function hasKeys(record: unknown, keys: string[], label: string): void {
 }
 
 // The names the app's screens read, spellings included.
-const RECORDS: [user: string, path: string, query: Record<string, string>, pick: (c: any) => unknown, keys: string[]][] = [ // any: each row picks its own shape
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each row picks its own shape
+const RECORDS: [user: string, path: string, query: Record<string, string>, pick: (c: any) => unknown, keys: string[]][] = [
   ['nora', 'dashboard/profile/', {}, (c) => c, ['ObjectName', 'Position', 'ImagePhoto']],
   ['nora', 'profile', {}, (c) => c, ['ObjectNumber', 'ObjectName', 'ImagePhoto', 'Gender', 'MaritalStatus', 'BirthDate', 'PlaceOfBirth', 'Nationality',
     'Country', 'Branch', 'Location', 'Division', 'Department', 'Position', 'JobGrade', 'JobLevel', 'LineManager', 'ServiceLength']],
@@ -73,7 +74,7 @@ test('a full leave application carries its days, balances, state, events and com
 
 test('a dashboard year before the records start is an empty chart and opens no balance year', async () => {
   const { nora } = service.users;
-  const years = async () => (await nora.get('LeaveBalance/GetInYearAsync')).body.Content.map((y: { Value: number }) => y.Value);
+  const years = async () => (await nora.get('LeaveBalance/GetInYearAsync')).body.Content.map((y: { Value: string }) => Number(y.Value));
   const before = await years();
   const chart = (await nora.get('dashboard/leaveentitle/', { inYear: '2010', leaveType: '' })).body.Content;
   assert.deepEqual(JSON.parse(chart).map((i: { title: string }) => i.title), ['No Data']);

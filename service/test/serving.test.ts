@@ -13,6 +13,8 @@ test('the web app is served at / with index.html for its own routes, beside the 
   mkdirSync(join(web, 'assets'), { recursive: true });
   writeFileSync(join(web, 'index.html'), '<!doctype html><title>orlindesk</title>');
   writeFileSync(join(web, 'assets', 'app.js'), 'console.log(1)');
+  writeFileSync(join(web, '.env'), 'SECRET=1');
+  writeFileSync(join(web, 'assets', '.secret.js'), 'SECRET=2');
   const app = await startService({ webRoot: web });
   const page = async (url: string) => app.inject({ method: 'GET', url });
   assert.match((await page('/')).body, /orlindesk/);
@@ -20,6 +22,7 @@ test('the web app is served at / with index.html for its own routes, beside the 
   assert.equal((await page('/assets/app.js')).body, 'console.log(1)');
   assert.equal((await page('/assets/missing.js')).statusCode, 404);
   for (const escape of ['/../../etc/passwd', '/assets/..%2f..%2f..%2fetc%2fpasswd']) assert.doesNotMatch((await page(escape)).body, /root:/);
+  for (const dotfile of ['/.env', '/assets/.secret.js', '/assets/%2esecret.js']) assert.doesNotMatch((await page(dotfile)).body, /SECRET/, dotfile);
   const api = await page(`${BASE}no/such/thing`);
   assert.equal(api.statusCode, 404);
   assert.equal(JSON.parse(api.body).StatusCode, 404);
@@ -56,7 +59,7 @@ test('bad JSON, a body over the limit and a body that is not JSON are 400s with 
   await app.close();
 });
 
-test('photos are small PNGs at full addresses; people without one have an empty address', async () => {
+test('photos are PNGs at addresses from the public origin setting, else relative; never from the Host header', async () => {
   const app = await startService({ publicOrigin: 'https://hr.example.com/' });
   const nora = await as(app, 'nora');
   const photo = (await nora.get('dashboard/profile/')).body.Content.ImagePhoto;
@@ -64,6 +67,11 @@ test('photos are small PNGs at full addresses; people without one have an empty 
   const png = await app.inject({ method: 'GET', url: new URL(photo).pathname });
   assert.equal(png.headers['content-type'], 'image/png');
   assert.deepEqual([...png.rawPayload.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+  const plain = await startService();
+  const token = await signIn(plain, 'nora');
+  const spoofed = await call(plain, 'GET', 'dashboard/profile/', { token, headers: { host: 'evil.example', 'x-forwarded-host': 'evil.example' } });
+  assert.equal(spoofed.body.Content.ImagePhoto, '/Ventrelweb/api/photos/E0004.png');
+  await plain.close();
   const inbox = (await (await as(app, 'victor')).get('leave/inboxlist', { page: '1', size: '20' })).body.Content.Records as { ObjectName: string; ImagePhoto: string }[];
   assert.equal(inbox.find((r) => r.ObjectName === 'Priya Raman')?.ImagePhoto, '');
   assert.equal((await app.inject({ method: 'GET', url: '/Ventrelweb/api/photos/E0006.png' })).statusCode, 404);

@@ -1,6 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { BASE, as, call, signIn, startService } from './helpers';
+import { BASE, TODAY, as, call, signIn, startService } from './helpers';
+import { openDb } from '../src/db';
+import { seedCompany } from '../src/seed/company';
+import { DEFAULT_HASH_COST, passwordHasher } from '../src/auth/passwords';
 
 test('sign-in answers with a long random token and a local expiry a week on', async () => {
   const app = await startService();
@@ -28,24 +31,25 @@ test('wrong or missing credentials are refused with a message', async () => {
   await app.close();
 });
 
-test('repeated wrong passwords lock a user name for a while', async () => {
-  let clock = Date.now();
-  const app = await startService({ now: () => new Date(clock) });
-  const attempt = (Password: string) => call(app, 'POST', 'authenticate', { body: { UserName: 'tomas', Password } });
-  for (let i = 0; i < 10; i++) assert.equal((await attempt('guess')).status, 400);
-  const locked = await attempt('orlindesk');
-  assert.equal(locked.status, 400);
-  assert.match(locked.body.Content, /Too many/);
-  assert.ok(await signIn(app, 'nora'), 'other users are not locked');
-  clock += 16 * 60_000;
-  assert.equal((await attempt('orlindesk')).status, 200);
-  await app.close();
-});
-
-test('the demo password comes from the setting', async () => {
+test('the demo password comes from the setting, hashed at full strength unless a test asks otherwise', async () => {
   const app = await startService({ demoPassword: 's3cret-demo' });
   assert.equal((await call(app, 'POST', 'authenticate', { body: { UserName: 'nora', Password: 'orlindesk' } })).status, 400);
   assert.ok(await signIn(app, 'helena', 's3cret-demo'));
+  await app.close();
+  const db = openDb(':memory:');
+  await seedCompany(db, TODAY, 'pw', passwordHasher());
+  const hashes = db.prepare('SELECT password_hash AS h FROM app_user').all() as { h: string }[];
+  assert.ok(hashes.every((r) => r.h.startsWith(`scrypt$${DEFAULT_HASH_COST}$8$1$`)) && DEFAULT_HASH_COST >= 16384);
+  db.close();
+});
+
+test('a user holds at most the set number of live sessions; a new one ends the oldest', async () => {
+  const app = await startService({ maxSessions: 3 });
+  const tokens = [];
+  for (let i = 0; i < 5; i++) tokens.push(await signIn(app, 'nora'));
+  const live = await Promise.all(tokens.map(async (token) => (await call(app, 'GET', 'profile', { token })).status));
+  assert.deepEqual(live, [503, 503, 200, 200, 200]);
+  assert.equal((await call(app, 'GET', 'profile', { token: await signIn(app, 'tomas') })).status, 200, 'counted per user');
   await app.close();
 });
 

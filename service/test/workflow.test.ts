@@ -31,11 +31,11 @@ test('each role is offered its own events on a pending request', async () => {
   assert.deepEqual(approve, { Text: 'Approve', CommandName: 'Approve', Url: `Leave/${id}/workflow/Approve` });
 });
 
-test('an event not offered to this user in this state is refused', async () => {
+test('an event not offered to this user in this state is refused; on a request they cannot see it is not found', async () => {
   const { nora, victor, tomas } = service.users;
   const { id } = await submitLeave(nora, 'Annual Leave', '2025-10-13', '2025-10-13');
   const url = (command: string) => `Leave/${id}/workflow/${command}`;
-  const cases: [Client, string, number][] = [[nora, 'Approve', 400], [victor, 'Cancel', 400], [victor, 'Submit', 400], [victor, 'Delete', 400], [tomas, 'Approve', 400]];
+  const cases: [Client, string, number][] = [[nora, 'Approve', 400], [victor, 'Cancel', 400], [victor, 'Submit', 400], [victor, 'Delete', 400], [tomas, 'Approve', 404], [tomas, 'Cancel', 404]];
   for (const [client, command, status] of cases) {
     assert.equal((await client.put(url(command), undefined, { comment: '' })).status, status, command);
   }

@@ -28,8 +28,8 @@ describe('AddNewEducation', () => {
     const type = { label: 'Select your education type' };
     const major = { label: 'Select your major/subject' };
     expect([pickerShows(type), pickerShows(major)]).toEqual([type.label, major.label]);
-    expect(pickerLabels(type)).toEqual([type.label, 'Select Value', 'Bachelor Degree', 'Master Degree']);
-    expect(pickerLabels(major)).toEqual([major.label, 'Select Value', 'Computer Science', 'Accounting']);
+    expect(pickerLabels(type)).toEqual(['Select Value', 'Bachelor Degree', 'Master Degree']);
+    expect(pickerLabels(major)).toEqual(['Select Value', 'Computer Science', 'Accounting']);
     for (const placeholder of ['Education Center', 'Result', 'Remark']) expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
     const writes = () => demo.sent.filter((request) => request.method !== 'GET').length;
     const before = writes();
@@ -43,7 +43,7 @@ describe('AddNewEducation', () => {
     const type = { label: 'Select your education type' };
     await screen.findByLabelText(type.label);
     choose(type, '2');
-    expect([pickerShows(type), pickerLabels(type)[0]]).toEqual(['Master Degree', 'Select Value']);
+    expect(pickerShows(type)).toBe('Master Degree');
     choose(type, '');
     expect(pickerShows(type)).toBe(type.label);
   });

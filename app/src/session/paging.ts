@@ -18,11 +18,16 @@ export function nextLinkOf(links: unknown): string | undefined {
   return typeof href === 'string' && href !== '' ? href : undefined;
 }
 
+/** A paged answer body; nothing when its `Content` is missing or is no page. */
+export function pageOf(body: unknown): LoadedPage | undefined {
+  const content = contentOf(body);
+  if (!isRecord(content)) return undefined;
+  return { records: recordsOf(content.Records), nextLink: nextLinkOf(content.Links), totalRecords: content.TotalRecords };
+}
+
 /** Reads a paged answer body; anything that is not a page yields no rows and no next link. */
 export function readPage(body: unknown): LoadedPage {
-  const content = contentOf(body);
-  if (!isRecord(content)) return { records: [], nextLink: undefined, totalRecords: undefined };
-  return { records: recordsOf(content.Records), nextLink: nextLinkOf(content.Links), totalRecords: content.TotalRecords };
+  return pageOf(body) ?? { records: [], nextLink: undefined, totalRecords: undefined };
 }
 
 /** First page of a paged list: page 1, size 10, the filter when one is set, and the list's own parameters. */

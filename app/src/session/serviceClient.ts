@@ -12,6 +12,7 @@ import { showMessage } from '../ui/alert';
 import { GetClass, type ServiceAwareScreenHandle } from './currentScreen';
 import { envelopeOf } from './envelope';
 import { joinAddress, sameOrigin } from './serviceAddress';
+import { noteAnswered, noteNoAnswer } from './serviceReach';
 import { BaseApiUrl, readSetting, UserToken } from './storedSettings';
 
 export const AppVersionCode = '030311';
@@ -98,10 +99,27 @@ export interface RequestOptions {
   quiet?: boolean;
 }
 
-async function send(config: { method: 'get' | 'post' | 'put'; url: string; data?: unknown; params?: QueryParams }, options: RequestOptions = {}) {
+/** A failure with no answer from the service at all: no network, the service down, a time-out. */
+export function isUnanswered(error: unknown): boolean {
+  return !(isAxiosError(error) && error.response !== undefined);
+}
+
+interface RequestConfig {
+  method: 'get' | 'post' | 'put';
+  url: string;
+  data?: unknown;
+  params?: QueryParams;
+}
+
+async function send(config: RequestConfig, options: RequestOptions = {}): Promise<ServiceAnswer> {
   try {
-    return toAnswer(await http.request({ ...config, responseType: 'json' }));
+    const answer = toAnswer(await http.request({ ...config, responseType: 'json' }));
+    noteAnswered();
+    return answer;
   } catch (error) {
+    // Only a read is sent again by itself: a change that got no answer may have been made.
+    if (isUnanswered(error)) noteNoAnswer(config.method === 'get' ? () => void send(config, options).catch(() => undefined) : undefined);
+    else noteAnswered();
     if (!options.quiet) setTimeout(() => reportFailure(error), FailureReportDelayMs);
     throw error;
   }

@@ -1,4 +1,4 @@
-import { pushService } from '../platform/push';
+import { clearDeliveredNotifications } from '../platform/push';
 import { switchBranch } from '../shell/navigateByName';
 import { emptyStores, type ScreenStores } from '../state/stores';
 import type { ServiceAwareScreenHandle } from './currentScreen';
@@ -23,9 +23,7 @@ async function endSession(tellService: 'with push token' | 'always'): Promise<vo
   // Removed completely before the next branch reads the settings.
   await Promise.all([RemoveItemValue(NotificationNumberBadge), RemoveItemValue(UserToken), RemoveItemValue(UserTokenExpireDate)]);
   await wait(SignOutDelayMs);
-  await pushService()
-    .clearDeliveredNotifications()
-    .catch(() => undefined);
+  await clearDeliveredNotifications();
 }
 
 let forcedSignOutUnderway = false;

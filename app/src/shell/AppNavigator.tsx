@@ -1,10 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { CommonActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { currentAddress, hasAddressBar } from '../platform/addressBar';
 import { Blue, BlueHeader, White } from '../ui/palette';
 import { initialTab, stacks, tabs, type ScreenRouteName, type StackName, type StackRouteSpec } from './navigationMap';
+import { stateFromAddress } from './linking';
+import { holdUntilSignedIn, isTabAreaEntered } from './navigateByName';
 import { screenFor } from './screenRegistry';
 import { TabIcon, tabIconSize, ToDoTabIcon } from './TabIcon';
 
@@ -17,7 +20,7 @@ const defaultHeader: NativeStackNavigationOptions = {
 
 function routeOptions(spec: StackRouteSpec): NativeStackNavigationOptions {
   return {
-    title: spec.title ?? spec.name,
+    title: spec.title ?? '',
     headerShown: spec.headerShown ?? true,
     ...(spec.headerColor ? { headerStyle: { backgroundColor: spec.headerColor } } : {}),
   };
@@ -50,15 +53,33 @@ const stackComponents: Record<StackName, ComponentType> = {
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
+// Reached by an address or the browser's history rather than by the gate or sign-in: the address
+// is held and the gate decides; a signed-in user then lands on it.
+function ThroughTheGate() {
+  const root = useNavigation();
+  useEffect(() => {
+    const address = currentAddress();
+    const state = address === undefined ? undefined : stateFromAddress(address);
+    if (state) holdUntilSignedIn({ state, address });
+    // The container may not be ready yet on the first draw: ask the root switch itself.
+    root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AppLoading' }] }));
+  }, [root]);
+  return null;
+}
+
 // Where the bar itself would put the labels beside the icons (a tablet's or a desktop's width).
 const LabelsBesideFromWidth = 768;
 
 function TabArea() {
+  const [entered] = useState(isTabAreaEntered);
   const labelsBeside = useWindowDimensions().width >= LabelsBesideFromWidth;
+  if (!entered) return <ThroughTheGate />;
   const size = tabIconSize(labelsBeside);
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
+      // In the browser, Back after a tab change returns to the tab before.
+      backBehavior={hasAddressBar ? 'history' : 'firstRoute'}
       screenOptions={{
         lazy: false,
         headerShown: false,

@@ -1,22 +1,46 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { hasAddressBar } from '../platform/addressBar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { processStores, StoresProvider, type ScreenStores } from '../state/stores';
 import { setForcedSignOut } from '../session/serviceClient';
 import { onClickLogOut } from '../session/signOut';
 import { AlertHost } from '../ui/AlertHost';
+import { WithServiceUnreachableLine } from '../ui/ServiceUnreachableLine';
 import { RootSwitch } from './AppNavigator';
+import { addressLinking } from './linking';
 import { navigationRef } from './navigateByName';
+import { tabs } from './navigationMap';
+import { startPush } from './pushNotifications';
 
 setForcedSignOut(onClickLogOut);
 
+// The page title is the screen's header title; the tab's label where it has none, else the app's name.
+const pageTitle: DocumentTitleOptions = {
+  formatter: (options, route) => {
+    const title: unknown = options?.title;
+    if (typeof title === 'string' && title !== '') return title;
+    return tabs.find((tab) => tab.name === route?.name)?.label ?? 'orlindesk';
+  },
+};
+
 /** The root component: the navigation map, with the four stores handed to every screen. */
 export function AppRoot({ stores = processStores }: { stores?: ScreenStores }) {
+  const pushStarted = useRef(false);
+  useEffect(() => {
+    // Once, when first shown; the listeners live as long as the process.
+    if (pushStarted.current) return;
+    pushStarted.current = true;
+    startPush();
+  }, []);
   return (
     <SafeAreaProvider>
       <StoresProvider stores={stores}>
-        <NavigationContainer ref={navigationRef}>
-          <RootSwitch />
-        </NavigationContainer>
+        <WithServiceUnreachableLine>
+          <NavigationContainer ref={navigationRef} linking={hasAddressBar ? addressLinking : undefined} documentTitle={pageTitle}>
+            <RootSwitch />
+          </NavigationContainer>
+        </WithServiceUnreachableLine>
         <AlertHost />
       </StoresProvider>
     </SafeAreaProvider>

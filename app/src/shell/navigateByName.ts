@@ -17,16 +17,25 @@ import {
   type TabName,
 } from './navigationMap';
 import type { NavigateArgs } from './routeParams';
+import { noteBranchEntered, takeHeldTarget } from './tabAreaEntry';
+
+export { holdUntilSignedIn, isTabAreaEntered } from './tabAreaEntry';
 
 /** Parameters as navigation carries them inside; callers go through the typed entries below. */
 type RouteParams = object | undefined;
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/** Changes the root branch; the branch left behind is discarded with all its screens. */
+/**
+ * Changes the root branch; the branch left behind is discarded with all its screens. Entering the
+ * tab area plainly opens what was held for it (an address asked for, a tapped notification), if anything.
+ */
 export function switchBranch(branch: BranchName, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: branch, params }] }));
+  noteBranchEntered(branch === 'AppTabNavigation');
+  const held = branch === 'AppTabNavigation' && params === undefined ? takeHeldTarget() : undefined;
+  navigationRef.dispatch(CommonActions.reset(held?.state ?? { index: 0, routes: [{ name: branch, params }] }));
+  held?.open?.();
 }
 
 function activeBranch(): BranchName | undefined {

@@ -1,77 +1,85 @@
 import { BlueHeader } from '../ui/palette';
 
 // The whole navigation map as data: the root switch, the tab bar and every stack with its routes.
-// The navigators, the typed route parameters and navigation by route name are all built from it.
+// The navigators, the web addresses, the typed route parameters and navigation by route name are
+// all built from it.
 
 export interface StackRouteSpec {
   readonly name: string;
   readonly title?: string;
   readonly headerShown?: boolean;
   readonly headerColor?: string;
+  /** Its web address below the stack's; the route name in kebab case when not given. */
+  readonly path?: string;
+  /**
+   * Shown instead when the route is opened without a parameter it needs (a reloaded page cannot
+   * carry records or operations); the stack's first route when not given.
+   */
+  readonly fallback?: string;
 }
 
 export const switchRoutes = ['AppLoading', 'AppUrlLogin', 'AppUserLogin', 'AppTabNavigation'] as const;
 export type BranchName = (typeof switchRoutes)[number];
 
 export const stacks = {
-  AppUrlLogin: [{ name: 'APIURLLoginForm', headerShown: false }, { name: 'CameraAPIScan', title: 'Scan QR Code' }],
+  AppUrlLogin: [{ name: 'APIURLLoginForm', headerShown: false }, { name: 'CameraAPIScan', title: 'Scan QR Code', path: 'scan' }],
   AppUserLogin: [{ name: 'Logins', headerShown: false }],
   ToDo: [
     { name: 'Notifications', title: 'Notifications' },
-    { name: 'AllApprovalInToDo', title: 'Approval Leave Request' },
-    { name: 'ApprovalItem', title: 'Leave Request' },
-    { name: 'LeaveApprovalToDoFilter', title: 'Filter' },
-    { name: 'RenderLeaveSubodinatorRequester', title: 'Subordinates' },
+    { name: 'AllApprovalInToDo', title: 'Approval Leave Request', path: 'approvals' },
+    { name: 'ApprovalItem', title: 'Leave Request', path: 'approvals/item' },
+    { name: 'LeaveApprovalToDoFilter', title: 'Filter', path: 'approvals/filter', fallback: 'AllApprovalInToDo' },
+    { name: 'RenderLeaveSubodinatorRequester', title: 'Subordinates', path: 'subordinates' },
   ],
   MyselfTab: [
     { name: 'MySelf', title: 'Myself' },
     { name: 'Profile', title: 'Profile' },
     { name: 'Contact', title: 'Contact' },
     { name: 'WorkHistory', title: '' },
-    { name: 'DetailWorkHistory', title: "Work History's Detail" },
+    { name: 'DetailWorkHistory', title: "Work History's Detail", path: 'work-history/detail', fallback: 'WorkHistory' },
     { name: 'Education', title: '' },
-    { name: 'AddNewEducation', title: 'Add New Education' },
-    { name: 'DetailEducation', title: "Education's Detail" },
+    { name: 'AddNewEducation', title: 'Add New Education', path: 'education/new' },
+    { name: 'DetailEducation', title: "Education's Detail", path: 'education/detail', fallback: 'Education' },
     { name: 'CareerHistory', title: '' },
     { name: 'Family', title: '' },
-    { name: 'DetailFamily', title: "Family's Detail" },
-    { name: 'ViewLeaveBalance', title: 'Leave Entitlement' },
-    { name: 'LeaveEntitleFilter', title: 'Filter' },
-    { name: 'LeaveBalanceDetail', title: 'Leave Entitle Detail', headerColor: BlueHeader },
-    { name: 'AllLeaveRequest', title: 'Leave Request' },
-    { name: 'NewLeaveRequest', title: 'New Leave Request' },
-    { name: 'EditingLeaveRequest', title: 'Leave Request' },
-    { name: 'LeaveDateItem', title: 'Leave Date' },
-    { name: 'LeaveRequestHistory', title: 'Leave History' },
-    { name: 'LeaveHistoryFilter', title: 'Filter' },
-    { name: 'RenderLeaveSubodinatorRequester', title: 'Subordinates' },
-    { name: 'ViewPayslip', title: 'View Payslip' },
+    { name: 'DetailFamily', title: "Family's Detail", path: 'family/detail', fallback: 'Family' },
+    { name: 'ViewLeaveBalance', title: 'Leave Entitle', path: 'entitlement' },
+    { name: 'LeaveEntitleFilter', title: 'Filter', path: 'entitlement/filter', fallback: 'ViewLeaveBalance' },
+    { name: 'LeaveBalanceDetail', title: 'Leave Entitle Detail', headerColor: BlueHeader, path: 'entitlement/detail' },
+    { name: 'AllLeaveRequest', title: 'Leave Request', path: 'leave' },
+    { name: 'NewLeaveRequest', title: 'New Leave Request', path: 'leave/new' },
+    { name: 'EditingLeaveRequest', title: 'Leave Request', path: 'leave/request', fallback: 'AllLeaveRequest' },
+    { name: 'LeaveDateItem', title: 'Leave Date', path: 'leave/day', fallback: 'AllLeaveRequest' },
+    { name: 'LeaveRequestHistory', title: 'Leave History', path: 'leave/history', fallback: 'AllLeaveRequest' },
+    { name: 'LeaveHistoryFilter', title: 'Filter', path: 'leave/history/filter', fallback: 'AllLeaveRequest' },
+    { name: 'RenderLeaveSubodinatorRequester', title: 'Subordinates', path: 'subordinates' },
+    { name: 'ViewPayslip', title: 'View Payslip', path: 'payslip' },
     { name: 'PayHistory', title: 'Pay History' },
-    { name: 'DetailPayHistory', title: '' },
+    { name: 'DetailPayHistory', title: '', path: 'pay-history/detail', fallback: 'PayHistory' },
   ],
   More: [
     { name: 'SideBar', title: 'More' },
     { name: 'About', title: 'About Us' },
-    { name: 'MyTeamApprovalLeave', title: 'My Team Leave' },
-    { name: 'MyTeamApprovalLeaveFilter', title: 'Filter' },
-    { name: 'MyTeamApprovalLeaveItem', title: 'Leave Request' },
-    { name: 'LeaveRequestInitiator', title: 'Leave Request Initiator' },
-    { name: 'LeaveInitiatorFilter', title: 'Filter' },
-    { name: 'NewLeaveRequestInitiator', title: 'New Leave Request' },
-    { name: 'LeaveNewInitiatorAdvancedFilter', title: 'Employee Search' },
-    { name: 'LeaveInitiatorItem', title: 'Leave Request' },
-    { name: 'LeaveDateItem', title: 'Leave Date' },
-    { name: 'RenderLeaveSubodinatorRequester', title: 'Subordinates' },
+    { name: 'MyTeamApprovalLeave', title: 'My Team Leave', path: 'team-leave' },
+    { name: 'MyTeamApprovalLeaveFilter', title: 'Filter', path: 'team-leave/filter', fallback: 'MyTeamApprovalLeave' },
+    { name: 'MyTeamApprovalLeaveItem', title: 'Leave Request', path: 'team-leave/item', fallback: 'MyTeamApprovalLeave' },
+    { name: 'LeaveRequestInitiator', title: 'Leave Request Initiator', path: 'initiator' },
+    { name: 'LeaveInitiatorFilter', title: 'Filter', path: 'initiator/filter', fallback: 'LeaveRequestInitiator' },
+    { name: 'NewLeaveRequestInitiator', title: 'New Leave Request', path: 'initiator/new' },
+    { name: 'LeaveNewInitiatorAdvancedFilter', title: 'Employee Search', path: 'initiator/new/employee', fallback: 'NewLeaveRequestInitiator' },
+    { name: 'LeaveInitiatorItem', title: 'Leave Request', path: 'initiator/item', fallback: 'LeaveRequestInitiator' },
+    { name: 'LeaveDateItem', title: 'Leave Date', path: 'initiator/day', fallback: 'LeaveRequestInitiator' },
+    { name: 'RenderLeaveSubodinatorRequester', title: 'Subordinates', path: 'subordinates' },
   ],
 } as const satisfies Record<string, readonly StackRouteSpec[]>;
 
 export type StackName = keyof typeof stacks;
 
 export const tabs = [
-  { name: 'Home', label: 'Home', icon: 'home' },
-  { name: 'ToDo', label: 'To-Do', icon: 'bell', stack: 'ToDo' },
-  { name: 'MyselfTab', label: 'Myself', icon: 'users-cog', stack: 'MyselfTab' },
-  { name: 'More', label: 'More', icon: 'bars', stack: 'More' },
+  { name: 'Home', label: 'Home', icon: 'home', path: 'home' },
+  { name: 'ToDo', label: 'To-Do', icon: 'bell', stack: 'ToDo', path: 'todo' },
+  { name: 'MyselfTab', label: 'Myself', icon: 'users-cog', stack: 'MyselfTab', path: 'myself' },
+  { name: 'More', label: 'More', icon: 'bars', stack: 'More', path: 'more' },
 ] as const;
 
 export type TabName = (typeof tabs)[number]['name'];

@@ -1,4 +1,9 @@
 import type { ComponentType } from 'react';
+import { Home } from '../dashboard/Home';
+import { LeaveEntitleFilter } from '../leave/LeaveEntitleFilter';
+import { LeaveHistoryFilter } from '../leave/LeaveHistoryFilter';
+import { LeaveRequestHistory } from '../leave/LeaveRequestHistory';
+import { ViewLeaveBalance } from '../leave/ViewLeaveBalance';
 import { DetailPayHistory } from '../payroll/DetailPayHistory';
 import { PayHistory } from '../payroll/PayHistory';
 import { ViewPayslip } from '../payroll/ViewPayslip';
@@ -12,7 +17,9 @@ import { Education } from '../records/Education';
 import { Family } from '../records/Family';
 import { Profile } from '../records/Profile';
 import { WorkHistory } from '../records/WorkHistory';
+import { APIURLLoginForm } from '../session/APIURLLoginForm';
 import { AppLoading } from '../session/AppLoading';
+import { CameraAPIScan } from '../session/CameraAPIScan';
 import { Logins } from '../session/Logins';
 import { About } from './About';
 import { MySelf } from './MySelf';
@@ -23,7 +30,10 @@ import { SideBar } from './SideBar';
 // Route name to screen component; a route missing here shows its placeholder.
 const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   AppLoading,
+  APIURLLoginForm,
+  CameraAPIScan,
   Logins,
+  Home,
   MySelf,
   SideBar,
   About,
@@ -37,6 +47,10 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   CareerHistory,
   Family,
   DetailFamily,
+  ViewLeaveBalance,
+  LeaveEntitleFilter,
+  LeaveRequestHistory,
+  LeaveHistoryFilter,
   ViewPayslip,
   PayHistory,
   DetailPayHistory,

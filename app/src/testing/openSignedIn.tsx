@@ -16,6 +16,10 @@ export interface StubAnswer {
   body: unknown;
   /** Answers this much later (a slow answer that may arrive after a newer one). */
   delayMs?: number;
+  /** No answer at all, as when the service cannot be reached. */
+  unanswered?: boolean;
+  /** The demo service answers this one. */
+  passThrough?: boolean;
 }
 
 export interface OpenOptions extends ServiceOptions {
@@ -36,8 +40,10 @@ function withAnswers(real: InjectableService, answers: Record<string, StubAnswer
       const list = Array.isArray(stub) ? stub : [stub];
       const turn = served.get(path) ?? 0;
       served.set(path, turn + 1);
-      const { status = 200, body, delayMs } = list[Math.min(turn, list.length - 1)];
+      const { status = 200, body, delayMs, unanswered, passThrough } = list[Math.min(turn, list.length - 1)];
       if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
+      if (passThrough) return real.inject(request);
+      if (unanswered) throw new Error('connect ECONNREFUSED');
       return { statusCode: status, headers: { 'content-type': 'application/json' }, payload: typeof body === 'string' ? body : JSON.stringify(body) };
     },
   };
@@ -100,6 +106,8 @@ export function pullToRefresh(testID: string): void {
 }
 
 export const envelope = (Content: unknown): StubAnswer => ({ body: { StatusCode: 200, Content } });
+export const noAnswer: StubAnswer = { body: undefined, unanswered: true };
+export const demoAnswer: StubAnswer = { body: undefined, passThrough: true };
 export const failure = (message = 'The service is down.'): StubAnswer => ({ status: 400, body: { StatusCode: 400, Content: message } });
 
 /** The header bars of the screens on the stacks, from the root down: title, back label and rule. */

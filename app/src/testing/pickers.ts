@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { PlaceholderValue } from '../ui/DropDown';
 
 
 /** A picker by its testID, or by its accessible name. */
@@ -8,9 +9,18 @@ function pickerOf(query: PickerQuery) {
   return typeof query === 'string' ? screen.getByTestId(query) : screen.getByLabelText(query.label);
 }
 
-/** The entries a native picker lists, by label. */
+export interface PickerEntry {
+  label: string;
+  value: string;
+}
+
+/** The entries a picker offers, in order; its placeholder is none of them. */
+export function pickerChoices(query: PickerQuery): PickerEntry[] {
+  return (pickerOf(query).props.items as PickerEntry[]).filter((item) => item.value !== PlaceholderValue).map(({ label, value }) => ({ label, value }));
+}
+
 export function pickerLabels(query: PickerQuery): string[] {
-  return pickerOf(query).props.items.map((item: { label: string }) => item.label);
+  return pickerChoices(query).map((item) => item.label);
 }
 
 /** What a native picker shows: the label of its selected entry. */

@@ -23,20 +23,22 @@ export interface DropDownProps {
   emptyLabel?: string;
   /** The colour of the chosen value and, on iOS, of the down arrow beside it. */
   color?: string;
+  /** The size of the value's text; 14 unless given. */
+  fontSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 // The empty entry travels as the empty text: picker values are texts on every platform.
 const NoValue = '';
-// Stands for the placeholder while nothing is chosen; no choice has it.
-const PlaceholderValue = '\u0000placeholder';
+/** Stands for the placeholder entry while nothing is chosen; no choice has it. */
+export const PlaceholderValue = '\u0000placeholder';
 
 /**
  * A drop-down list: a native picker on phones, a real <select> on the web. While nothing is chosen
  * it shows its placeholder; iOS, whose picker has no arrow of its own, gets a down arrow beside it.
  */
-export function DropDown({ choices, selected, onChange, label, placeholder, header, emptyLabel, color = Black, style, testID }: DropDownProps) {
+export function DropDown({ choices, selected, onChange, label, placeholder, header, emptyLabel, color = Black, fontSize = 14, style, testID }: DropDownProps) {
   const showsPlaceholder = placeholder !== undefined && selected === undefined;
   const textColor = showsPlaceholder ? Gray : color;
   return (
@@ -49,8 +51,8 @@ export function DropDown({ choices, selected, onChange, label, placeholder, head
           if (value === PlaceholderValue) return;
           onChange(value === NoValue ? undefined : String(value));
         }}
-        style={[styles.picker, { color: textColor }]}
-        itemStyle={[styles.item, { color: textColor }]}
+        style={[styles.picker, { color: textColor, fontSize }]}
+        itemStyle={[styles.item, { color: textColor, fontSize }]}
         dropdownIconColor={color}
         testID={testID}
       >
@@ -67,7 +69,7 @@ export function DropDown({ choices, selected, onChange, label, placeholder, head
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  picker: { flex: 1, fontSize: 14 },
+  picker: { flex: 1 },
   // One line of the wheel on iOS, so the picker fits in a form row.
-  item: { height: 44, fontSize: 14 },
+  item: { height: 44 },
 });

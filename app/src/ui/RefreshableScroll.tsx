@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LoadingOverlay } from './LoadingOverlay';
+import { PullToRefreshControl } from './PullToRefreshControl';
 import { sharedStyles } from './sharedStyles';
 
 export const NoRecordText = 'There is no record';
@@ -34,7 +35,7 @@ export function RefreshableScroll({ loading, refreshing, onRefresh, top, style, 
     <ScrollView
       style={[sharedStyles.container, style]}
       contentContainerStyle={styles.grow}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID={testID}
     >
       {top}

@@ -33,3 +33,26 @@ export function calendarDay(date: Date | dayjs.Dayjs): string {
 export function dateOfCalendarDay(day: string): Date {
   return (dayOf(day) ?? dayjs()).startOf('day').toDate();
 }
+
+export const WeekdayPattern = 'dddd';
+export const MonthYearPattern = 'MMM-YYYY';
+
+/** The full English weekday of a date-time text ("Thursday"); empty when it is missing or no date. */
+export function displayWeekday(value: unknown): string {
+  return dayOf(value)?.format(WeekdayPattern) ?? '';
+}
+
+/** A date-time text as "Mar-2020"; empty when it is missing or no date. */
+export function displayMonthYear(value: unknown): string {
+  return dayOf(value)?.format(MonthYearPattern) ?? '';
+}
+
+/** Today as "YYYY-MM-DD". */
+export function calendarToday(): string {
+  return dayjs().format(CalendarDayPattern);
+}
+
+/** A date or date-time text as "YYYY-MM-DD"; empty when it is missing or no date. */
+export function calendarDayOf(value: unknown): string {
+  return dayOf(value)?.format(CalendarDayPattern) ?? '';
+}

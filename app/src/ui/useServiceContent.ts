@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { contentOf, isRecord, type JsonRecord } from '../session/envelope';
-import type { ServiceAnswer } from '../session/serviceClient';
+import { isUnanswered, type ServiceAnswer } from '../session/serviceClient';
+import { retryWhenAsked } from '../session/serviceReach';
 import { isArrayNullOrEmpty } from './valueTests';
 
 export type ServiceRequest = () => Promise<ServiceAnswer>;
@@ -17,6 +18,8 @@ export interface LatestContent<T> {
   load(load: ContentLoad<T>): void;
   /** Repeats the last load with the refreshing flag on; what is shown stays until the answer. */
   refresh(): void;
+  /** Starts another load with the refreshing flag on; what is shown stays until the answer. */
+  refreshWith(next: ContentLoad<T>): void;
 }
 
 export interface ContentOptions {
@@ -41,12 +44,17 @@ export function useLatestContent<T>(firstLoad: ContentLoad<T>, { onFailure = 'ke
   const lastLoad = useRef(firstLoad);
   const latest = useRef(0);
   const shown = useRef(true);
+  // Set while the latest load got no answer: the "Cannot reach the service" line's retry repeats it.
+  const dropRetry = useRef<() => void>(undefined);
+  const retry = useRef<() => void>(() => undefined);
 
   const send = useCallback(
     (load: ContentLoad<T>) => {
       lastLoad.current = load;
       const ticket = ++latest.current;
       const current = () => shown.current && ticket === latest.current;
+      dropRetry.current?.();
+      dropRetry.current = undefined;
       load().then(
         (next) => {
           if (!current()) return;
@@ -54,9 +62,12 @@ export function useLatestContent<T>(firstLoad: ContentLoad<T>, { onFailure = 'ke
           setLoading(false);
           setRefreshing(false);
         },
-        () => {
+        (error: unknown) => {
           // The service client reports the failure itself.
           if (!current()) return;
+          if (isUnanswered(error)) {
+            dropRetry.current = retryWhenAsked(() => retry.current());
+          }
           setRefreshing(false);
           if (onFailure === 'clear') {
             setContent(undefined);
@@ -76,20 +87,29 @@ export function useLatestContent<T>(firstLoad: ContentLoad<T>, { onFailure = 'ke
     [send],
   );
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    send(lastLoad.current);
-  }, [send]);
+  const refreshWith = useCallback(
+    (next: ContentLoad<T>) => {
+      setRefreshing(true);
+      send(next);
+    },
+    [send],
+  );
+
+  const refresh = useCallback(() => refreshWith(lastLoad.current), [refreshWith]);
+  useEffect(() => {
+    retry.current = refresh;
+  }, [refresh]);
 
   useEffect(() => {
     shown.current = true;
     send(lastLoad.current);
     return () => {
       shown.current = false;
+      dropRetry.current?.();
     };
   }, [send]);
 
-  return { content, loading, refreshing, load, refresh };
+  return { content, loading, refreshing, load, refresh, refreshWith };
 }
 
 /** One request, its answer's `Content` read by `read`. */

@@ -16,12 +16,17 @@ function hashToken(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
-export function createSession(db: Db, userId: string, now: Date, pushToken: string | null, device: string | null) {
+/** A new session; beyond the user's cap of live sessions the oldest end. */
+export function createSession(db: Db, userId: string, now: Date, extra: { pushToken: string | null; device: string | null; maxSessions: number }) {
   const token = randomBytes(32).toString('base64url');
   const expiresAt = new Date(now.getTime() + SESSION_DAYS * 86_400_000);
-  db.prepare('DELETE FROM session WHERE expires_at <= ?').run(now.getTime());
-  db.prepare('INSERT INTO session (token_hash, user_id, expires_at, push_token, device) VALUES (?, ?, ?, ?, ?)')
-    .run(hashToken(token), userId, expiresAt.getTime(), pushToken, device);
+  db.transaction(() => {
+    db.prepare('DELETE FROM session WHERE expires_at <= ?').run(now.getTime());
+    db.prepare('INSERT INTO session (token_hash, user_id, expires_at, push_token, device) VALUES (?, ?, ?, ?, ?)')
+      .run(hashToken(token), userId, expiresAt.getTime(), extra.pushToken, extra.device);
+    db.prepare(`DELETE FROM session WHERE user_id = ? AND rowid NOT IN (
+        SELECT rowid FROM session WHERE user_id = ? ORDER BY expires_at DESC, rowid DESC LIMIT ?)`).run(userId, userId, extra.maxSessions);
+  })();
   return { token, expiresAt };
 }
 

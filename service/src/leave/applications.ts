@@ -2,6 +2,7 @@ import { dayTime, displayDay, localDateTime, type Day, yearOf } from '../clock';
 import { nextCounter } from '../db';
 import { badRequest, notFound } from '../envelope';
 import { newId } from '../ids';
+import { hasVisibleText } from '../input';
 import { photoUrl, type Scope } from '../scope';
 import { LIVE_STATES, STATE, balanceFigures } from './balances';
 import { codeDays, dayTimes, dayValue, payInMonth, PAYROLL_CUTOFF_DAY, WORKING_HOURS_PER_DAY, type DayCode } from './calendar';
@@ -103,7 +104,7 @@ export function leaveNumber(n: number): string {
 /** POST "Leave/": a new application, or one sent back with a query submitted again. */
 export function submitApplication(scope: Scope, draft: Draft): string {
   const reason = draft.reason.trim();
-  if (reason === '') throw badRequest('Please give a reason for the leave.');
+  if (!hasVisibleText(reason)) throw badRequest('Please give a reason for the leave.');
   if (reason.length > MAX_REASON_LENGTH) throw badRequest(`The reason may be at most ${MAX_REASON_LENGTH} characters long.`);
   const { days, total } = countDays(scope, draft);
   const role = draft.employee.id === scope.user.employeeId ? 'Requester' : 'Initiator';
@@ -131,8 +132,7 @@ export function submitApplication(scope: Scope, draft: Draft): string {
 export function runEvent(scope: Scope, id: string, command: string, comment: string): string {
   if (comment.length > MAX_COMMENT_LENGTH) throw badRequest(`A comment may be at most ${MAX_COMMENT_LENGTH} characters long.`);
   return scope.db.transaction(() => {
-    const row = loadApplication(scope, id.toLowerCase());
-    if (!row) throw notFound('There is no such leave request.');
+    const row = visibleApplication(scope, id);
     const event = offeredEvents(row, scope.user).find((e) => e.command === command);
     if (!event) throw badRequest('This action is not available to you on this leave request now.');
     if (event.command === 'Submit') {

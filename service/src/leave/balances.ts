@@ -39,19 +39,36 @@ export function daysUsed(db: Db, employeeId: string, typeId: string, year: numbe
   return row.n;
 }
 
+/**
+ * Unused annual days carried into a year, up to the type's cap, worked out afresh from the years
+ * before it: days taken or given back later in a year change what the next year gets. A year
+ * whose previous year was never opened gets none.
+ */
+function carriedInto(db: Db, employeeId: string, type: LeaveTypeRow, year: number): number {
+  if (type.max_rollover <= 0 || year <= FIRST_BALANCE_YEAR) return 0;
+  const entitled = new Map((db.prepare(`SELECT year, entitle_amount AS n FROM leave_balance
+      WHERE employee_id = ? AND leave_type_id = ? AND year < ?`).all(employeeId, type.id, year) as { year: number; n: number }[])
+    .map((r) => [r.year, r.n]));
+  const taken = new Map((db.prepare(`SELECT CAST(substr(start_date, 1, 4) AS INTEGER) AS year, SUM(days_taken) AS n
+      FROM leave_application WHERE employee_id = ? AND leave_type_id = ? AND state = ? AND start_date < ? GROUP BY 1`)
+    .all(employeeId, type.id, STATE.approved, `${year}-01-01`) as { year: number; n: number }[]).map((r) => [r.year, r.n]));
+  let carried = 0;
+  for (let y = FIRST_BALANCE_YEAR; y < year; y++) {
+    const entitle = entitled.get(y);
+    carried = entitle === undefined ? 0 : Math.min(type.max_rollover, Math.max(0, entitle + carried - (taken.get(y) ?? 0)));
+  }
+  return carried;
+}
+
 /** The entitlement of one year, opened the first time it is needed; unused annual days roll over up to a cap. */
 export function ensureBalance(db: Db, employeeId: string, type: LeaveTypeRow, year: number): { entitle: number; rolledOver: number } {
-  const select = db.prepare('SELECT entitle_amount AS entitle, rolled_over AS rolledOver FROM leave_balance WHERE employee_id = ? AND leave_type_id = ? AND year = ?');
-  const found = select.get(employeeId, type.id, year) as { entitle: number; rolledOver: number } | undefined;
-  if (found) return found;
   // The records start in 2019; an earlier year is shown as a plain entitlement and never stored.
   if (year < FIRST_BALANCE_YEAR) return { entitle: type.yearly_entitlement, rolledOver: 0 };
-  let rolledOver = 0;
-  const previous = select.get(employeeId, type.id, year - 1) as { entitle: number; rolledOver: number } | undefined;
-  if (previous && type.max_rollover > 0) {
-    const left = previous.entitle + previous.rolledOver - daysUsed(db, employeeId, type.id, year - 1, [STATE.approved]);
-    rolledOver = Math.min(type.max_rollover, Math.max(0, left));
-  }
+  const found = db.prepare('SELECT entitle_amount AS entitle FROM leave_balance WHERE employee_id = ? AND leave_type_id = ? AND year = ?')
+    .get(employeeId, type.id, year) as { entitle: number } | undefined;
+  const rolledOver = carriedInto(db, employeeId, type, year);
+  if (found) return { entitle: found.entitle, rolledOver };
+  // rolled_over records what was carried when the year opened; the figure in use is always worked out afresh.
   db.prepare('INSERT INTO leave_balance VALUES (?, ?, ?, ?, ?)').run(employeeId, type.id, year, type.yearly_entitlement, rolledOver);
   return { entitle: type.yearly_entitlement, rolledOver };
 }

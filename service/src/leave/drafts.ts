@@ -1,6 +1,7 @@
-import { addDays, daysBetween, parseDay, type Day, yearOf } from '../clock';
+import { addDays, daysBetween, type Day, yearOf } from '../clock';
 import { badRequest, forbidden, param } from '../envelope';
 import { GUID_PATTERN, newId } from '../ids';
+import { dayField, listField, recordField, textField } from '../input';
 import type { Scope } from '../scope';
 import { STATE, leaveTypeById, type LeaveTypeRow } from './balances';
 import { isDayCode, type DayCode } from './calendar';
@@ -71,11 +72,12 @@ function existingApplication(scope: Scope, objectId: string): ApplicationRow | u
 }
 
 function resolveEmployee(scope: Scope, employmentId: unknown, existing: ApplicationRow | undefined): EmployeeRow {
+  const asked = textField(employmentId, 'EmploymentID');
   let id = scope.user.employeeId;
   if (existing) id = existing.employee_id;
-  else if (typeof employmentId === 'string' && employmentId !== '' && employmentId !== id) {
+  else if (asked !== undefined && asked !== '' && asked !== id) {
     if (scope.user.role !== 'initiator') throw forbidden('Only a leave initiator can make a leave request for another employee.');
-    id = employmentId;
+    id = asked;
   }
   const employee = loadEmployee(scope, id);
   if (!employee) throw badRequest('There is no such employee.');
@@ -90,7 +92,7 @@ function resolveObjectId(objectId: unknown): string {
 
 /** From the compute call's query: a type and a range, and the application the screen already holds. */
 export function draftFromQuery(scope: Scope, query: unknown): Draft {
-  const [start, end] = checkRange(scope, parseDay(param(query, 'StartDate')), parseDay(param(query, 'EndDate')));
+  const [start, end] = checkRange(scope, dayField(param(query, 'StartDate'), 'StartDate'), dayField(param(query, 'EndDate'), 'EndDate'));
   const type = checkType(scope, param(query, 'LeaveTypeID'));
   const objectId = resolveObjectId(param(query, 'ObjectID'));
   const existing = existingApplication(scope, objectId);
@@ -102,23 +104,22 @@ export function draftFromQuery(scope: Scope, query: unknown): Draft {
 export function draftFromBody(scope: Scope, body: unknown): Draft {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('The leave application is missing.');
   const record = body as Record<string, unknown>;
-  const [start, end] = checkRange(scope, parseDay(record.StartDate), parseDay(record.EndDate));
+  const [start, end] = checkRange(scope, dayField(record.StartDate, 'StartDate'), dayField(record.EndDate, 'EndDate'));
   const type = checkType(scope, record.LeaveTypeID);
   const objectId = resolveObjectId(record.ObjectID);
   const existing = existingApplication(scope, objectId);
   const employee = resolveEmployee(scope, record.EmploymentID, existing);
   const codes = new Map<Day, DayCode>();
   const itemIds = new Map<Day, string>();
-  for (const item of Array.isArray(record.Items) ? record.Items : []) {
-    if (typeof item !== 'object' || item === null) continue;
-    const { LeaveStartDateTime, Status, ObjectID } = item as Record<string, unknown>;
-    const day = parseDay(LeaveStartDateTime);
-    if (!day || day < start || day > end) continue;
+  listField(record.Items, 'Items').forEach((entry, i) => {
+    const { LeaveStartDateTime, Status, ObjectID } = recordField(entry, `Items[${i}]`);
+    const day = dayField(LeaveStartDateTime, `Items[${i}].LeaveStartDateTime`);
+    if (!day || day < start || day > end) return;
     if (!isDayCode(Status)) throw badRequest(`The day ${day} has an unknown day type.`);
     codes.set(day, Status);
     if (typeof ObjectID === 'string' && GUID_PATTERN.test(ObjectID)) itemIds.set(day, ObjectID.toLowerCase());
-  }
-  const reason = typeof record.Reason === 'string' ? record.Reason : '';
+  });
+  const reason = textField(record.Reason, 'Reason') ?? '';
   return { objectId, employee, type, start, end, codes, itemIds, reason, existing };
 }
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { ServiceContext } from '../app';
+import type { ServiceContext } from '../context';
 import { findSession } from '../auth/sessions';
 import { failure } from '../envelope';
 import { setScope } from './route';
@@ -48,7 +48,7 @@ export function registerApi(api: FastifyInstance, context: ServiceContext): void
       user: found.user,
       today: context.today(),
       now,
-      origin: context.publicOrigin ?? `${request.protocol}://${request.host}`,
+      origin: context.publicOrigin,
     });
   });
   api.setNotFoundHandler((_request, reply) => reply.code(404).send(failure(404, 'There is no such address on this service.')));

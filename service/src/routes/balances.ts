@@ -6,6 +6,7 @@ import { FIRST_BALANCE_YEAR, STATE, balanceRows, balanceYears, leaveTypeById, le
 import { stateTitle, STATE_ORDER } from '../leave/records';
 import { route } from './route';
 
+// A whole grey pie; on the bar chart the empty chart's one band has no bar (amount 0).
 const NO_DATA = { title: 'No Data', amount: 1, color: '#CECFD1' };
 
 const STATE_COLORS: Record<string, string> = {
@@ -31,8 +32,8 @@ function typeFilter(scope: Scope, text: string | undefined): string | null {
 }
 
 /** The three dashboard lists travel as a text that holds JSON. */
-function chart(items: { title: string; amount: number; color: string }[]): string {
-  return JSON.stringify(items.length > 0 ? items : [NO_DATA]);
+function chart(items: { title: string; amount: number; color: string }[], noData = NO_DATA): string {
+  return JSON.stringify(items.length > 0 ? items : [noData]);
 }
 
 function yearRows(scope: Scope, query: unknown) {
@@ -46,8 +47,9 @@ function yearRows(scope: Scope, query: unknown) {
 export function registerBalanceRoutes(api: FastifyInstance): void {
   route(api, 'GET', '/leavetype', (scope) => leaveTypes(scope.db).map((t) => ({ ObjectID: t.id, ObjectName: t.name, Code: t.code })));
 
+  // Key is what the app sends back as inYear; Value is the text its year picker shows.
   route(api, 'GET', '/LeaveBalance/GetInYearAsync', (scope) =>
-    balanceYears(scope.db, scope.user.employeeId, yearOf(scope.today)).map((y) => ({ Key: y, Value: y })));
+    balanceYears(scope.db, scope.user.employeeId, yearOf(scope.today)).map((y) => ({ Key: y, Value: String(y) })));
 
   // An empty year lists every year, newest first; an empty leave type lists every type.
   route(api, 'GET', '/LeaveBalance/GetLeaveBalanceInYear', (scope, request) => {
@@ -60,7 +62,7 @@ export function registerBalanceRoutes(api: FastifyInstance): void {
     chart(yearRows(scope, request.query).filter((r) => r.TotalAmount > 0).map((r) => ({ title: r.LeaveTypeName, amount: r.TotalAmount, color: r.color }))));
 
   route(api, 'GET', '/dashboard/leavetaken/', (scope, request) =>
-    chart(yearRows(scope, request.query).filter((r) => r.LeaveTaken > 0).map((r) => ({ title: r.LeaveTypeName, amount: r.LeaveTaken, color: r.color }))));
+    chart(yearRows(scope, request.query).filter((r) => r.LeaveTaken > 0).map((r) => ({ title: r.LeaveTypeName, amount: r.LeaveTaken, color: r.color })), { ...NO_DATA, amount: 0 }));
 
   route(api, 'GET', '/dashboard/leaveapproval/', (scope) => {
     const counts = scope.db.prepare('SELECT state, COUNT(*) AS n FROM leave_application WHERE employee_id = ? GROUP BY state')

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { addDays, daysBetween, localDay, parseDay, type Day, dayTime } from '../clock';
-import { badRequest, forbidden, param } from '../envelope';
+import { addDays, daysBetween, hasZone, localDay, type Day, dayTime } from '../clock';
+import { forbidden, param } from '../envelope';
+import { dayField } from '../input';
 import { photoUrl, type Scope } from '../scope';
 import { LIVE_STATES } from '../leave/balances';
 import { route } from './route';
@@ -18,15 +19,10 @@ function units(scope: Scope, kind: string) {
 }
 
 /** A day from a date or a date-time text; one with a zone is read as the moment it names. */
-function periodDay(text: string | undefined, today: Day): Day {
-  if (text === undefined || text === '') return today;
-  if (/(Z|[+-]\d{2}:?\d{2})$/.test(text)) {
-    const moment = new Date(text);
-    if (!Number.isNaN(moment.getTime())) return localDay(moment);
-  }
-  const day = parseDay(text);
-  if (!day) throw badRequest(`${text} is not a date.`);
-  return day;
+function periodDay(text: string | undefined, field: string, today: Day): Day {
+  const day = dayField(text, field);
+  if (day === null) return today;
+  return text !== undefined && hasZone(text) ? localDay(new Date(text)) : day;
 }
 
 export function registerInitiatorRoutes(api: FastifyInstance): void {
@@ -65,8 +61,8 @@ export function registerInitiatorRoutes(api: FastifyInstance): void {
 
   // The leave days of the signed-in user's team within a period: who else is away then.
   route(api, 'GET', '/leave/subodinatorRequester', (scope, request) => {
-    let from = periodDay(param(request.query, 'startDate'), scope.today);
-    let to = periodDay(param(request.query, 'endDate'), scope.today);
+    let from = periodDay(param(request.query, 'startDate'), 'startDate', scope.today);
+    let to = periodDay(param(request.query, 'endDate'), 'endDate', scope.today);
     if (from > to) [from, to] = [to, from];
     if (daysBetween(from, to) > MAX_PERIOD_DAYS) to = addDays(from, MAX_PERIOD_DAYS);
     const marks = LIVE_STATES.map(() => '?').join(', ');

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { parseDay } from '../clock';
 import { badRequest, param, requiredParam } from '../envelope';
 import { applicationRecord, runEvent, submitApplication, visibleApplication } from '../leave/applications';
 import { dayTimes, isDayCode } from '../leave/calendar';
+import { dayField } from '../input';
 import { draftFromBody, draftFromQuery, storedDraft } from '../leave/drafts';
 import { route } from './route';
 
@@ -14,7 +14,7 @@ export function registerLeaveRoutes(api: FastifyInstance): void {
   route(api, 'GET', '/leave/leaveapplicationitem/', (_scope, request) => {
     const status = requiredParam(request.query, 'status');
     if (!isDayCode(status)) throw badRequest(`${status} is not a day type.`);
-    const day = parseDay(param(request.query, 'leaveStartDateTime'));
+    const day = dayField(param(request.query, 'leaveStartDateTime'), 'leaveStartDateTime');
     if (!day) throw badRequest('The day of the leave is missing.');
     return dayTimes(day, status);
   });

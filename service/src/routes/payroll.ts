@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { parseDay } from '../clock';
 import { badRequest, param } from '../envelope';
 import type { Scope } from '../scope';
 import { money } from '../format';
@@ -12,12 +13,11 @@ interface Line {
   amount: number;
 }
 
-/** The month or year of "YYYY-MM-DD 00:00:00.000" (any date-time text that starts with the day will do). */
+/** The month or year of "YYYY-MM-DD 00:00:00.000" (any date or date-time text of a real day will do). */
 function period(query: unknown, name: string, length: 4 | 7): string {
-  const text = param(query, name) ?? '';
-  const m = /^(\d{4})-(\d{2})-\d{2}/.exec(text);
-  if (!m || Number(m[2]) < 1 || Number(m[2]) > 12) throw badRequest(`${name} must be a date such as 2024-05-01 00:00:00.000.`);
-  return `${m[1]}-${m[2]}`.slice(0, length);
+  const day = parseDay(param(query, name));
+  if (!day) throw badRequest(`${name} must be a date such as 2024-05-01 00:00:00.000.`);
+  return day.slice(0, length);
 }
 
 function lines(scope: Scope, monthPrefix: string): Line[] {

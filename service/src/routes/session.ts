@@ -1,43 +1,48 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServiceContext } from '../app';
-import { verifyPassword } from '../auth/passwords';
+import type { ServiceContext } from '../context';
 import { createSession, endSession } from '../auth/sessions';
 import { localDateTime } from '../clock';
-import { badRequest, ok } from '../envelope';
+import { badRequest, ok, ServiceError } from '../envelope';
 
 const MAX_FIELD = 200;
-// After this many wrong passwords for one user name within the window, sign-in waits for the window to pass.
-export const MAX_FAILED_SIGN_INS = 10;
-const FAILURE_WINDOW_MS = 15 * 60_000;
 
 function text(body: unknown, key: string): string | null {
   const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' && value.length <= MAX_FIELD ? value : null;
 }
 
+function waitText(ms: number): string {
+  const seconds = Math.ceil(ms / 1000);
+  return seconds < 90 ? `${seconds} second${seconds === 1 ? '' : 's'}` : `${Math.ceil(seconds / 60)} minutes`;
+}
+
 export function registerSessionRoutes(api: FastifyInstance, context: ServiceContext): void {
-  const failures = new Map<string, { count: number; since: number }>();
   api.post('/authenticate', { config: { public: true } }, async (request, reply) => {
     const userName = text(request.body, 'UserName');
     const password = text(request.body, 'Password');
     if (userName === null || password === null) throw badRequest('Please enter your user name and password.');
-    const key = userName.toLowerCase();
-    const now = context.now().getTime();
-    const failed = failures.get(key);
-    if (failed && now - failed.since > FAILURE_WINDOW_MS) failures.delete(key);
-    if ((failures.get(key)?.count ?? 0) >= MAX_FAILED_SIGN_INS) throw badRequest('Too many failed sign-ins. Please wait a few minutes and try again.');
     const user = context.db.prepare('SELECT id, password_hash FROM app_user WHERE user_name = ?').get(userName) as
       { id: string; password_hash: string } | undefined;
-    const valid = await verifyPassword(password, user?.password_hash);
-    if (!user || !valid) {
-      if (failures.size > 10_000) failures.clear(); // a flood of made-up names must not grow without end
-      const entry = failures.get(key) ?? { count: 0, since: now };
-      failures.set(key, { ...entry, count: entry.count + 1 });
-      throw badRequest('The user name or password is not correct.');
+    // Unknown names are counted too, under the name as typed, so the answer never tells them apart.
+    const admission = context.throttle.admit(user ? user.id : `?${userName.toLowerCase()}`, request.ip);
+    if ('refused' in admission) {
+      const { reason, waitMs } = admission.refused;
+      throw new ServiceError(429, reason === 'busy'
+        ? 'Too many sign-ins at once. Please try again in a moment.'
+        : `Too many failed sign-ins. Please wait ${waitText(waitMs)} and try again.`);
     }
-    failures.delete(key);
-    const device = text(request.body, 'Device');
-    const { token, expiresAt } = createSession(context.db, user.id, context.now(), text(request.body, 'FCMToken') || null, device);
+    let valid = false;
+    try {
+      valid = await context.passwords.verify(password, user?.password_hash);
+    } finally {
+      context.throttle.settle(admission.ticket, valid && user !== undefined);
+    }
+    if (!user || !valid) throw badRequest('The user name or password is not correct.');
+    const { token, expiresAt } = createSession(context.db, user.id, context.now(), {
+      pushToken: text(request.body, 'FCMToken') || null,
+      device: text(request.body, 'Device'),
+      maxSessions: context.maxSessions,
+    });
     return reply.header('token', token).header('tokenexpiry', localDateTime(expiresAt)).send(ok('You are signed in.'));
   });
 

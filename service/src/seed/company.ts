@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import type { Day } from '../clock';
-import { hashPassword } from '../auth/passwords';
+import type { PasswordHasher } from '../auth/passwords';
 import { idFrom } from '../ids';
 import { ACCOUNTS } from './people';
 import { employeeId, seedPeople } from './records';
@@ -10,9 +10,9 @@ import { seedPayroll } from './payroll';
 export const EARLIEST_SEED_DAY = '2020-01-01';
 
 /** Fills an empty database with the demo company, relative to the service's day. */
-export async function seedCompany(db: Db, today: Day, demoPassword: string): Promise<void> {
+export async function seedCompany(db: Db, today: Day, demoPassword: string, passwords: PasswordHasher): Promise<void> {
   if (today < EARLIEST_SEED_DAY) throw new Error(`the demo company needs a day from ${EARLIEST_SEED_DAY} on, not ${today}`);
-  const hashes = await Promise.all(ACCOUNTS.map(() => hashPassword(demoPassword)));
+  const hashes = await Promise.all(ACCOUNTS.map(() => passwords.hash(demoPassword)));
   db.transaction(() => {
     db.pragma('defer_foreign_keys = ON'); // managers may come after their reports
     seedPeople(db, today);

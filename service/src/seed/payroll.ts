@@ -4,7 +4,8 @@ import { dayValue, payInMonth, type DayCode } from '../leave/calendar';
 import { STATE } from '../leave/balances';
 import { streamFor } from './prng';
 import { PEOPLE } from './people';
-import { careerSteps, employeeId, hireDate } from './records';
+import { employeeId, hireDate } from './records';
+import { careerSteps } from './careers';
 
 const FIRST_PAY_MONTH = '2019-01-01';
 const WORKING_DAYS_PER_MONTH = 21.67;

@@ -1,0 +1,131 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { leaveApplicationAddress } from '../session/endpoints';
+import { recordsOf, textOf, type JsonRecord } from '../session/envelope';
+import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
+import { useNavigateByName } from '../shell/navigateByName';
+import { useStores } from '../state/stores';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { Blue, Gray, White } from '../ui/palette';
+import { PullToRefreshControl } from '../ui/PullToRefreshControl';
+import { NoRecord } from '../ui/RefreshableScroll';
+import { sharedStyles } from '../ui/sharedStyles';
+import { LeaveCalls } from './leaveCalls';
+import type { LeaveApplicationSummary } from './leaveRecords';
+import { LeaveRequestCard } from './LeaveRequestCard';
+
+/** The heading of a state's group: its description and how many requests it holds. */
+export function groupHeading(group: JsonRecord): string {
+  return `${textOf(group.description)} (${textOf(group.totalrecords)})`;
+}
+
+/** The user's own leave requests, grouped by state as the service groups them. */
+export const AllLeaveRequest = observer(function AllLeaveRequest() {
+  useServiceAwareScreen({ registerOnFocus: true });
+  const { LeaveRequestStore } = useStores();
+  const navigate = useNavigateByName();
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef(0);
+  const firstFocus = useRef(true);
+
+  const getLeaveHistory = useCallback(() => {
+    // Only the answer to the latest reload is shown.
+    const ticket = ++latest.current;
+    LeaveCalls.applicationsByState().then(
+      (content) => {
+        if (ticket !== latest.current) return;
+        LeaveRequestStore.SetLeaveLeaveHistory(recordsOf(content));
+        setLoading(false);
+        setRefreshing(false);
+      },
+      () => {
+        if (ticket === latest.current) setRefreshing(false);
+      },
+    );
+  }, [LeaveRequestStore]);
+
+  useEffect(() => getLeaveHistory(), [getLeaveHistory]);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      getLeaveHistory();
+    }, [getLeaveHistory]),
+  );
+
+  const refresh = () => {
+    setRefreshing(true);
+    getLeaveHistory();
+  };
+  const groups = LeaveRequestStore.GetLeaveHistory();
+  const sections = groups.map((group) => ({ group, data: recordsOf(group.data) as LeaveApplicationSummary[] }));
+
+  return (
+    <View style={sharedStyles.container}>
+      {loading ? (
+        <LoadingOverlay />
+      ) : (
+        <SectionList
+          sections={sections}
+          keyExtractor={(item, index) => `${textOf(item.ObjectID)}-${index}`}
+          refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          contentContainerStyle={styles.grow}
+          testID="leave-request-list"
+          ListEmptyComponent={NoRecord}
+          stickySectionHeadersEnabled={false}
+          renderSectionHeader={({ section }) => (
+            <Pressable
+              role="button"
+              style={[sharedStyles.listDivider, styles.heading]}
+              onPress={() => navigate('LeaveRequestHistory', { title: textOf(section.group.title), description: textOf(section.group.description) })}
+            >
+              <Text style={styles.headingText}>{groupHeading(section.group)}</Text>
+              <FontAwesome5 name="chevron-right" size={12} color={Gray} />
+            </Pressable>
+          )}
+          renderItem={({ item }) => (
+            <LeaveRequestCard
+              application={item}
+              onPress={() =>
+                navigate('EditingLeaveRequest', { item: { Rel: 'self', Href: leaveApplicationAddress(textOf(item.ObjectID)) }, getLeaveHistory })
+              }
+            />
+          )}
+          renderSectionFooter={() => <View style={styles.gap} />}
+        />
+      )}
+      <Pressable role="button" aria-label="New Leave Request" style={styles.plus} onPress={() => navigate('NewLeaveRequest', { getLeaveHistory })} testID="new-leave-request">
+        <FontAwesome5 name="plus" size={20} color={White} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headingText: { fontSize: 12, fontWeight: 'normal' },
+  gap: { height: 1 },
+  plus: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { LeaveBalanceGetBalanceInYear, LeaveBalanceGetGeneratedYear, LeaveType } from '../session/endpoints';
+import { ServiceClient } from '../session/serviceClient';
+import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
+import { useRouteParams } from '../shell/routeParams';
+import { readContents, useLatestContent } from '../ui/useServiceContent';
+import { choicesOf, FilterPicker, FilterScreen, leaveTypeChoices } from './filterFields';
+
+/** A year and a leave type for the balance screen; each sent as the empty text when not chosen. */
+export function LeaveEntitleFilter() {
+  useServiceAwareScreen();
+  const { getLeaveEntitle } = useRouteParams<'LeaveEntitleFilter'>();
+  // Both lists are asked for at once; either may fail alone and leave its picker with "Select Value".
+  const { content } = useLatestContent(
+    readContents({
+      leaveTypes: { request: () => ServiceClient.get(LeaveType), read: leaveTypeChoices },
+      years: { request: () => ServiceClient.get(LeaveBalanceGetGeneratedYear), read: (years) => choicesOf(years, 'Key', 'Value') },
+    }),
+  );
+  const [leaveType, setLeaveType] = useState<string | undefined>(undefined);
+  const [year, setYear] = useState<string | undefined>(undefined);
+  return (
+    <FilterScreen onFilter={() => getLeaveEntitle?.(LeaveBalanceGetBalanceInYear, year ?? '', leaveType ?? '')}>
+      <FilterPicker label="Leave Type:" placeholder="Select Leave Type" choices={content?.leaveTypes ?? []} selected={leaveType} onChange={setLeaveType} testID="leave-type-picker" />
+      <FilterPicker label="Year:" placeholder="Select Year" choices={content?.years ?? []} selected={year} onChange={setYear} testID="year-picker" />
+    </FilterScreen>
+  );
+}

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useLayoutEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { LeaveRequestByStateName } from '../session/endpoints';
+import { FirstPage, PageSize } from '../session/paging';
+import { useNavigateByName } from '../shell/navigateByName';
+import { useRouteParams } from '../shell/routeParams';
+import { useStores } from '../state/stores';
+import { useHeaderFunnel } from '../ui/HeaderFunnel';
+import { firstLinkOf, type LeaveApplicationSummary } from './leaveRecords';
+import { LeaveRequestCard } from './LeaveRequestCard';
+import { PagedLeaveListView } from './PagedLeaveListView';
+import { stateHistoryRows } from './pagedListStores';
+import { usePagedLeaveList } from './usePagedLeaveList';
+
+/** The history's filtered reload, as its filter screen calls it. */
+export type LeaveHistoryFilteredReload = (stateName: string, address: string, page: number, size: number, expression: string | undefined) => void;
+
+/** The employee's own applications in one workflow state, ten at a time; each opens in the edit screen. */
+export const LeaveRequestHistory = observer(function LeaveRequestHistory() {
+  const { title: stateName = '', description = '' } = useRouteParams<'LeaveRequestHistory'>();
+  const navigation = useNavigation();
+  const navigate = useNavigateByName();
+  const { LeaveRequestStore } = useStores();
+  const list = usePagedLeaveList({
+    address: LeaveRequestByStateName,
+    store: stateHistoryRows(LeaveRequestStore),
+    params: { StateName: stateName },
+    // The service's next link carries the paging; the app adds its own first-page values to it.
+    nextLinkParams: { page: FirstPage, size: PageSize, StateName: stateName },
+    withoutPage: 'keep',
+    failure: 'keepLoading',
+    clearStoreOnCreate: true,
+  });
+
+  useLayoutEffect(() => navigation.setOptions({ title: description }), [navigation, description]);
+  const getFilterLeaveHistoryByStateName = useCallback<LeaveHistoryFilteredReload>(
+    (_state, address, page, size, expression) => list.loadFiltered(address, page, size, expression),
+    [list],
+  );
+  useHeaderFunnel(useCallback(() => navigate('LeaveHistoryFilter', { stateName, getFilterLeaveHistoryByStateName }), [navigate, stateName, getFilterLeaveHistoryByStateName]));
+
+  const open = (record: LeaveApplicationSummary) => {
+    const item = firstLinkOf(record);
+    if (item) navigate('EditingLeaveRequest', { item });
+  };
+  return (
+    <PagedLeaveListView
+      list={list}
+      renderRow={(record) => <LeaveRequestCard application={record} onPress={() => open(record)} />}
+      testID="leave-history-list"
+    />
+  );
+});

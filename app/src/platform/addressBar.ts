@@ -1,0 +1,8 @@
+// Phones have no address bar: screens are not opened by address.
+
+export const hasAddressBar = false;
+
+/** The address the page was asked for (path and query); none on phones. */
+export function currentAddress(): string | undefined {
+  return undefined;
+}

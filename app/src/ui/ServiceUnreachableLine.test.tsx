@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ServiceClient } from '../session/serviceClient';
+import { TopLevelNavigator } from '../shell/navigateByName';
+import type { RouteWithoutParams } from '../shell/routeParams';
+import { closeOpened, demoAnswer, failure, noAnswer, openSignedIn, settle } from '../testing/openSignedIn';
+import { recordAlerts } from '../testing/recordAlerts';
+import { ServiceUnreachableText } from './ServiceUnreachableLine';
+
+afterEach(closeOpened);
+
+/** Opens a screen once the tab area's own first loads are answered, so that only its load fails. */
+async function openLater(route: RouteWithoutParams, answers: Parameters<typeof openSignedIn>[2]) {
+  const demo = await openSignedIn('About', undefined, answers);
+  await settle(300);
+  act(() => TopLevelNavigator.navigate(route));
+  await settle(300);
+  return demo;
+}
+
+describe('the "Cannot reach the service" line', () => {
+  test('shows while a load gets no answer, without an alert; Retry reloads the screen and the line goes', async () => {
+    const alerts = recordAlerts();
+    await openLater('WorkHistory', { answers: { personjob: [noAnswer, demoAnswer] } });
+    expect(screen.getByText(ServiceUnreachableText)).toBeTruthy();
+    expect(screen.queryByText(/You have \d+ work histor/)).toBeNull();
+    expect(alerts.shown).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle(300);
+    expect(screen.getByText('You have 2 work histories.')).toBeTruthy();
+    expect(screen.queryByText(ServiceUnreachableText)).toBeNull();
+  });
+
+  test('an answer of any kind ends it, and the service\'s own failure keeps its alert', async () => {
+    const alerts = recordAlerts();
+    await openLater('Contact', { answers: { contact: [noAnswer, failure('Contact is closed.')] } });
+    expect(screen.getByText(ServiceUnreachableText)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle(300);
+    expect(screen.queryByText(ServiceUnreachableText)).toBeNull();
+    expect(alerts.shown.map((alert) => alert.message)).toEqual(['Contact is closed.']);
+  });
+
+  test('Retry never sends again a change that got no answer', async () => {
+    const demo = await openSignedIn('About', undefined, { answers: { 'Leave/': noAnswer } });
+    await act(() => expect(ServiceClient.post('Leave/', { LeaveTypeID: 1 })).rejects.toBeDefined());
+    await settle(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle(300);
+    expect(demo.sent.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+});

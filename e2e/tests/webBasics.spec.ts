@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn } from '../support/app';
+
+/** Counts the requests to one path of the service from now on. */
+function countRequests(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/' + path)) count += 1;
+  });
+  return () => count;
+}
+
+async function openWorkHistory(page: Page) {
+  await page.getByRole('button', { name: 'Work History', exact: true }).click();
+  await expect(page.getByText('You have 2 work histories.')).toBeVisible();
+}
+
+test.describe('refreshing in the browser', () => {
+  test('with a mouse: the reload button loads the list again', async ({ page }) => {
+    await openSignedIn(page, 'nora');
+    const loads = countRequests(page, 'personjob');
+    await openWorkHistory(page);
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect.poll(loads).toBe(2);
+    await expect(page.getByText('You have 2 work histories.')).toBeVisible();
+  });
+
+  test.describe('on a phone', () => {
+    test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+
+    test('a pull down from the top of the list reloads it; a short one does not', async ({ page, context }) => {
+      await openSignedIn(page, 'nora');
+      const loads = countRequests(page, 'personjob');
+      await openWorkHistory(page);
+      await expect(page.getByRole('button', { name: 'Reload' })).toHaveCount(0);
+      const cdp = await context.newCDPSession(page);
+      const pull = async (distance: number) => {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 250 }] });
+        for (let y = 260; y <= 250 + distance; y += 10) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y }] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      await pull(60);
+      await page.waitForTimeout(300);
+      expect(loads()).toBe(1);
+      await pull(200);
+      await expect.poll(loads).toBe(2);
+      await expect(page.getByText('You have 2 work histories.')).toBeVisible();
+    });
+  });
+});
+
+test('"Cannot reach the service" shows while nothing answers, and Retry brings the screen back', async ({ page }) => {
+  await openSignedIn(page, 'nora');
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => dialogs.push(dialog.message()));
+  await page.route('**/Ventrelweb/api/api/**', (route) => route.abort('connectionrefused'));
+  await page.getByRole('button', { name: 'Contact', exact: true }).click();
+  const line = page.getByRole('status').filter({ hasText: 'Cannot reach the service' });
+  await expect(line).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await page.unroute('**/Ventrelweb/api/api/**');
+  await line.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText('nora.bennett@orlin-trading.example')).toBeVisible();
+  await expect(line).toBeHidden();
+  expect(dialogs).toEqual([]);
+});

@@ -1,0 +1,17 @@
+import type { Day } from './clock';
+import type { Db } from './db';
+import type { PasswordHasher } from './auth/passwords';
+import type { SignInThrottle } from './auth/throttle';
+
+/** What the routes of one service share. */
+export interface ServiceContext {
+  db: Db;
+  minVersion: string;
+  /** Put before photo addresses; empty keeps them relative to the service. */
+  publicOrigin: string;
+  now: () => Date;
+  today: () => Day;
+  passwords: PasswordHasher;
+  throttle: SignInThrottle;
+  maxSessions: number;
+}

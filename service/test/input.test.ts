@@ -1,0 +1,39 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { compute, leaveTypeId, sharedService } from './helpers';
+
+const service = sharedService('nora', 'victor');
+
+test('values of the wrong kind are refused with a 400 that names the field, and nothing is stored', async () => {
+  const { nora, victor } = service.users;
+  const annual = await leaveTypeId(nora, 'Annual Leave');
+  const computed = (await compute(nora, 'Annual Leave', '2025-10-06', '2025-10-07')).body.Content;
+  const cases: [label: string, send: () => ReturnType<typeof nora.get>, field: RegExp][] = [
+    ['a time past 23:59', () => nora.get('leave/leaveapplication/', { StartDate: '2025-10-06T25:61:61', EndDate: '2025-10-07', LeaveTypeID: annual }), /StartDate/],
+    ['text after the date', () => nora.get('leave/leaveapplication/', { StartDate: '2025-10-06', EndDate: '2025-10-07garbage', LeaveTypeID: annual }), /EndDate/],
+    ['a day item at 24:00', () => nora.get('leave/leaveapplicationitem/', { status: 'ML', leaveStartDateTime: '2025-10-06T24:00:00' }), /leaveStartDateTime/],
+    ['a payroll month of 30 February', () => nora.get('monthlysalary', { SalaryMonth: '2025-02-30 00:00:00.000' }), /SalaryMonth/],
+    ['a reason of NUL characters', () => nora.post('Leave/', { ...computed, Reason: '\u0000\u0000\u0000' }), /reason/],
+    ['a reason of direction marks', () => nora.post('Leave/', { ...computed, Reason: '\u202e\u2066\u200f \u2069' }), /reason/],
+    ['an EmploymentID that is not text', () => nora.post('Leave/', { ...computed, Reason: 'Trip', EmploymentID: 4 }), /EmploymentID/],
+    ['Items that is not a list', () => nora.put('leave/leaveapplicationrecalculate/', { ...computed, Items: { 0: computed.Items[0] } }), /Items/],
+    ['an item that is not a record', () => nora.put('leave/leaveapplicationrecalculate/', { ...computed, Items: ['FL'] }), /Items\[0\]/],
+    ['an extended-year period start', () => victor.get('leave/subodinatorRequester', { startDate: '+275760-09-13T00:00:00.000Z', endDate: '2025-06-16' }), /startDate/],
+    ['an extended-year period end', () => victor.get('leave/subodinatorRequester', { startDate: '2025-06-16', endDate: '-271821-04-20T00:00:00Z' }), /endDate/],
+  ];
+  for (const [label, send, field] of cases) {
+    const r = await send();
+    assert.deepEqual([r.status, r.body.StatusCode], [400, 400], label);
+    assert.match(r.body.Content, field, label);
+  }
+  const list = (await nora.get('leave/leaveRequestAsync', { page: '1', size: '100' })).body.Content.Records as { StartDate: string }[];
+  assert.ok(!list.some((r) => r.StartDate.startsWith('2025-10-06')), 'no request was stored');
+});
+
+test('the forms the app sends are still read: zones, fractions and a space before the time', async () => {
+  const { nora, victor } = service.users;
+  assert.equal((await nora.get('monthlysalary', { SalaryMonth: '2025-02-01 00:00:00.000' })).status, 200);
+  assert.equal((await nora.get('leave/leaveapplicationitem/', { status: 'AN', leaveStartDateTime: '2025-10-06T08:00:00' })).status, 200);
+  const r = await victor.get('leave/subodinatorRequester', { startDate: '2025-06-16T00:00:00.000Z', endDate: '2025-12-31T23:59:59+02:00' });
+  assert.equal(r.status, 200);
+});
