@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Black, Red } from '../ui/palette';
 import { LeaveCalls } from './leaveCalls';
 import { ApprovalItemVariant, EditingLeaveRequestVariant, NewLeaveRequestVariant, type LeaveForm } from './LeaveForm';
-import { AnnualLeaveId, formFor, LeaveToday, requestsTo, startLeaveClock, startLeaveDemo } from './leaveTesting';
+import { AnnualLeaveId, formFor, LeaveToday, requestsTo, startLeaveClock, startLeaveDemo } from '../testing/leaveFormDemo';
 import { recordAlerts } from '../testing/recordAlerts';
 
 let demo: Awaited<ReturnType<typeof startLeaveDemo>>;

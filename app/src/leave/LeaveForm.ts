@@ -5,7 +5,7 @@ import type { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
 import { showAlert } from '../ui/alert';
 import { calendarDayOf, calendarToday } from '../ui/dates';
 import { Black, Red } from '../ui/palette';
-import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../ui/valueTests';
+import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../ui/valueChecks';
 import { checkEndDate, checkStartDate } from './datePairRule';
 import { LeaveCalls, type ComputeQuery } from './leaveCalls';
 import {

@@ -1,9 +1,9 @@
 import { leaveTypeId } from '../../../service/src/seed/leave';
 import { setServiceAdapter } from '../session/serviceClient';
 import { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
-import { startDemoService } from '../testing/demoService';
-import { injectAdapter } from '../testing/injectAdapter';
-import { LeaveForm, type LeaveFormVariant } from './LeaveForm';
+import { startDemoService } from './demoService';
+import { injectAdapter } from './injectAdapter';
+import { LeaveForm, type LeaveFormVariant } from '../leave/LeaveForm';
 
 /** A Monday; the seeded company has no leave of Nora's from here to ten days on. */
 export const LeaveToday = '2025-03-03';
