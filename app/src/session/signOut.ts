@@ -13,13 +13,13 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /**
  * Tells the service which push registration to release, then forgets the sign-in (both sign-outs
  * then empty the stores, so that nothing of this user shows to the next). The forced sign-out calls
- * only when a push token is stored; the user's own always does (with the push token or null), so
- * that the service ends the session too, quietly: its answer is not read and shows nothing.
+ * only when a push token is stored; the user's own always does, quietly (with the push token or
+ * null), so that the service ends the session too: its answer is not read and shows nothing.
  */
 async function endSession(tellService: 'with push token' | 'always'): Promise<void> {
   const pushToken = await readSettingOrNothing(fcmToken);
-  if (pushToken) await ServiceClient.post(LogOut, { FCMToken: pushToken }).catch(() => undefined);
-  else if (tellService === 'always') await ServiceClient.post(LogOut, { FCMToken: null }, { quiet: true }).catch(() => undefined);
+  if (tellService === 'always') await ServiceClient.post(LogOut, { FCMToken: pushToken ?? null }, { quiet: true }).catch(() => undefined);
+  else if (pushToken) await ServiceClient.post(LogOut, { FCMToken: pushToken }).catch(() => undefined);
   // Removed completely before the next branch reads the settings.
   await Promise.all([RemoveItemValue(NotificationNumberBadge), RemoveItemValue(UserToken), RemoveItemValue(UserTokenExpireDate)]);
   await wait(SignOutDelayMs);

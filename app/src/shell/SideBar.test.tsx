@@ -14,13 +14,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('Log Out', () => {
-  // The service is always told, so that it ends the session too; without a push token quietly.
+  // The service is always told, so that it ends the session too, and quietly: a refusal shows nothing.
   test.each([
-    ['with a push token', 'push-3', 200, 0],
-    ['without a push token', undefined, 200, 0],
-    ['with a push token, refused', 'push-3', 400, 1],
-    ['without a push token, refused', undefined, 400, 0],
-  ])('%s: busy until the tab area is left, then the gate and sign-in, the stores emptied', async (_case, pushToken, status, alertsShown) => {
+    ['with a push token', 'push-3', 200],
+    ['without a push token', undefined, 200],
+    ['with a push token, refused', 'push-3', 400],
+    ['without a push token, refused', undefined, 400],
+  ])('%s: busy until the tab area is left, then the gate and sign-in, the stores emptied', async (_case, pushToken, status) => {
     await writeSetting(BaseApiUrl, 'https://hr.example.com/Ventrelweb/api/api/');
     await writeSetting(UserToken, 'tok');
     await writeSetting(UserTokenExpireDate, '2099-01-01');
@@ -49,6 +49,6 @@ describe('Log Out', () => {
     await settle(500);
     expect(rootBranch()).toBe('AppUserLogin');
     expect(await readSetting(fcmToken)).toBe(pushToken ?? null);
-    expect(alerts.shown).toHaveLength(alertsShown);
+    expect(alerts.shown).toHaveLength(0);
   });
 });
