@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Vibration } from 'react-native';
+import { vibrate } from '../platform/vibration';
 import { useStores } from '../state/stores';
+import { useScreenTimers } from '../ui/useScreenTimers';
 import { LeaveForm, type LeaveFormVariant } from './LeaveForm';
 
 /**
@@ -9,24 +10,11 @@ import { LeaveForm, type LeaveFormVariant } from './LeaveForm';
  */
 export function useLeaveForm(variant: LeaveFormVariant): LeaveForm {
   const { LeaveRequestStore } = useStores();
-  const [{ form, pending }] = useState(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const after = (ms: number, work: () => void) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        work();
-      }, ms);
-      timers.add(timer);
-    };
-    return { form: new LeaveForm({ store: LeaveRequestStore, after, vibrate: (ms) => Vibration.vibrate(ms) }, variant), pending: timers };
-  });
+  const timers = useScreenTimers();
+  const [form] = useState(() => new LeaveForm({ store: LeaveRequestStore, after: timers.after, vibrate }, variant));
   useEffect(() => {
     form.attach();
-    return () => {
-      form.dispose();
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [form, pending]);
+    return () => form.dispose();
+  }, [form]);
   return form;
 }
