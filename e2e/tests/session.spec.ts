@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appUrl, openApp, openSignedIn, openTab, signIn } from '../support/app';
+import { appUrl, inFront, openApp, openSignedIn, openTab, signIn } from '../support/app';
 
 test.describe('from start to the tab area and back', () => {
   test('first start lands on sign-in without calling the service', async ({ page }) => {
@@ -30,10 +30,9 @@ test.describe('from start to the tab area and back', () => {
     });
     await openSignedIn(page, 'nora');
     const token = await page.evaluate(() => window.localStorage.getItem('USER_TOKEN'));
-    // Home, created with the tab area, has a strip of its own that greets her.
-    const myself = page.getByTestId('profile-strip').filter({ hasNotText: 'Welcome' });
-    await expect(myself.getByText('Nora Bennett')).toBeVisible();
-    await expect(myself.getByText('Customer Service Officer')).toBeVisible();
+    // Home, created with the tab area, shows her name too, in its tab behind.
+    await expect(inFront(page.getByText('Nora Bennett'))).toBeVisible();
+    await expect(inFront(page.getByText('Customer Service Officer'))).toBeVisible();
     for (const tab of ['Home', 'ToDo', 'More'] as const) await openTab(page, tab);
     await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
     await page.getByRole('button', { name: 'About Us' }).click();

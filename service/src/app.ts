@@ -56,6 +56,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     requestTimeout: limits.requestTimeoutMs,
     connectionTimeout: limits.idleTimeoutMs,
     keepAliveTimeout: limits.keepAliveTimeoutMs,
+    // While stopping, requests still in reach are answered as usual: the framework's own 503 is no
+    // envelope, and the app reads a 503 as a session that has ended.
+    return503OnClosing: false,
     http: {
       headersTimeout: Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs),
       // Node looks for overdue requests on this beat (30 s unless told).

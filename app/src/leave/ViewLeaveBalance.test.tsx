@@ -87,12 +87,10 @@ describe('ViewLeaveBalance', () => {
       answers: { [balancePath]: envelope([]), leavetype: failure(), 'LeaveBalance/GetInYearAsync': failure() },
     });
     expect(await screen.findByText('There is no record')).toBeTruthy();
-    // The dashboard, created with the tab area, asks for the years too: its alert comes first.
-    await settle(250);
-    const before = alerts.shown.length;
     await openFilter();
     expect([choicesOf('leave-type-picker'), choicesOf('year-picker')].map((items) => items.map((i) => i.label))).toEqual([['Select Value'], ['Select Value']]);
     await settle(250);
-    expect(alerts.shown.slice(before).map((a) => a.message)).toEqual(['The service is down.', 'The service is down.']);
+    // The leave types, the filter's years and Home's years (Home is created with the tab area).
+    expect(alerts.shown.map((a) => a.message)).toEqual(Array(3).fill('The service is down.'));
   });
 });

@@ -77,8 +77,11 @@ function messageText(content: unknown): string {
   return typeof content === 'string' ? content : JSON.stringify(content);
 }
 
-/** What the user sees of a failure, after the caller's own handling has run. */
-function reportFailure(error: unknown): void {
+/**
+ * What the user sees of a failure, after the caller's own handling has run. A quiet request (a probe)
+ * shows nothing: only an ended session still signs out.
+ */
+function reportFailure(error: unknown, quiet: boolean): void {
   if (!isAxiosError(error) || !error.response) return;
   const envelope = envelopeOf(error.response.data);
   if (envelope?.Content === undefined || envelope.Content === null) return;
@@ -87,6 +90,7 @@ function reportFailure(error: unknown): void {
     if (screen) forcedSignOut(screen);
     return;
   }
+  if (quiet) return;
   if (envelope.StatusCode === 426) {
     showMessage(messageText(envelope.Content), openStorePage);
     return;
@@ -95,8 +99,12 @@ function reportFailure(error: unknown): void {
 }
 
 export interface RequestOptions {
-  /** A failure is only passed to the caller: no alert, no upgrade prompt, no forced sign-out. */
-  quiet?: boolean;
+  /**
+   * "messages": a refusal is the caller's to read: no alert and no upgrade prompt, though a 503
+   * still signs out. "all": a failure is only passed to the caller (the user's own LogOut, which
+   * must not start the forced sign-out).
+   */
+  quiet?: 'messages' | 'all';
 }
 
 /** A failure with no answer from the service at all: no network, the service down, a time-out. */
@@ -118,9 +126,9 @@ async function send(config: RequestConfig, options: RequestOptions = {}): Promis
     return answer;
   } catch (error) {
     // Only a read is sent again by itself: a change that got no answer may have been made.
-    if (isUnanswered(error)) noteNoAnswer(config.method === 'get' ? () => void send(config, options).catch(() => undefined) : undefined);
+    if (isUnanswered(error)) noteNoAnswer(config.method === 'get' && !options.quiet ? () => void send(config, options).catch(() => undefined) : undefined);
     else noteAnswered();
-    if (!options.quiet) setTimeout(() => reportFailure(error), FailureReportDelayMs);
+    if (options.quiet !== 'all') setTimeout(() => reportFailure(error, options.quiet === 'messages'), FailureReportDelayMs);
     throw error;
   }
 }
@@ -129,6 +137,8 @@ export const ServiceClient = {
   get: (address: string, params?: QueryParams) => send({ method: 'get', url: address, params }),
   post: (address: string, body: unknown, options?: RequestOptions) => send({ method: 'post', url: address, data: body }, options),
   put: (address: string, body: unknown, params?: QueryParams) => send({ method: 'put', url: address, data: body, params }),
+  /** A GET whose refusal is an answer, not a fault: no alert and no upgrade prompt (a 503 still signs out). */
+  probe: (address: string, params?: QueryParams) => send({ method: 'get', url: address, params }, { quiet: 'messages' }),
   /** Several requests at once; the group fails when any one does. */
   all: (requests: Promise<ServiceAnswer>[]) => Promise.all(requests),
 };

@@ -18,7 +18,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 async function endSession(tellService: 'with push token' | 'always'): Promise<void> {
   const pushToken = await readSettingOrNothing(fcmToken);
-  if (tellService === 'always') await ServiceClient.post(LogOut, { FCMToken: pushToken ?? null }, { quiet: true }).catch(() => undefined);
+  if (tellService === 'always') await ServiceClient.post(LogOut, { FCMToken: pushToken ?? null }, { quiet: 'all' }).catch(() => undefined);
   else if (pushToken) await ServiceClient.post(LogOut, { FCMToken: pushToken }).catch(() => undefined);
   // Removed completely before the next branch reads the settings.
   await Promise.all([RemoveItemValue(NotificationNumberBadge), RemoveItemValue(UserToken), RemoveItemValue(UserTokenExpireDate)]);

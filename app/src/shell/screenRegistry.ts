@@ -1,4 +1,10 @@
 import type { ComponentType } from 'react';
+import { AllApprovalInToDo } from '../approvals/AllApprovalInToDo';
+import { LeaveApprovalToDoFilter } from '../approvals/LeaveApprovalToDoFilter';
+import { Notifications } from '../approvals/Notifications';
+import { LeaveInitiatorFilter } from '../initiator/LeaveInitiatorFilter';
+import { LeaveRequestInitiator } from '../initiator/LeaveRequestInitiator';
+import { RenderLeaveSubodinatorRequester } from '../initiator/RenderLeaveSubodinatorRequester';
 import { Home } from '../dashboard/Home';
 import { LeaveEntitleFilter } from '../leave/LeaveEntitleFilter';
 import { LeaveHistoryFilter } from '../leave/LeaveHistoryFilter';
@@ -21,6 +27,8 @@ import { APIURLLoginForm } from '../session/APIURLLoginForm';
 import { AppLoading } from '../session/AppLoading';
 import { CameraAPIScan } from '../session/CameraAPIScan';
 import { Logins } from '../session/Logins';
+import { MyTeamApprovalLeave } from '../team/MyTeamApprovalLeave';
+import { MyTeamApprovalLeaveFilter } from '../team/MyTeamApprovalLeaveFilter';
 import { About } from './About';
 import { MySelf } from './MySelf';
 import type { ScreenRouteName } from './navigationMap';
@@ -54,6 +62,14 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   ViewPayslip,
   PayHistory,
   DetailPayHistory,
+  Notifications,
+  AllApprovalInToDo,
+  LeaveApprovalToDoFilter,
+  RenderLeaveSubodinatorRequester,
+  MyTeamApprovalLeave,
+  MyTeamApprovalLeaveFilter,
+  LeaveRequestInitiator,
+  LeaveInitiatorFilter,
 };
 
 export function screenFor(route: ScreenRouteName): ComponentType {

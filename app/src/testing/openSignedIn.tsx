@@ -68,12 +68,13 @@ export async function openSignedIn<R extends RouteName>(route: R, params?: Route
     setServiceAdapter(stubbed.adapter);
     sent = stubbed.sent;
   }
-  render(<AppRoot stores={createStores()} />);
+  const stores = createStores();
+  render(<AppRoot stores={stores} />);
   act(() => TopLevelNavigator.navigate('AppTabNavigation'));
   act(() => TopLevelNavigator.navigate<R>(...([route, params] as NavigateArgs<R>)));
   // The tab bar's own transition timers run out here rather than after the test.
   await settle(100);
-  return { ...demo, sent };
+  return { ...demo, sent, stores };
 }
 
 function timersAreFake(): boolean {
