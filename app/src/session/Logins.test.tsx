@@ -71,7 +71,9 @@ describe('sign-in against the demo service', () => {
     act(() => TopLevelNavigator.navigate('AppTabNavigation'));
     act(() => TopLevelNavigator.navigate('Profile'));
     await writeSetting(UserToken, 'no-longer-valid');
-    await ServiceClient.get(DashboardProfile).catch(() => undefined);
+    await act(async () => {
+      await ServiceClient.get(DashboardProfile).catch(() => undefined);
+    });
     act(() => fillStores(stores));
     await settle(900);
     expect(rootBranch()).toBe('AppUserLogin');
