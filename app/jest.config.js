@@ -8,6 +8,8 @@ module.exports = {
   ...preset,
   setupFiles: [...(preset.setupFiles ?? []), './jest.setup.js'],
   setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), './jest.afterEnv.js'],
+  globalSetup: './jest.globalSetup.js',
+  globalTeardown: './jest.globalTeardown.js',
   // d3 ships .mjs only.
   transform: { ...preset.transform, '\\.mjs$': babel },
   transformIgnorePatterns: [

@@ -2,12 +2,10 @@ import { useEffect, useState } from 'react';
 import { vibrate } from '../platform/vibration';
 import { useStores } from '../state/stores';
 import { useScreenTimers } from '../ui/useScreenTimers';
-import { LeaveForm, type LeaveFormVariant } from './LeaveForm';
+import { LeaveForm } from './LeaveForm';
+import type { LeaveFormVariant } from './leaveFormOptions';
 
-/**
- * The leave form of a screen: created with the screen, its timers stopped and its late answers
- * dropped when the screen goes.
- */
+/** The leave form of a screen: its delays on the screen's timers, and no answer taken once the screen has gone. */
 export function useLeaveForm(variant: LeaveFormVariant): LeaveForm {
   const { LeaveRequestStore } = useStores();
   const timers = useScreenTimers();

@@ -2,13 +2,18 @@ import type { ComponentType } from 'react';
 import { AllApprovalInToDo } from '../approvals/AllApprovalInToDo';
 import { LeaveApprovalToDoFilter } from '../approvals/LeaveApprovalToDoFilter';
 import { Notifications } from '../approvals/Notifications';
+import { Home } from '../dashboard/Home';
 import { LeaveInitiatorFilter } from '../initiator/LeaveInitiatorFilter';
+import { LeaveNewInitiatorAdvancedFilter } from '../initiator/LeaveNewInitiatorAdvancedFilter';
 import { LeaveRequestInitiator } from '../initiator/LeaveRequestInitiator';
 import { RenderLeaveSubodinatorRequester } from '../initiator/RenderLeaveSubodinatorRequester';
-import { Home } from '../dashboard/Home';
+import { AllLeaveRequest } from '../leave/AllLeaveRequest';
+import { EditingLeaveRequest } from '../leave/EditingLeaveRequest';
+import { LeaveDateItem } from '../leave/LeaveDateItem';
 import { LeaveEntitleFilter } from '../leave/LeaveEntitleFilter';
 import { LeaveHistoryFilter } from '../leave/LeaveHistoryFilter';
 import { LeaveRequestHistory } from '../leave/LeaveRequestHistory';
+import { NewLeaveRequest } from '../leave/NewLeaveRequest';
 import { ViewLeaveBalance } from '../leave/ViewLeaveBalance';
 import { DetailPayHistory } from '../payroll/DetailPayHistory';
 import { PayHistory } from '../payroll/PayHistory';
@@ -70,6 +75,11 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   MyTeamApprovalLeaveFilter,
   LeaveRequestInitiator,
   LeaveInitiatorFilter,
+  LeaveNewInitiatorAdvancedFilter,
+  AllLeaveRequest,
+  NewLeaveRequest,
+  EditingLeaveRequest,
+  LeaveDateItem,
 };
 
 export function screenFor(route: ScreenRouteName): ComponentType {
