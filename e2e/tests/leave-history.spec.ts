@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { inFront, openSignedIn } from '../support/app';
+import { expectAccessible } from '../support/axe';
 
 const cards = (page: Page) => inFront(page.getByTestId('leave-request-card'));
 
@@ -10,9 +11,11 @@ test('Entitlement: this year\'s balances by type, then another year through the 
   await expect(inFront(page.getByText('Annual Leave', { exact: true }))).toBeVisible();
   await expect(page.getByText(`In Year: ${year}`)).toHaveCount(4);
   await expect(page.getByText(/^Leave Entitle: \d+\.\d{2} \| Total Yearly Balance: \d+\.\d{2}$/).first()).toBeVisible();
+  await expectAccessible(page, 'Leave Entitle');
 
   await page.getByTestId('header-funnel').click();
   await expect(page.getByText('Year:', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'entitlement filter');
   const other = String(Number(year) - 2);
   await page.getByRole('combobox', { name: 'Year' }).selectOption(other);
   await page.getByRole('button', { name: 'Filter', exact: true }).last().click();
@@ -26,6 +29,7 @@ test('Leave history: a state pages to its end, narrows by a leave type, and open
   await inFront(page.getByText('Approved (25)')).click();
   await expect(page).toHaveTitle('Approved');
   await expect(cards(page)).toHaveCount(10);
+  await expectAccessible(page, 'leave history');
   const loadMore = inFront(page.getByRole('button', { name: 'Load More' }));
   await loadMore.click();
   await expect(cards(page)).toHaveCount(20);
@@ -39,6 +43,7 @@ test('Leave history: a state pages to its end, narrows by a leave type, and open
 
   await inFront(page.getByTestId('header-funnel')).click();
   await expect(page.getByText('Select Date')).toHaveCount(2);
+  await expectAccessible(page, 'leave history filter');
   await page.getByRole('combobox', { name: 'Leave Type' }).selectOption({ label: 'Sick Leave' });
   await inFront(page.getByRole('button', { name: 'Filter', exact: true })).click();
   await expect(cards(page).first()).toBeVisible();
