@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, openTab } from '../support/app';
+import { openSignedIn, openTab, signIn } from '../support/app';
 
 // Unfocused tabs and screens stay in the page: look inside the screen in view.
 const badge = (page: Page) => page.getByTestId('todo-badge').first();
@@ -16,7 +16,9 @@ test('victor approves a request of nora\'s with a comment, and the badge follows
 
   await openTab(page, 'ToDo');
   await expect(page.getByRole('button', { name: `Approval Leave (${before})` })).toBeVisible();
-  await page.getByTestId('employee-leave-card').filter({ hasText: 'Nora Bennett' }).first().click();
+  const noras = page.getByTestId('employee-leave-card').filter({ hasText: 'Nora Bennett' }).first();
+  const number = (await noras.getByText(/^LR-\d+: /).innerText()).split(':')[0];
+  await noras.click();
   await expect(page.getByTestId('requester Name')).toHaveText('Nora Bennett');
 
   await page.getByRole('button', { name: 'Approve' }).click();
@@ -47,6 +49,13 @@ test('victor approves a request of nora\'s with a comment, and the badge follows
   const types = await cards.getByText(/^LR-\d+: /).allInnerTexts();
   expect(types.every((text) => text.endsWith(': Sick Leave'))).toBe(true);
   await expect(badge(page)).toHaveText(String(left));
+
+  // His decision shows in her own list.
+  await openTab(page, 'More');
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await signIn(page, 'nora');
+  await page.getByRole('button', { name: 'Leave Request', exact: true }).click();
+  await expect(page.getByRole('button').filter({ hasText: number })).toContainText('Approved');
 });
 
 test('My Team: the capped team history, a request in full, and the subordinates in its period', async ({ page }) => {
