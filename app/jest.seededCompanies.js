@@ -1,4 +1,3 @@
-/* global module, require, process */
 // One folder of seeded demo companies per test run (see src/testing/demoService.ts), removed at the end.
 const { rmSync } = require('node:fs');
 const { tmpdir } = require('node:os');
