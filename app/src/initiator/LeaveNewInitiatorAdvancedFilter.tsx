@@ -145,5 +145,6 @@ const styles = StyleSheet.create({
   label: { width: '40%', color: DarkBlue, fontSize: 13 },
   control: { width: '60%', flexDirection: 'row', alignItems: 'center' },
   code: { flex: 1, height: 30, borderWidth: 1, borderColor: Gray, borderRadius: 4, paddingHorizontal: 6, fontSize: 13 },
-  picker: { flex: 1, fontSize: 12 },
+  // A long location name must not widen the picker past its column.
+  picker: { flex: 1, minWidth: 0, maxWidth: '100%', fontSize: 12 },
 });

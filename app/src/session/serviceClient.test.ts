@@ -145,6 +145,24 @@ describe('failure report', () => {
     expect(alerts.shown).toHaveLength(0);
   });
 
+  test.each([
+    ['a refusal', 403, 'Only leave initiators have this list.', false],
+    ['an upgrade prompt', 426, 'Please update the app', false],
+    ['an ended session', 503, 'Session expired', true],
+  ])('a probe answered with %s shows no alert; only an ended session still signs out', async (_case, code, message, signsOut) => {
+    const alerts = recordAlerts();
+    const signOut = jest.fn();
+    setForcedSignOut(signOut);
+    SetClass({ routeName: 'SideBar', goToBranch: jest.fn() });
+    serve(fixedAnswer(code === 503 ? 500 : code, { StatusCode: code, Content: message }));
+    await act(async () => {
+      await ServiceClient.probe(LeaveInbox).catch(() => undefined);
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(alerts.shown).toHaveLength(0);
+    expect(signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+  });
+
   test('a 2xx answer whose body says 503 is a success', async () => {
     const signOut = jest.fn();
     setForcedSignOut(signOut);

@@ -7,6 +7,7 @@ import { Home } from '../dashboard/Home';
 import { LeaveInitiatorFilter } from '../initiator/LeaveInitiatorFilter';
 import { LeaveNewInitiatorAdvancedFilter } from '../initiator/LeaveNewInitiatorAdvancedFilter';
 import { LeaveRequestInitiator } from '../initiator/LeaveRequestInitiator';
+import { NewLeaveRequestInitiator } from '../initiator/NewLeaveRequestInitiator';
 import { RenderLeaveSubodinatorRequester } from '../initiator/RenderLeaveSubodinatorRequester';
 import { AllLeaveRequest } from '../leave/AllLeaveRequest';
 import { EditingLeaveRequest } from '../leave/EditingLeaveRequest';
@@ -80,6 +81,7 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   LeaveRequestInitiator,
   LeaveInitiatorFilter,
   LeaveNewInitiatorAdvancedFilter,
+  NewLeaveRequestInitiator,
   AllLeaveRequest,
   NewLeaveRequest,
   EditingLeaveRequest,
