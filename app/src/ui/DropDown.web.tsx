@@ -42,5 +42,6 @@ export function DropDown({ choices, selected, onChange, label, placeholder, empt
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  picker: { flex: 1 },
+  // Transparent: the web's select would otherwise draw the browser's grey button face under grey text.
+  picker: { flex: 1, backgroundColor: 'transparent' },
 });
