@@ -59,7 +59,7 @@ export function DetailPayHistory() {
   }, [load, queryKey]);
   if (detail.loading) return <LoadingOverlay />;
   return (
-    <ScrollView style={sharedStyles.container} contentContainerStyle={styles.grow}>
+    <ScrollView style={sharedStyles.container} contentContainerStyle={styles.grow} focusable>
       {detail.content ? <Detail description={description} detail={detail.content} /> : <NoRecord />}
     </ScrollView>
   );

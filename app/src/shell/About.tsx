@@ -18,7 +18,7 @@ const paragraphs = [
 /** About Us: who made the app. Makes no call to the service. */
 export function About() {
   return (
-    <ScrollView style={sharedStyles.container} contentContainerStyle={styles.content}>
+    <ScrollView style={sharedStyles.container} contentContainerStyle={styles.content} focusable>
       <View style={styles.logoBox}>
         <ProductLogo size={170} blue />
       </View>

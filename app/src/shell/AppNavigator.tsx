@@ -1,7 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { CommonActions, useNavigation, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { currentAddress, hasAddressBar } from '../platform/addressBar';
 import { Blue, BlueHeader, White } from '../ui/palette';
 import { initialTab, stacks, tabs, type ScreenRouteName, type StackName, type StackRouteSpec } from './navigationMap';
@@ -66,12 +67,32 @@ function ThroughTheGate() {
   return null;
 }
 
+// Landmarks for assistive technology: each screen (its header bar included) is the page's main
+// content, and the tab bar its navigation.
+function MainContent({ children }: { children: ReactNode }): ReactElement {
+  return (
+    <View role="main" style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Tabs">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 function TabArea() {
   const [entered] = useState(isTabAreaEntered);
   if (!entered) return <ThroughTheGate />;
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
+      tabBar={TabBar}
+      screenLayout={MainContent}
       // In the browser, Back after a tab change returns to the tab before.
       backBehavior={hasAddressBar ? 'history' : 'firstRoute'}
       screenOptions={{
@@ -105,7 +126,12 @@ const Root = createNativeStackNavigator<ParamListBase>();
 /** The root switch: one branch alive at a time, opening on the start-up gate. */
 export function RootSwitch() {
   return (
-    <Root.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Root.Navigator
+      initialRouteName="AppLoading"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      // The tab area marks its own tabs as main content.
+      screenLayout={({ route, children }) => (route.name === 'AppTabNavigation' ? children : <MainContent>{children}</MainContent>)}
+    >
       <Root.Screen name="AppLoading" component={screenFor('AppLoading')} />
       <Root.Screen name="AppUrlLogin" component={stackComponents.AppUrlLogin} />
       <Root.Screen name="AppUserLogin" component={stackComponents.AppUserLogin} />
@@ -113,3 +139,5 @@ export function RootSwitch() {
     </Root.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

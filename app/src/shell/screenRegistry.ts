@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { AllApprovalInToDo } from '../approvals/AllApprovalInToDo';
 import { LeaveApprovalToDoFilter } from '../approvals/LeaveApprovalToDoFilter';
 import { Notifications } from '../approvals/Notifications';
+import { LeaveInitiatorFilter } from '../initiator/LeaveInitiatorFilter';
+import { LeaveRequestInitiator } from '../initiator/LeaveRequestInitiator';
 import { RenderLeaveSubodinatorRequester } from '../initiator/RenderLeaveSubodinatorRequester';
 import { Home } from '../dashboard/Home';
 import { AllLeaveRequest } from '../leave/AllLeaveRequest';
@@ -70,6 +72,8 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   RenderLeaveSubodinatorRequester,
   MyTeamApprovalLeave,
   MyTeamApprovalLeaveFilter,
+  LeaveRequestInitiator,
+  LeaveInitiatorFilter,
   AllLeaveRequest,
   NewLeaveRequest,
   EditingLeaveRequest,

@@ -10,7 +10,7 @@ export type RecordDetailProps = { item: unknown } & ({ fields: readonly Field[] 
 export function RecordDetail(props: RecordDetailProps) {
   const record = isRecord(props.item) ? props.item : undefined;
   return (
-    <ScrollView style={sharedStyles.container}>
+    <ScrollView style={sharedStyles.container} focusable>
       {'fields' in props ? (
         <FieldRows record={record} fields={props.fields} />
       ) : (

@@ -36,6 +36,8 @@ export function RefreshableScroll({ loading, refreshing, onRefresh, top, style, 
       style={[sharedStyles.container, style]}
       contentContainerStyle={styles.grow}
       refreshControl={<PullToRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      // Reachable by keyboard, to scroll a page that has nothing else to focus.
+      focusable
       testID={testID}
     >
       {top}

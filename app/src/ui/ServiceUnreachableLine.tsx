@@ -17,11 +17,13 @@ export function WithServiceUnreachableLine({ children }: { children: ReactNode }
   return (
     <View style={styles.frame}>
       {unreachable ? (
-        <View style={[styles.line, { paddingTop: insets.top + 6 }]} role="status" aria-live="polite" testID="service-unreachable">
-          <Text style={styles.text}>{ServiceUnreachableText}</Text>
-          <Pressable role="button" aria-label="Retry" onPress={retryUnanswered} style={styles.retry} hitSlop={8}>
-            <Text style={[styles.text, styles.retryText]}>Retry</Text>
-          </Pressable>
+        <View role="region" aria-label="Connection">
+          <View style={[styles.line, { paddingTop: insets.top + 6 }]} role="status" aria-live="polite" testID="service-unreachable">
+            <Text style={styles.text}>{ServiceUnreachableText}</Text>
+            <Pressable role="button" aria-label="Retry" onPress={retryUnanswered} style={styles.retry} hitSlop={8}>
+              <Text style={[styles.text, styles.retryText]}>Retry</Text>
+            </Pressable>
+          </View>
         </View>
       ) : null}
       <SafeAreaInsetsContext.Provider value={unreachable ? { ...insets, top: 0 } : insets}>
