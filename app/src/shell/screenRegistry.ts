@@ -2,10 +2,11 @@ import type { ComponentType } from 'react';
 import { AllApprovalInToDo } from '../approvals/AllApprovalInToDo';
 import { LeaveApprovalToDoFilter } from '../approvals/LeaveApprovalToDoFilter';
 import { Notifications } from '../approvals/Notifications';
+import { Home } from '../dashboard/Home';
 import { LeaveInitiatorFilter } from '../initiator/LeaveInitiatorFilter';
+import { LeaveNewInitiatorAdvancedFilter } from '../initiator/LeaveNewInitiatorAdvancedFilter';
 import { LeaveRequestInitiator } from '../initiator/LeaveRequestInitiator';
 import { RenderLeaveSubodinatorRequester } from '../initiator/RenderLeaveSubodinatorRequester';
-import { Home } from '../dashboard/Home';
 import { AllLeaveRequest } from '../leave/AllLeaveRequest';
 import { EditingLeaveRequest } from '../leave/EditingLeaveRequest';
 import { LeaveDateItem } from '../leave/LeaveDateItem';
@@ -74,6 +75,7 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   MyTeamApprovalLeaveFilter,
   LeaveRequestInitiator,
   LeaveInitiatorFilter,
+  LeaveNewInitiatorAdvancedFilter,
   AllLeaveRequest,
   NewLeaveRequest,
   EditingLeaveRequest,

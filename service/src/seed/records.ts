@@ -6,6 +6,7 @@ import { streamFor, type Random } from './prng';
 import { BRANCHES, DEPARTMENTS, DIVISIONS, LOCATIONS, PEOPLE, hasPhoto, type PersonPlan } from './people';
 import { careerSteps, titleBefore, type CareerStep } from './careers';
 import { hireDate, lifeOf, type Life } from './life';
+import { prepared } from '../db';
 
 export { hireDate } from './life';
 
@@ -21,7 +22,7 @@ export function employeeId(number: string): string {
 }
 
 function insertOrgUnits(db: Db): void {
-  const insert = db.prepare('INSERT INTO org_unit (id, kind, name, sort) VALUES (?, ?, ?, ?)');
+  const insert = prepared(db, 'INSERT INTO org_unit (id, kind, name, sort) VALUES (?, ?, ?, ?)');
   const add = (kind: string, names: string[]) => names.forEach((name, i) => insert.run(unitId(kind, name), kind, name, i));
   add('department', DEPARTMENTS);
   add('division', DIVISIONS);
@@ -48,7 +49,7 @@ function insertEmployee(db: Db, p: PersonPlan, life: Life): void {
   const married = life.family.some((f) => f.relationship === 'Spouse');
   const city = r.pick(CITIES);
   const home = address(r);
-  db.prepare(`INSERT INTO employee VALUES (@id, @number, @name, @gender, @marital, @birth, @pob, @nat, @country,
+  prepared(db, `INSERT INTO employee VALUES (@id, @number, @name, @gender, @marital, @birth, @pob, @nat, @country,
       @branch, @location, @division, @department, @position, @grade, @level, @manager, @hire, @photo,
       @pphone, @pemail, @bphone, @bemail, @current, @permanent)`).run({
     id: employeeId(p.number), number: p.number, name: p.name, gender: p.gender === 'M' ? 'Male' : 'Female',
@@ -72,20 +73,20 @@ const RECORD_COUNTS: Record<string, [work: number, education: number, family: nu
 };
 
 function insertWorkHistory(db: Db, p: PersonPlan, life: Life): void {
-  const insert = db.prepare('INSERT INTO work_history VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
+  const insert = prepared(db, 'INSERT INTO work_history VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
   life.jobs.forEach((j, i) => insert.run(employeeId(p.number), i, j.title, j.employer, p.department,
     `Day-to-day ${p.department.toLowerCase()} work and reporting.`, money(j.startSalary), money(j.endSalary),
     `${j.start}T00:00:00`, `${j.end}T00:00:00`, j.reason, ''));
 }
 
 function insertEducation(db: Db, p: PersonPlan, life: Life): void {
-  const insert = db.prepare('INSERT INTO education VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
+  const insert = prepared(db, 'INSERT INTO education VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
   life.studies.forEach((e, i) => insert.run(employeeId(p.number), i, e.degree, e.field, e.institute,
     `${e.start}T00:00:00`, `${e.end}T00:00:00`, e.remark));
 }
 
 function insertFamily(db: Db, p: PersonPlan, life: Life, r: Random): void {
-  const insert = db.prepare('INSERT INTO family_member VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
+  const insert = prepared(db, 'INSERT INTO family_member VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
   life.family.forEach((f, i) => {
     const first = f.name.split(' ')[0];
     insert.run(employeeId(p.number), i, f.name, f.gender, `${f.birth}T00:00:00`, `NI${r.int(100000, 999999)}`, f.occupation,
@@ -95,7 +96,7 @@ function insertFamily(db: Db, p: PersonPlan, life: Life, r: Random): void {
 }
 
 function insertCareer(db: Db, p: PersonPlan, career: CareerStep[]): void {
-  const insert = db.prepare('INSERT INTO career_step VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
+  const insert = prepared(db, 'INSERT INTO career_step VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
   career.forEach((s, i) => {
     insert.run(employeeId(p.number), i, `CR-${p.number.slice(1)}-${String(i + 1).padStart(2, '0')}`, s.branch, p.division,
       p.department, s.position, s.grade, s.level, `${s.start}T00:00:00`, `${s.end}T00:00:00`, s.oldSalary, s.salary, s.remark);
