@@ -1,7 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { choicesOf } from '../leave/filterFields';
 import { textOf } from '../session/envelope';
 import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
@@ -111,6 +110,7 @@ export function LeaveNewInitiatorAdvancedFilter() {
         <Row key={kind} label={`${kind}:`}>
           <DropDown
             label={kind}
+            placeholder={`Select ${kind.toLowerCase()}`}
             header={`Select ${kind.toLowerCase()}`}
             emptyLabel="Select Value"
             choices={choicesOf(criteriaOf(lists.content, kind), 'ObjectID', 'ObjectName')}
@@ -119,7 +119,6 @@ export function LeaveNewInitiatorAdvancedFilter() {
             style={styles.picker}
             testID={`${kind.toLowerCase()}-picker`}
           />
-          {Platform.OS === 'ios' ? <FontAwesome5 name="caret-down" size={12} color={Gray} /> : null}
         </Row>
       ))}
     </View>

@@ -4,7 +4,7 @@ import type { QueryParams } from '../session/serviceClient';
 import { showAlert } from '../ui/alert';
 import { calendarDayOf, calendarToday } from '../ui/dates';
 import { Black, Red } from '../ui/palette';
-import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../ui/valueTests';
+import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../ui/valueChecks';
 import { checkEndDate, checkStartDate } from './datePairRule';
 import { LeaveCalls, type ComputeQuery } from './leaveCalls';
 import {

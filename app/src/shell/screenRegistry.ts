@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AllApprovalInToDo } from '../approvals/AllApprovalInToDo';
+import { ApprovalItem } from '../approvals/ApprovalItem';
 import { LeaveApprovalToDoFilter } from '../approvals/LeaveApprovalToDoFilter';
 import { Notifications } from '../approvals/Notifications';
 import { Home } from '../dashboard/Home';
@@ -70,10 +71,13 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   DetailPayHistory,
   Notifications,
   AllApprovalInToDo,
+  ApprovalItem,
   LeaveApprovalToDoFilter,
   RenderLeaveSubodinatorRequester,
   MyTeamApprovalLeave,
   MyTeamApprovalLeaveFilter,
+  // One item screen under the team history's route and title.
+  MyTeamApprovalLeaveItem: ApprovalItem,
   LeaveRequestInitiator,
   LeaveInitiatorFilter,
   LeaveNewInitiatorAdvancedFilter,
