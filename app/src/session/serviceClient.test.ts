@@ -153,7 +153,7 @@ describe('failure report', () => {
     const alerts = recordAlerts();
     const signOut = jest.fn();
     setForcedSignOut(signOut);
-    SetClass({ routeName: 'SideBar', goToBranch: jest.fn() });
+    SetClass({ routeName: 'SideBar', goToBranch: jest.fn(), stores: createStores() });
     serve(fixedAnswer(code === 503 ? 500 : code, { StatusCode: code, Content: message }));
     await act(async () => {
       await ServiceClient.probe(LeaveInbox).catch(() => undefined);
