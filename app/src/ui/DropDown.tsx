@@ -42,8 +42,7 @@ export function DropDown({ choices, selected, onChange, label, placeholder, head
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  // Transparent: the web's select would otherwise draw the browser's grey button face under grey text.
-  picker: { flex: 1, backgroundColor: 'transparent' },
+  picker: { flex: 1 },
   // One line of the wheel on iOS, so the picker fits in a form row.
   item: { height: 44 },
 });

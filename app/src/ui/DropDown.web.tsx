@@ -1,7 +1,7 @@
 import createElement from 'react-native-web/dist/exports/createElement';
 import { StyleSheet, View } from 'react-native';
 import { NoValue, PlaceholderValue, type DropDownProps } from './dropDownTypes';
-import { Black, Gray } from './palette';
+import { Black, Gray, White } from './palette';
 
 export type { Choice, DropDownProps } from './dropDownTypes';
 export { PlaceholderValue } from './dropDownTypes';
@@ -42,5 +42,6 @@ export function DropDown({ choices, selected, onChange, label, placeholder, empt
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  picker: { flex: 1 },
+  // On the browser's grey button face the grey placeholder would be hard to read.
+  picker: { flex: 1, backgroundColor: White },
 });
