@@ -1,7 +1,7 @@
 import createElement from 'react-native-web/dist/exports/createElement';
 import { StyleSheet, View } from 'react-native';
 import { NoValue, PlaceholderValue, type DropDownProps } from './dropDownTypes';
-import { Black, Gray } from './palette';
+import { Black, Gray, White } from './palette';
 
 export type { Choice, DropDownProps } from './dropDownTypes';
 export { PlaceholderValue } from './dropDownTypes';
@@ -42,6 +42,6 @@ export function DropDown({ choices, selected, onChange, label, placeholder, empt
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  // Transparent: the web's select would otherwise draw the browser's grey button face under grey text.
-  picker: { flex: 1, backgroundColor: 'transparent' },
+  // On the browser's grey button face the grey placeholder would be hard to read.
+  picker: { flex: 1, backgroundColor: White },
 });
