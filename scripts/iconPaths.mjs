@@ -89,12 +89,12 @@ function readFont(file) {
     for (const last of endPts) {
       const pts = Array.from({ length: last - first + 1 }, (_, i) => pt(first + i));
       first = last + 1;
-      // Start on an on-curve point (or the midpoint of two off-curve ones).
+      // Start on an on-curve point, or, when every point is off the curve, midway between the first two.
       const startAt = pts.findIndex((q) => q.on);
-      const ordered = startAt >= 0 ? [...pts.slice(startAt), ...pts.slice(0, startAt)] : pts;
-      const start = startAt >= 0 ? ordered[0] : { x: (pts[0].x + pts[1].x) / 2, y: (pts[0].y + pts[1].y) / 2, on: true };
+      const start = startAt >= 0 ? pts[startAt] : { x: (pts[0].x + pts[1].x) / 2, y: (pts[0].y + pts[1].y) / 2, on: true };
+      const from = startAt >= 0 ? startAt + 1 : 1;
       d += `M${n(start.x)} ${n(start.y)}`;
-      const rest = [...(startAt >= 0 ? ordered.slice(1) : ordered), start];
+      const rest = [...pts.slice(from), ...pts.slice(0, from), start].slice(0, pts.length - (startAt >= 0 ? 1 : 0) + 1);
       let control = null;
       for (const q of rest) {
         if (q.on) {
