@@ -136,7 +136,7 @@ async function main() {
     console.log(`raw     ours ${kb(w.ours.raw).padStart(8)}  blank ${kb(w.blank.raw).padStart(8)}  ratio ${ratio(w.ours.raw, w.blank.raw)}`);
     console.log(`gzip    ours ${kb(w.ours.gzip).padStart(8)}  blank ${kb(w.blank.gzip).padStart(8)}  ratio ${ratio(w.ours.gzip, w.blank.gzip)}`);
     console.log(`brotli  ours ${kb(w.ours.brotli).padStart(8)}  blank ${kb(w.blank.brotli).padStart(8)}  ratio ${ratio(w.ours.brotli, w.blank.brotli)}  (as served)`);
-    console.log(`modules ours ${w.ours.modules} in ${w.ours.chunks} script file(s), blank ${w.blank.modules}`);
+    console.log(`modules ours ${w.ours.modules} in the scripts the page loads (${w.ours.chunks} script files in all, the rest on demand), blank ${w.blank.modules}`);
     for (const [label, link] of [['loopback', undefined], ['slow link (150 ms, 180 KB/s)', SLOW_LINK]]) {
       const a = [], b = [];
       for (let i = 0; i < RUNS; i++) {
