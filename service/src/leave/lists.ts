@@ -1,7 +1,7 @@
 import type { Scope } from '../scope';
 import { STATE } from './balances';
 import { filterClauses, type LeaveFilter } from './filter';
-import { APPLICATION_SELECT, toSummary, type ApplicationRow } from './records';
+import { SUMMARY_SELECT, toSummary, type SummaryRow } from './records';
 import type { Paging } from './paging';
 import { prepared } from '../db';
 
@@ -40,10 +40,10 @@ export function listPage(scope: Scope, base: Where, filter: LeaveFilter, paging:
   const offset = (paging.page - 1) * paging.size;
   const limit = Math.max(0, Math.min(paging.size, total - offset));
   // The page is picked from the applications alone, and only its rows are joined for their names.
-  const rows = limit === 0 ? [] : prepared(scope.db, `${APPLICATION_SELECT} WHERE a.id IN (
+  const rows = limit === 0 ? [] : prepared(scope.db, `${SUMMARY_SELECT} WHERE a.id IN (
       SELECT a.id FROM leave_application a JOIN employee e ON e.id = a.employee_id ${clause}
       ORDER BY a.start_date DESC, a.number DESC LIMIT ? OFFSET ?)
-    ORDER BY a.start_date DESC, a.number DESC`).all(...where.params, limit, offset) as ApplicationRow[];
+    ORDER BY a.start_date DESC, a.number DESC`).all(...where.params, limit, offset) as SummaryRow[];
   return { records: rows.map((r) => toSummary(scope, r)), total };
 }
 
@@ -55,8 +55,8 @@ export function statePages(scope: Scope, employeeId: string, size: number): Map<
   const rows = prepared(scope.db, `SELECT * FROM (
       SELECT x.*, ROW_NUMBER() OVER (PARTITION BY x.state ORDER BY x.start_date DESC, x.number DESC) AS place,
         COUNT(*) OVER (PARTITION BY x.state) AS state_total
-      FROM (${APPLICATION_SELECT} WHERE a.employee_id = ?) x)
-    WHERE place <= ? ORDER BY state, place`).all(employeeId, size) as (ApplicationRow & { state_total: number })[];
+      FROM (${SUMMARY_SELECT} WHERE a.employee_id = ?) x)
+    WHERE place <= ? ORDER BY state, place`).all(employeeId, size) as (SummaryRow & { state_total: number })[];
   const pages = new Map<string, { records: ReturnType<typeof toSummary>[]; total: number }>();
   for (const row of rows) {
     const page = pages.get(row.state) ?? { records: [], total: row.state_total };

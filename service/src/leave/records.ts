@@ -38,6 +38,20 @@ export const APPLICATION_SELECT = `SELECT a.*, e.number AS employee_number, e.na
   JOIN leave_type t ON t.id = a.leave_type_id
   JOIN employee c ON c.id = a.created_by`;
 
+/** What a list shows of an application: the columns `toSummary` reads, and only the joins they need. */
+export const SUMMARY_SELECT = `SELECT a.id, a.number, a.employee_id, a.leave_type_id, a.start_date, a.end_date, a.state,
+  a.days_taken, a.created_role, a.created_at, e.number AS employee_number, e.name AS employee_name,
+  e.has_photo AS employee_has_photo, m.name AS manager_name, t.name AS leave_type_name, c.name AS creator_name
+  FROM leave_application a
+  JOIN employee e ON e.id = a.employee_id
+  LEFT JOIN employee m ON m.id = e.manager_id
+  JOIN leave_type t ON t.id = a.leave_type_id
+  JOIN employee c ON c.id = a.created_by`;
+
+export type SummaryRow = Pick<ApplicationRow, 'id' | 'number' | 'employee_id' | 'leave_type_id' | 'start_date' | 'end_date' | 'state'
+  | 'days_taken' | 'created_role' | 'created_at' | 'employee_number' | 'employee_name' | 'employee_has_photo' | 'manager_name'
+  | 'leave_type_name' | 'creator_name'>;
+
 export function loadApplication(scope: Scope, id: string): ApplicationRow | undefined {
   return prepared(scope.db, `${APPLICATION_SELECT} WHERE a.id = ?`).get(id) as ApplicationRow | undefined;
 }
@@ -79,7 +93,7 @@ export function applicationLink(id: string): string {
 }
 
 /** An application in list form. */
-export function toSummary(scope: Scope, row: ApplicationRow) {
+export function toSummary(scope: Scope, row: SummaryRow) {
   return {
     ObjectID: row.id,
     ObjectNumber: row.number,
