@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Black, Gray } from './palette';
+import { Black, Gray, White } from './palette';
 
 export interface Choice {
   label: string;
@@ -69,7 +69,8 @@ export function DropDown({ choices, selected, onChange, label, placeholder, head
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  picker: { flex: 1 },
+  // White under the text: the web <select> is grey by default, too dark for the grey placeholder.
+  picker: { flex: 1, backgroundColor: White },
   // One line of the wheel on iOS, so the picker fits in a form row.
   item: { height: 44 },
 });
