@@ -26,7 +26,12 @@ test('Entitlement: this year\'s balances by type, then another year through the 
 test('Leave history: a state pages to its end, narrows by a leave type, and opens unfiltered again', async ({ page }) => {
   await openSignedIn(page, 'nora');
   await page.getByRole('button', { name: 'Leave Request', exact: true }).click();
-  await inFront(page.getByText('Approved (25)')).click();
+  // Nora has 25 approved requests when seeded; the approvals journey, which may run alongside, approves one more.
+  const approved = inFront(page.getByText(/^Approved \((\d+)\)$/));
+  const total = Number(/\d+/.exec((await approved.textContent()) ?? '')?.[0]);
+  expect(total).toBeGreaterThan(20);
+  expect(total).toBeLessThanOrEqual(30);
+  await approved.click();
   await expect(page).toHaveTitle('Approved');
   await expect(cards(page)).toHaveCount(10);
   await expectAccessible(page, 'leave history');
@@ -34,7 +39,7 @@ test('Leave history: a state pages to its end, narrows by a leave type, and open
   await loadMore.click();
   await expect(cards(page)).toHaveCount(20);
   await loadMore.click();
-  await expect(cards(page)).toHaveCount(25);
+  await expect(cards(page)).toHaveCount(total);
   await loadMore.click();
   const alert = page.getByRole('alertdialog');
   await expect(alert.getByText('No Data')).toBeVisible();
@@ -54,7 +59,7 @@ test('Leave history: a state pages to its end, narrows by a leave type, and open
 
   // Opened again, the state shows its whole first page.
   await inFront(page.getByRole('link', { name: 'Go back' })).click();
-  await inFront(page.getByText('Approved (25)')).click();
+  await approved.click();
   await expect(cards(page)).toHaveCount(10);
   await expect(cards(page).filter({ hasText: 'Annual Leave' }).first()).toBeVisible();
 });

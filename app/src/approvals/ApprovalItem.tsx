@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { CommentsTab } from '../leave/EditingLeaveRequest';
+import { CommentsTab } from '../leave/CommentsTab';
 import type { LeaveForm } from '../leave/LeaveForm';
 import { ApprovalItemVariant } from '../leave/leaveFormOptions';
 import { LeaveFormLayout } from '../leave/LeaveFormLayout';
