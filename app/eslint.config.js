@@ -27,6 +27,11 @@ module.exports = defineConfig([
   { rules: { 'no-console': 'error' } },
   { files: ['**/*.ts', '**/*.tsx'], rules: { '@typescript-eslint/no-explicit-any': 'error' } },
   {
+    // An icon font is fetched before the first screen can show its icons: ui/Icon draws them as SVG.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Use Icon from ui/Icon (add a missing icon with scripts/iconPaths.mjs).' }] }] },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/testing/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon } from '../ui/Icon';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
@@ -73,7 +73,7 @@ export const Notifications = observer(function Notifications() {
             testID="inbox-band"
           >
             <Text style={styles.bandText}>Approval Leave ({String(ToDoStore.GetNumberNotification())})</Text>
-            <FontAwesome5 name="chevron-right" size={14} color={Gray} />
+            <Icon name="chevron-right" size={14} color={Gray} />
           </Pressable>
           {rows.map((record, index) => (
             <EmployeeLeaveCard key={typeof record.ObjectID === 'string' ? record.ObjectID : index} record={record} onPress={open} />

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon } from '../ui/Icon';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { panelStyles, personPairs, RequesterPanel } from '../approvals/RequesterPanel';
 import type { JsonRecord } from '../session/envelope';
@@ -22,7 +22,7 @@ export function EmployeeSearchPanel({ employee, code, onChangeCode, onSearchCode
       <Text style={[panelStyles.text, panelStyles.label]}>Code</Text>
       <View style={[panelStyles.value, styles.search]}>
         <View style={styles.field}>
-          <FontAwesome5 name="search" size={11} color={White} />
+          <Icon name="search" size={11} color={White} />
           <TextInput
             aria-label="Code"
             value={code ?? ''}
@@ -38,7 +38,7 @@ export function EmployeeSearchPanel({ employee, code, onChangeCode, onSearchCode
           />
         </View>
         <Pressable role="button" aria-label="Advanced Search" onPress={onAdvancedSearch} hitSlop={6} style={styles.funnel} testID="advanced-search">
-          <FontAwesome5 name="filter" size={16} color={White} />
+          <Icon name="filter" size={16} color={White} />
         </Pressable>
       </View>
     </View>

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon } from '../ui/Icon';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -89,7 +89,7 @@ export const AllLeaveRequest = observer(function AllLeaveRequest() {
               onPress={() => navigate('LeaveRequestHistory', { title: textOf(section.group.title), description: textOf(section.group.description) })}
             >
               <Text style={styles.headingText}>{groupHeading(section.group)}</Text>
-              <FontAwesome5 name="chevron-right" size={12} color={Gray} />
+              <Icon name="chevron-right" size={12} color={Gray} />
             </Pressable>
           )}
           renderItem={({ item }) => (

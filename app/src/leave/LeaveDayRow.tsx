@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon } from '../ui/Icon';
 import { StyleSheet, View } from 'react-native';
 import { displayDate, displayMonthYear, displayWeekday } from '../ui/dates';
 import { Black, Red } from '../ui/palette';
@@ -33,7 +33,7 @@ export function LeaveDayRow({ date, startTimeText, endTimeText, label, code, pay
         {payInMonthVisible === true ? <LeaveLine label="Deduct In Month:" value={displayMonthYear(payInMonth)} labelShare={0.5} color={color} /> : null}
       </View>
       <View style={styles.arrow}>
-        {display ? <FontAwesome5 name="chevron-right" size={16} color={color} style={styles.faint} testID="day-opens" /> : null}
+        {display ? <Icon name="chevron-right" size={16} color={color} style={styles.faint} testID="day-opens" /> : null}
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon } from '../ui/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../session/envelope';
 import { displayDate } from '../ui/dates';
@@ -22,11 +22,11 @@ export function LeaveRequestCard({ application, onPress }: { application: LeaveA
           {title}
         </Text>
         <Text style={sharedStyles.displayText} numberOfLines={1}>
-          <FontAwesome5 name="calendar-alt" size={11} color={Blue} />
+          <Icon name="calendar-alt" size={11} color={Blue} />
           {` From: ${displayDate(a.StartDate)}, To: ${displayDate(a.EndDate)}`}
         </Text>
         <Text style={[StatusStyle(a.CurrentActivityName), sharedStyles.displayTitleOfRecord]} numberOfLines={1}>
-          <FontAwesome5 name="bolt" size={11} color={Blue} />
+          <Icon name="bolt" size={11} color={Blue} />
           {` ${textOf(a.CurrentActivityDisplay)}`}
         </Text>
         <Text style={sharedStyles.displayCreatedBy} numberOfLines={1}>

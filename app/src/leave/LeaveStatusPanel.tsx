@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon } from '../ui/Icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isRecord, textOf } from '../session/envelope';
@@ -73,7 +73,7 @@ function AssignedUsers({ text }: { text: string }) {
     <View>
       <Pressable role="button" aria-expanded={open} style={styles.line} onPress={() => setOpen((was) => !was)}>
         <Text style={styles.assignedHeader}> Assign to users:</Text>
-        <FontAwesome5 name={open ? 'caret-up' : 'caret-down'} size={12} color={Black} />
+        <Icon name={open ? 'caret-up' : 'caret-down'} size={12} color={Black} />
       </Pressable>
       {open ? <Text style={styles.assigned}>{text}</Text> : null}
     </View>

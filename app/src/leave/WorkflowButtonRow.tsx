@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon, type IconName } from '../ui/Icon';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { textOf } from '../session/envelope';
 import { White } from '../ui/palette';
@@ -7,7 +7,7 @@ import { WorkflowButtonBackground } from '../ui/statusStyles';
 import type { WorkflowEvent } from './leaveRecords';
 
 // Tested in this order: a text with both "query" and "reject" gets the query sign.
-const iconRules: [word: string, icon: string][] = [
+const iconRules: [word: string, icon: IconName][] = [
   ['approve', 'thumbs-up'],
   ['query', 'sync-alt'],
   ['reject', 'thumbs-down'],
@@ -15,7 +15,7 @@ const iconRules: [word: string, icon: string][] = [
 ];
 
 /** The icon of a workflow button, by the words of its text; a tick for anything else. */
-export function buttonWorkflowStates(text: unknown): string {
+export function buttonWorkflowStates(text: unknown): IconName {
   const lower = textOf(text).toLowerCase();
   return iconRules.find(([word]) => lower.includes(word))?.[1] ?? 'check';
 }
@@ -24,7 +24,7 @@ export function WorkflowIcon({ text, size = 14 }: { text: string; size?: number 
   const icon = buttonWorkflowStates(text);
   return (
     <View testID={`icon ${icon}`}>
-      <FontAwesome5 name={icon} size={size} color={White} />
+      <Icon name={icon} size={size} color={White} />
     </View>
   );
 }

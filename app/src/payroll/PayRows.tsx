@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon } from '../ui/Icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gray, LessDarkGray, LightGray, White } from '../ui/palette';
@@ -43,7 +43,7 @@ export function PayLineRow({ description, amount, bold, onPress }: PayLineRowPro
       <Text style={[styles.amount, weight]} numberOfLines={1}>
         {amount}
       </Text>
-      {onPress ? <FontAwesome5 name="angle-right" size={16} color={Gray} style={styles.arrow} /> : null}
+      {onPress ? <Icon name="angle-right" size={16} color={Gray} style={styles.arrow} /> : null}
     </>
   );
   if (!onPress) return <View style={styles.row} testID="pay-line">{content}</View>;

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon } from '../ui/Icon';
 import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ProductLogo } from '../img/ProductLogo';
@@ -67,7 +67,7 @@ export function APIURLLoginForm() {
             style={styles.qrButton}
             onPress={() => navigate('CameraAPIScan', { setBaseAPIUrlFromQRCode })}
           >
-            <FontAwesome5 name="qrcode" size={30} color={White} />
+            <Icon name="qrcode" size={30} color={White} />
           </Pressable>
         </View>
         <Text style={styles.exampleLabel}>Example:</Text>

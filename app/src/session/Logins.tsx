@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon, type IconName } from '../ui/Icon';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ProductLogo } from '../img/ProductLogo';
@@ -7,7 +7,7 @@ import { Gray, White } from '../ui/palette';
 import { signIn } from './signIn';
 
 interface LoginFieldProps {
-  icon: string;
+  icon: IconName;
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -18,7 +18,7 @@ interface LoginFieldProps {
 function LoginField({ icon, placeholder, value, onChangeText, secret = false, onSubmit }: LoginFieldProps) {
   return (
     <View style={styles.field}>
-      <FontAwesome5 name={icon} size={16} color={Gray} style={styles.icon} />
+      <Icon name={icon} size={16} color={Gray} style={styles.icon} />
       <TextInput
         style={styles.input}
         placeholder={placeholder}

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon, type IconName } from '../ui/Icon';
 import type { ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Blue, LightBlueAndGray } from '../ui/palette';
 
-/** An icon font's name, or a drawing of our own for a picture the font lacks. */
-export type MenuIcon = string | ComponentType<{ size: number; color: string }>;
+/** One of our icons by name, or a drawing of our own for a picture the icon set lacks. */
+export type MenuIcon = IconName | ComponentType<{ size: number; color: string }>;
 
 export interface MenuTileProps {
   title: string;
@@ -29,8 +29,8 @@ export function MenuTile({ title, iosIcon, androidIcon, onPress }: MenuTileProps
   );
 }
 
-function TileIcon({ icon: Icon }: { icon: MenuIcon }) {
-  return typeof Icon === 'string' ? <FontAwesome5 name={Icon} size={25} color={Blue} /> : <Icon size={25} color={Blue} />;
+function TileIcon({ icon: Drawing }: { icon: MenuIcon }) {
+  return typeof Drawing === 'string' ? <Icon name={Drawing} size={25} color={Blue} /> : <Drawing size={25} color={Blue} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon, type IconName } from '../ui/Icon';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useInitiatorAccess } from '../initiator/initiatorAccess';
@@ -17,10 +17,10 @@ function Caption({ text }: { text: string }) {
   );
 }
 
-function Entry({ text, icon, onPress }: { text: string; icon: string; onPress: () => void }) {
+function Entry({ text, icon, onPress }: { text: string; icon: IconName; onPress: () => void }) {
   return (
     <Pressable role="button" aria-label={text} style={styles.entry} onPress={onPress}>
-      <FontAwesome5 name={icon} style={[sharedStyles.iconLeftMenu, styles.icon]} />
+      <Icon name={icon} style={[sharedStyles.iconLeftMenu, styles.icon]} />
       <Text style={sharedStyles.sidebarItemText}>{text}</Text>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon, type IconName } from '../ui/Icon';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStores } from '../state/stores';
@@ -10,8 +10,8 @@ export function tabIconSize(labelBeside: boolean): number {
   return labelBeside ? 20 : 25;
 }
 
-export function TabIcon({ name, color, size }: { name: string; color: string; size: number }) {
-  return <FontAwesome5 name={name} color={color} size={size} solid />;
+export function TabIcon({ name, color, size }: { name: IconName; color: string; size: number }) {
+  return <Icon name={name} color={color} size={size} />;
 }
 
 /** A count of 0, as a number or as the stored text "0", shows no badge. */

@@ -31,7 +31,8 @@ function LeaveTypePicker({ color, onChange }: { color?: string; onChange: (value
 
 const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 const textColor = () => colorOf('picker');
-const arrowColor = () => colorOf('picker-arrow');
+// The arrow is an SVG icon drawn in its colour.
+const arrowColor = () => screen.getByTestId('picker-arrow').props.color;
 
 describe('the drop-down', () => {
   test.each([

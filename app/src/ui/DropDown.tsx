@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon } from './Icon';
 import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet, View } from 'react-native';
 import { NoValue, PlaceholderValue, type DropDownProps } from './dropDownTypes';
@@ -35,7 +35,7 @@ export function DropDown({ choices, selected, onChange, label, placeholder, head
           <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
         ))}
       </Picker>
-      {Platform.OS === 'ios' ? <FontAwesome5 name="chevron-down" size={12} color={textColor} testID={testID ? `${testID}-arrow` : undefined} /> : null}
+      {Platform.OS === 'ios' ? <Icon name="chevron-down" size={12} color={textColor} testID={testID ? `${testID}-arrow` : undefined} /> : null}
     </View>
   );
 }

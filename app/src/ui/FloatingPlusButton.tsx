@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon } from './Icon';
 import { Pressable, StyleSheet } from 'react-native';
 import { Blue, White } from './palette';
 
@@ -6,7 +6,7 @@ import { Blue, White } from './palette';
 export function FloatingPlusButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
   return (
     <Pressable role="button" aria-label={label} style={styles.plus} onPress={onPress} testID={testID}>
-      <FontAwesome5 name="plus" size={20} color={White} />
+      <Icon name="plus" size={20} color={White} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon } from './Icon';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -11,7 +11,7 @@ export function useHeaderFunnel(onFilter: () => void): void {
     navigation.setOptions({
       headerRight: () => (
         <Pressable role="button" aria-label="Filter" onPress={onFilter} hitSlop={8} style={styles.funnel} testID="header-funnel">
-          <FontAwesome5 name="filter" size={25} color={White} />
+          <Icon name="filter" size={25} color={White} />
         </Pressable>
       ),
     });

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon, type IconName } from './Icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Blue, Gray, White } from './palette';
@@ -37,10 +37,10 @@ export function PhotoRow({ photo, underPhoto, onPress, testID, children }: Photo
 }
 
 /** A small blue icon, a blank, then the line's text. */
-export function IconLine({ icon, style, children }: { icon: string; style?: StyleProp<TextStyle>; children: ReactNode }) {
+export function IconLine({ icon, style, children }: { icon: IconName; style?: StyleProp<TextStyle>; children: ReactNode }) {
   return (
     <View style={styles.iconLine}>
-      <FontAwesome5 name={icon} size={15} color={Blue} />
+      <Icon name={icon} size={15} color={Blue} />
       <Text style={[sharedStyles.displayText, style]}> {children}</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon } from './Icon';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { Blue, White } from './palette';
@@ -72,7 +72,7 @@ export function PullToRefreshControl({ refreshing, onRefresh, style, children }:
           {refreshing || pull >= PullToRefresh ? (
             <ActivityIndicator color={Blue} />
           ) : (
-            <FontAwesome5 name="arrow-down" size={16} color={Blue} style={{ opacity: pull / PullToRefresh }} />
+            <Icon name="arrow-down" size={16} color={Blue} style={{ opacity: pull / PullToRefresh }} />
           )}
         </View>
       ) : null}
@@ -87,7 +87,7 @@ export function PullToRefreshControl({ refreshing, onRefresh, style, children }:
           style={(state) => [styles.reload, (state as { hovered?: boolean }).hovered ? styles.reloadHovered : null]}
           testID="reload-button"
         >
-          <FontAwesome5 name="sync-alt" size={14} color={White} />
+          <Icon name="sync-alt" size={14} color={White} />
         </Pressable>
       ) : null}
     </View>

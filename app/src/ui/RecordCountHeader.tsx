@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon, type IconName } from './Icon';
 import { StyleSheet, Text, View } from 'react-native';
 import { Black, Gray } from './palette';
 
 /** The texts of a record list's count header; `{count}` in a sentence stands for the number. */
 export interface CountWording {
-  icon: string;
+  icon: IconName;
   heading: readonly [one: string, many: string];
   sentence: readonly [one: string, many: string];
 }
@@ -15,11 +15,11 @@ export function countTexts(wording: CountWording, count: number): { heading: str
 }
 
 /** The panel above a record list: icon and heading, then "You have … ". */
-export function RecordCountHeader({ icon, heading, sentence }: { icon: string; heading: string; sentence: string }) {
+export function RecordCountHeader({ icon, heading, sentence }: { icon: IconName; heading: string; sentence: string }) {
   return (
     <View style={styles.panel} testID="record-count-header">
       <View style={styles.line}>
-        <FontAwesome5 name={icon} size={30} color={Black} />
+        <Icon name={icon} size={30} color={Black} />
         <Text style={styles.heading}>{heading}</Text>
       </View>
       <Text style={styles.sentence}>{sentence}</Text>

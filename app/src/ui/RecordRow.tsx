@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Icon } from './Icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Gray, White } from './palette';
@@ -9,7 +9,7 @@ export function RecordRow({ onPress, children, testID }: { onPress: () => void; 
   return (
     <Pressable role="button" style={styles.row} onPress={onPress} testID={testID}>
       <View style={styles.lines}>{children}</View>
-      <FontAwesome5 name="ellipsis-h" size={15} color={Gray} />
+      <Icon name="ellipsis-h" size={15} color={Gray} />
     </Pressable>
   );
 }
