@@ -26,15 +26,20 @@ test('Entitlement: this year\'s balances by type, then another year through the 
 test('Leave history: a state pages to its end, narrows by a leave type, and opens unfiltered again', async ({ page }) => {
   await openSignedIn(page, 'nora');
   await page.getByRole('button', { name: 'Leave Request', exact: true }).click();
-  await inFront(page.getByText('Approved (25)')).click();
+  // Other journeys share the service and may add to the state: read its count from the heading.
+  const heading = inFront(page.getByText(/^Approved \(\d+\)$/));
+  const total = Number(/\((\d+)\)/.exec((await heading.textContent()) ?? '')?.[1]);
+  expect(total).toBeGreaterThanOrEqual(25);
+  await heading.click();
   await expect(page).toHaveTitle('Approved');
   await expect(cards(page)).toHaveCount(10);
   await expectAccessible(page, 'leave history');
   const loadMore = inFront(page.getByRole('button', { name: 'Load More' }));
-  await loadMore.click();
-  await expect(cards(page)).toHaveCount(20);
-  await loadMore.click();
-  await expect(cards(page)).toHaveCount(25);
+  for (let shown = 10; shown < total; ) {
+    await loadMore.click();
+    shown = Math.min(shown + 10, total);
+    await expect(cards(page)).toHaveCount(shown);
+  }
   await loadMore.click();
   const alert = page.getByRole('alertdialog');
   await expect(alert.getByText('No Data')).toBeVisible();
@@ -54,7 +59,7 @@ test('Leave history: a state pages to its end, narrows by a leave type, and open
 
   // Opened again, the state shows its whole first page.
   await inFront(page.getByRole('link', { name: 'Go back' })).click();
-  await inFront(page.getByText('Approved (25)')).click();
+  await heading.click();
   await expect(cards(page)).toHaveCount(10);
   await expect(cards(page).filter({ hasText: 'Annual Leave' }).first()).toBeVisible();
 });
