@@ -23,7 +23,7 @@ test('Entitlement: this year\'s balances by type, then another year through the 
   await expect(page.getByText(`In Year: ${year}`)).toHaveCount(0);
 });
 
-test('Leave history: a state pages to its end, narrows by a leave type, and opens unfiltered again', async ({ page }) => {
+test('Leave history: a state pages to its end, narrows by a leave type, and a refresh shows it unfiltered', async ({ page }) => {
   await openSignedIn(page, 'nora');
   await page.getByRole('button', { name: 'Leave Request', exact: true }).click();
   // Other journeys share the service and may add to the state: read its count from the heading.
@@ -57,9 +57,9 @@ test('Leave history: a state pages to its end, narrows by a leave type, and open
   await expect(cards(page).filter({ hasText: 'Annual Leave' })).toHaveCount(0);
   await expect(loadMore).toHaveCount(0);
 
-  // Opened again, the state shows its whole first page.
-  await inFront(page.getByRole('link', { name: 'Go back' })).click();
-  await heading.click();
+  // A refresh (the web's reload button stands in for the pull) drops the filter.
+  await inFront(page.getByRole('button', { name: 'Reload' })).click();
   await expect(cards(page)).toHaveCount(10);
   await expect(cards(page).filter({ hasText: 'Annual Leave' }).first()).toBeVisible();
+  await expect(loadMore).toBeVisible();
 });
