@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { CommentsTab } from '../leave/EditingLeaveRequest';
+import { CommentsTab } from '../leave/CommentsTab';
 import type { LeaveForm } from '../leave/LeaveForm';
 import { ApprovalItemVariant } from '../leave/leaveFormOptions';
 import { LeaveFormLayout } from '../leave/LeaveFormLayout';
@@ -17,18 +17,11 @@ import { useNavigateByName } from '../shell/navigateByName';
 import { useRouteParams } from '../shell/routeParams';
 import { sharedStyles } from '../ui/sharedStyles';
 import { useScreenTimers } from '../ui/useScreenTimers';
-import { RequesterPanel } from './RequesterPanel';
+import { personPairs, RequesterPanel } from './RequesterPanel';
 import { WorkflowCommentBox } from './WorkflowCommentBox';
 
 /** From "Confirm" in the comment box to the event being sent. */
 export const EventDelayMs = 500;
-
-const requesterPairs = (form: LeaveForm) => [
-  { label: 'Name', value: fieldText(form.application, 'ObjectName') },
-  { label: 'Position', value: fieldText(form.application, 'Position') },
-  { label: 'Phone Number', value: fieldText(form.application, 'BusinessPhoneNumber') },
-  { label: 'Email', value: fieldText(form.application, 'BusinessEmail') },
-];
 
 const Information = observer(function Information({ form, onEvent }: { form: LeaveForm; onEvent: (event: WorkflowEvent) => void }) {
   const navigate = useNavigateByName();
@@ -80,7 +73,7 @@ export const ApprovalItem = observer(function ApprovalItem() {
     <>
       <LeaveFormLayout
         form={form}
-        top={<RequesterPanel photo={form.application?.ImagePhoto} pairs={requesterPairs(form)} />}
+        top={<RequesterPanel photo={form.application?.ImagePhoto} pairs={personPairs(form.application)} />}
         information={() => <Information form={form} onEvent={setChosen} />}
         daysOpen={false}
         moreTabs={[{ key: 'comments', title: 'Comments', render: () => <CommentsTab form={form} /> }]}

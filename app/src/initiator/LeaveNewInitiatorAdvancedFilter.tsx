@@ -116,6 +116,7 @@ export function LeaveNewInitiatorAdvancedFilter() {
             choices={choicesOf(criteriaOf(lists.content, kind), 'ObjectID', 'ObjectName')}
             selected={criteria[kind]}
             onChange={(value) => choose(kind, value)}
+            fontSize={12}
             style={styles.picker}
             testID={`${kind.toLowerCase()}-picker`}
           />
@@ -146,5 +147,5 @@ const styles = StyleSheet.create({
   control: { width: '60%', flexDirection: 'row', alignItems: 'center' },
   code: { flex: 1, height: 30, borderWidth: 1, borderColor: Gray, borderRadius: 4, paddingHorizontal: 6, fontSize: 13 },
   // A long location name must not widen the picker past its column.
-  picker: { flex: 1, minWidth: 0, maxWidth: '100%', fontSize: 12 },
+  picker: { flex: 1, minWidth: 0, maxWidth: '100%' },
 });

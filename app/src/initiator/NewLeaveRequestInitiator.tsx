@@ -1,5 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { LeaveFormLayout } from '../leave/LeaveFormLayout';
 import type { LeaveForm } from '../leave/LeaveForm';
 import { NewRequestInformation } from '../leave/NewLeaveRequest';
@@ -26,6 +27,9 @@ const ChosenEmployeePanel = observer(function ChosenEmployeePanel({ chosen, form
 export const NewLeaveRequestInitiator = observer(function NewLeaveRequestInitiator() {
   useServiceAwareScreen();
   const navigate = useNavigateByName();
+  const navigation = useNavigation();
+  // The header runs straight into the employee band.
+  useLayoutEffect(() => navigation.setOptions({ headerShadowVisible: false }), [navigation]);
   const timers = useScreenTimers();
   const [chosen] = useState(() => new ChosenEmployee(timers.after));
   const [variant] = useState(() => chosen.formVariant());

@@ -30,6 +30,9 @@ import {
   type WorkflowEvent,
 } from './leaveRecords';
 
+// The form's options are also reachable from here, where the screens built on the form look for them.
+export { ApprovalItemVariant, EditingLeaveRequestVariant, NewLeaveRequestVariant, type LeaveFormDeps, type LeaveFormVariant } from './leaveFormOptions';
+
 /**
  * The steps every leave form shares, over the one held application in `LeaveRequestStore`.
  * Answers are taken only from the latest compute or recompute, and none once the screen has gone.

@@ -82,6 +82,8 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   LeaveInitiatorFilter,
   LeaveNewInitiatorAdvancedFilter,
   NewLeaveRequestInitiator,
+  // The same item screen again, under the initiator's route and title.
+  LeaveInitiatorItem: ApprovalItem,
   AllLeaveRequest,
   NewLeaveRequest,
   EditingLeaveRequest,
