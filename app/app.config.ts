@@ -22,7 +22,7 @@ const config: ExpoConfig = {
     package: 'com.ventrel.orlindesk',
     googleServicesFile: process.env.ORLINDESK_ANDROID_FIREBASE_FILE,
   },
-  web: { bundler: 'metro', output: 'single', name: 'orlindesk' },
+  web: { bundler: 'metro', output: 'single', name: 'orlindesk', favicon: './assets/favicon.png' },
   plugins: ['expo-secure-store', ['expo-splash-screen', { backgroundColor: '#ffffff' }]],
   extra: { serviceOrigin, appStoreUrl, playStoreUrl },
 };

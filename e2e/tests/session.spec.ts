@@ -24,8 +24,10 @@ test.describe('from start to the tab area and back', () => {
 
   test('sign in, see the profile strip, move between tabs, log out, reload', async ({ page }) => {
     await openSignedIn(page, 'nora');
-    await expect(page.getByText('Nora Bennett')).toBeVisible();
-    await expect(page.getByText('Customer Service Officer')).toBeVisible();
+    // The dashboard, hidden behind the Myself tab, shows her name too: look in the screen shown.
+    const shown = page.getByRole('main');
+    await expect(shown.getByText('Nora Bennett')).toBeVisible();
+    await expect(shown.getByText('Customer Service Officer')).toBeVisible();
     for (const tab of ['Home', 'ToDo', 'More'] as const) await openTab(page, tab);
     await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
     await page.getByRole('button', { name: 'About Us' }).click();
