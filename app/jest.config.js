@@ -7,6 +7,8 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 module.exports = {
   ...preset,
   setupFiles: [...(preset.setupFiles ?? []), './jest.setup.js'],
+  globalSetup: './jest.globalSetup.js',
+  globalTeardown: './jest.globalTeardown.js',
   // d3 ships .mjs only.
   transform: { ...preset.transform, '\\.mjs$': babel },
   transformIgnorePatterns: [

@@ -4,6 +4,7 @@ import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { precompress } from './precompress.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const packages = ['service', 'app', 'e2e'];
@@ -34,4 +35,6 @@ if (process.argv.includes('--web')) {
   const app = join(root, 'app');
   const sources = Math.max(newestIn(join(app, 'src')), newestIn(join(app, 'assets')), ...['index.ts', 'app.config.ts', 'package-lock.json'].map((f) => mtime(join(app, f))));
   if (mtime(join(app, 'dist', 'index.html')) < sources) run('npx expo export --platform web --clear', app);
+  // Only what is missing or stale, so this costs nothing when the build is current.
+  precompress(join(app, 'dist'));
 }

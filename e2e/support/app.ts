@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const demoPassword = process.env.ORLINDESK_DEMO_PASSWORD ?? 'orlindesk';
 
@@ -30,4 +30,12 @@ export async function openSignedIn(page: Page, userName: string): Promise<void> 
 /** Presses a tab of the tab bar. */
 export async function openTab(page: Page, tab: 'Home' | 'ToDo' | 'MyselfTab' | 'More'): Promise<void> {
   await page.getByTestId(`tab-${tab}`).click();
+}
+
+/**
+ * Only the matches on the screen in front: the tabs not shown stay in the page (see-through and
+ * hidden from assistive technology), so a text query alone also finds their copies.
+ */
+export function inFront(locator: Locator): Locator {
+  return locator.and(locator.page().locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
 }

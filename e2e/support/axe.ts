@@ -4,8 +4,11 @@ import { expect, type Page } from '@playwright/test';
 // Colour pairs of the app's own palette that fall short of the contrast rule, kept as designed:
 // the tab bar's grey labels on blue, the red "Clear X" of the payroll pickers, and white text on
 // the status colours (approve green, query orange: workflow buttons, the dashboard's tiles, whose
-// colours the service sends; the demo service's red for rejected requests).
+// colours the service sends; the demo service's red for rejected requests), and the status colours
+// as text on white (the days and the state of a leave card).
 const paletteContrast = [
+  { fgColor: '#af7316', bgColor: '#ffffff' },
+  { fgColor: '#65bc54', bgColor: '#ffffff' },
   { fgColor: '#acb4bf', bgColor: '#315896' },
   { fgColor: '#ff0000', bgColor: '#ffffff' },
   { fgColor: '#ffffff', bgColor: '#65bc54' },

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appUrl, openApp, openSignedIn, openTab, signIn } from '../support/app';
+import { appUrl, inFront, openApp, openSignedIn, openTab, signIn } from '../support/app';
 
 test.describe('from start to the tab area and back', () => {
   test('first start lands on sign-in without calling the service', async ({ page }) => {
@@ -24,10 +24,9 @@ test.describe('from start to the tab area and back', () => {
 
   test('sign in, see the profile strip, move between tabs, log out, reload', async ({ page }) => {
     await openSignedIn(page, 'nora');
-    // The dashboard, hidden behind the Myself tab, shows her name too: look in the screen shown.
-    const shown = page.getByRole('main');
-    await expect(shown.getByText('Nora Bennett')).toBeVisible();
-    await expect(shown.getByText('Customer Service Officer')).toBeVisible();
+    // Home, created with the tab area, shows her name too, in its tab behind.
+    await expect(inFront(page.getByText('Nora Bennett'))).toBeVisible();
+    await expect(inFront(page.getByText('Customer Service Officer'))).toBeVisible();
     for (const tab of ['Home', 'ToDo', 'More'] as const) await openTab(page, tab);
     await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
     await page.getByRole('button', { name: 'About Us' }).click();

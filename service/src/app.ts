@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import { localDay, parseDay } from './clock';
-import { isEmpty, openDb } from './db';
+import { isEmpty, openDb, prepared } from './db';
 import type { ServiceContext } from './context';
 import { failure, ServiceError } from './envelope';
 import { errorServerOptions, installErrorHandler } from './errors';
@@ -28,6 +28,18 @@ function parseJson(_request: FastifyRequest, body: string, done: (err: Error | n
   }
 }
 
+/** Tests only: a freshly seeded in-memory company, serialized, for `seededCopyOf`. */
+export async function seededDatabase(options: Pick<ServiceOptions, 'today' | 'demoPassword' | 'passwordHashCost' | 'now'> = {}): Promise<Buffer> {
+  const db = openDb(':memory:');
+  try {
+    const today = options.today ?? localDay((options.now ?? (() => new Date()))());
+    await seedCompany(db, today, options.demoPassword ?? DEFAULT_DEMO_PASSWORD, passwordHasher(options.passwordHashCost));
+    return db.serialize();
+  } finally {
+    db.close();
+  }
+}
+
 export async function buildService(options: ServiceOptions = {}): Promise<FastifyInstance> {
   const now = options.now ?? (() => new Date());
   const fixedToday = options.today === undefined ? null : parseDay(options.today);
@@ -36,7 +48,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   }
   const passwords = passwordHasher(options.passwordHashCost);
   const context: ServiceContext = {
-    db: openDb(options.database ?? ':memory:'),
+    db: openDb(options.seededCopyOf ?? options.database ?? ':memory:'),
     minVersion: options.minVersion ?? DEFAULT_MIN_VERSION,
     publicOrigin: options.publicOrigin?.replace(/\/+$/, '') ?? '',
     now,
@@ -56,6 +68,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     requestTimeout: limits.requestTimeoutMs,
     connectionTimeout: limits.idleTimeoutMs,
     keepAliveTimeout: limits.keepAliveTimeoutMs,
+    // While stopping, requests still in reach are answered as usual: the framework's own 503 is no
+    // envelope, and the app reads a 503 as a session that has ended.
+    return503OnClosing: false,
     http: {
       headersTimeout: Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs),
       // Node looks for overdue requests on this beat (30 s unless told).
@@ -82,7 +97,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   app.get(`${PHOTO_BASE}/:file`, async (request, reply) => {
     const file = (request.params as { file: string }).file;
     const m = /^(E\d{4})\.png$/.exec(file);
-    const known = m && (context.db.prepare('SELECT name FROM employee WHERE number = ? AND has_photo = 1').get(m[1]) as { name: string } | undefined);
+    const known = m && (prepared(context.db, 'SELECT name FROM employee WHERE number = ? AND has_photo = 1').get(m[1]) as { name: string } | undefined);
     if (!m || !known) return reply.code(404).send(failure(404, 'There is no such photo.'));
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(photoPng(m[1], known.name));
   });

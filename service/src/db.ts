@@ -36,17 +36,20 @@ CREATE TABLE IF NOT EXISTS work_history (
   start_salary TEXT NOT NULL, end_salary TEXT NOT NULL, start_date TEXT NOT NULL, end_date TEXT NOT NULL,
   leave_reason TEXT NOT NULL, remark TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS work_history_by_employee ON work_history(employee_id, sort);
 CREATE TABLE IF NOT EXISTS education (
   employee_id TEXT NOT NULL REFERENCES employee(id), sort INTEGER NOT NULL, degree TEXT NOT NULL,
   field_of_study TEXT NOT NULL, institute_name TEXT NOT NULL, start_date TEXT NOT NULL,
   end_date TEXT NOT NULL, remark TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS education_by_employee ON education(employee_id, sort);
 CREATE TABLE IF NOT EXISTS career_step (
   employee_id TEXT NOT NULL REFERENCES employee(id), sort INTEGER NOT NULL, code TEXT NOT NULL,
   branch TEXT NOT NULL, division TEXT NOT NULL, department TEXT NOT NULL, position TEXT NOT NULL,
   job_grade TEXT NOT NULL, job_level TEXT NOT NULL, start_date TEXT NOT NULL, end_date TEXT,
   old_salary REAL NOT NULL, new_salary REAL NOT NULL, remark TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS career_step_by_employee ON career_step(employee_id, sort);
 CREATE TABLE IF NOT EXISTS family_member (
   employee_id TEXT NOT NULL REFERENCES employee(id), sort INTEGER NOT NULL, name TEXT NOT NULL,
   gender TEXT NOT NULL, birth_date TEXT NOT NULL, national_id TEXT NOT NULL, occupation TEXT NOT NULL,
@@ -54,6 +57,7 @@ CREATE TABLE IF NOT EXISTS family_member (
   is_emergency_contact INTEGER NOT NULL, is_beneficial_contact INTEGER NOT NULL,
   phone1 TEXT NOT NULL, phone2 TEXT NOT NULL, email1 TEXT NOT NULL, email2 TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS family_member_by_employee ON family_member(employee_id, sort);
 CREATE TABLE IF NOT EXISTS leave_type (
   id TEXT PRIMARY KEY, code TEXT NOT NULL UNIQUE, name TEXT NOT NULL, sort INTEGER NOT NULL,
   yearly_entitlement REAL NOT NULL, max_rollover REAL NOT NULL, balance_kind TEXT NOT NULL,
@@ -87,7 +91,8 @@ CREATE TABLE IF NOT EXISTS payroll_line (
   employee_id TEXT NOT NULL REFERENCES employee(id), month TEXT NOT NULL, grp TEXT NOT NULL,
   sort INTEGER NOT NULL, description TEXT NOT NULL, amount REAL NOT NULL
 );
-CREATE INDEX IF NOT EXISTS payroll_by_month ON payroll_line(employee_id, month);
+DROP INDEX IF EXISTS payroll_by_month;
+CREATE INDEX IF NOT EXISTS payroll_by_period ON payroll_line(employee_id, month, grp DESC, sort);
 CREATE TABLE IF NOT EXISTS counter (name TEXT PRIMARY KEY, value INTEGER NOT NULL);
 `;
 
@@ -104,8 +109,9 @@ function prepareFolder(path: string): void {
  * Opens (and when new, lays out) the database. A file that is damaged, is not a database or cannot
  * be written is refused here, with a one-line reason, rather than failing on some later request.
  */
-export function openDb(path: string): Db {
-  if (path === ':memory:') {
+export function openDb(path: string | Buffer): Db {
+  if (path === ':memory:' || Buffer.isBuffer(path)) {
+    // A buffer is a serialized database, opened as an in-memory copy.
     const db = new Database(path);
     db.pragma('foreign_keys = ON');
     db.exec(SCHEMA);
@@ -131,13 +137,31 @@ export function openDb(path: string): Db {
   }
 }
 
+// Preparing a statement costs more than running most of ours, so each SQL text is prepared once per
+// database. The texts are fixed or built from a few fixed pieces (values are always bound), so the
+// cache stays small; the bound is a guard all the same.
+const statements = new WeakMap<Db, Map<string, Database.Statement>>();
+const MAX_STATEMENTS = 500;
+
+/** The database's prepared statement for this SQL text. */
+export function prepared(db: Db, text: string): Database.Statement {
+  let cache = statements.get(db);
+  if (!cache) statements.set(db, (cache = new Map()));
+  let statement = cache.get(text);
+  if (!statement) {
+    statement = db.prepare(text);
+    if (cache.size < MAX_STATEMENTS) cache.set(text, statement);
+  }
+  return statement;
+}
+
 export function isEmpty(db: Db): boolean {
-  const row = db.prepare('SELECT COUNT(*) AS n FROM employee').get() as { n: number };
+  const row = prepared(db, 'SELECT COUNT(*) AS n FROM employee').get() as { n: number };
   return row.n === 0;
 }
 
 /** The next value of a named counter, for human-readable numbers such as leave request numbers. */
 export function nextCounter(db: Db, name: string): number {
-  db.prepare('INSERT INTO counter (name, value) VALUES (?, 1) ON CONFLICT(name) DO UPDATE SET value = value + 1').run(name);
-  return (db.prepare('SELECT value FROM counter WHERE name = ?').get(name) as { value: number }).value;
+  prepared(db, 'INSERT INTO counter (name, value) VALUES (?, 1) ON CONFLICT(name) DO UPDATE SET value = value + 1').run(name);
+  return (prepared(db, 'SELECT value FROM counter WHERE name = ?').get(name) as { value: number }).value;
 }

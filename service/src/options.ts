@@ -80,4 +80,9 @@ export interface ServiceOptions {
    * in many times stays quick. Never set it for a service people use; the default is the real strength.
    */
   passwordHashCost?: number;
+  /**
+   * Tests only: a seeded database as `seededDatabase()` gave it, copied instead of seeding anew (the
+   * `database` setting is then ignored). Seeding is most of what building a service costs.
+   */
+  seededCopyOf?: Buffer;
 }

@@ -11,7 +11,7 @@ export const VERSION = '030311';
 export interface Answer {
   status: number;
   headers: Record<string, unknown>;
-  // any: each test reads the record fields it checks
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test reads the record fields it checks
   body: { StatusCode: number; Content: any };
 }
 

@@ -11,7 +11,8 @@ function hasKeys(record: unknown, keys: string[], label: string): void {
 }
 
 // The names the app's screens read, spellings included.
-const RECORDS: [user: string, path: string, query: Record<string, string>, pick: (c: any) => unknown, keys: string[]][] = [ // any: each row picks its own shape
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each row picks its own shape
+const RECORDS: [user: string, path: string, query: Record<string, string>, pick: (c: any) => unknown, keys: string[]][] = [
   ['nora', 'dashboard/profile/', {}, (c) => c, ['ObjectName', 'Position', 'ImagePhoto']],
   ['nora', 'profile', {}, (c) => c, ['ObjectNumber', 'ObjectName', 'ImagePhoto', 'Gender', 'MaritalStatus', 'BirthDate', 'PlaceOfBirth', 'Nationality',
     'Country', 'Branch', 'Location', 'Division', 'Department', 'Position', 'JobGrade', 'JobLevel', 'LineManager', 'ServiceLength']],

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { BASE, call, signIn, startService, submitLeave, as } from './helpers';
 
 const dir = mkdtempSync(join(tmpdir(), 'orlindesk-'));
@@ -26,6 +27,38 @@ test('the web app is served at / with index.html for its own routes, beside the 
   const api = await page(`${BASE}no/such/thing`);
   assert.equal(api.statusCode, 404);
   assert.equal(JSON.parse(api.body).StatusCode, 404);
+  await app.close();
+});
+
+test('the web build goes out precompressed by Accept-Encoding, hashed bundles cached a year, the page never', async () => {
+  const web = join(dir, 'compressed');
+  const bundle = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  mkdirSync(join(web, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(web, 'index.html'), `<!doctype html><title>orlindesk</title>${' '.repeat(2000)}`);
+  writeFileSync(join(web, bundle), `console.log("orlindesk");${' '.repeat(5000)}`);
+  writeFileSync(join(web, 'metadata.json'), '{}');
+  const { precompress } = await import('../../scripts/precompress.mjs');
+  assert.equal(precompress(web), 4);
+  assert.equal(precompress(web), 0, 'a current build is left as it is');
+  const app = await startService({ webRoot: web });
+  const cases: [url: string, acceptEncoding: string, encoding: string | undefined, caching: string][] = [
+    [bundle, 'gzip, deflate, br', 'br', 'public, max-age=31536000, immutable'],
+    [bundle, 'gzip', 'gzip', 'public, max-age=31536000, immutable'],
+    [bundle, '', undefined, 'public, max-age=31536000, immutable'],
+    ['/', 'br', 'br', 'no-cache'],
+    ['/Home/Profile', 'gzip', 'gzip', 'no-cache'],
+    ['/metadata.json', 'br', undefined, 'no-cache'], // too small to be worth a copy
+  ];
+  for (const [url, acceptEncoding, encoding, caching] of cases) {
+    const r = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': acceptEncoding } });
+    const label = `${url} with "${acceptEncoding}"`;
+    assert.equal(r.statusCode, 200, label);
+    assert.equal(r.headers['content-encoding'], encoding, label);
+    assert.equal(r.headers['cache-control'], caching, label);
+    assert.equal(r.headers.vary, 'accept-encoding', label);
+    const body = encoding === 'br' ? brotliDecompressSync(r.rawPayload) : encoding === 'gzip' ? gunzipSync(r.rawPayload) : r.rawPayload;
+    assert.match(body.toString(), url === bundle ? /^console\.log/ : /orlindesk|\{\}/, label);
+  }
   await app.close();
 });
 

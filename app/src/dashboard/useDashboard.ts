@@ -80,10 +80,8 @@ export function useDashboard() {
   useEffect(() => {
     const offered = generated.content;
     if (offered === undefined) return undefined;
-    return timers.after(YearDelayMs, () => {
-      setYears(offered);
-      setSelected({ ...chartYears.current });
-    });
+    // The drop-downs keep showing their years: this year, unless the user has chosen meanwhile.
+    return timers.after(YearDelayMs, () => setYears(offered));
   }, [generated.content, timers]);
 
   const { load: loadAll, refresh: refreshAll } = all;

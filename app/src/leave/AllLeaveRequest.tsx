@@ -8,10 +8,9 @@ import { recordsOf, textOf, type JsonRecord } from '../session/envelope';
 import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 import { useNavigateByName } from '../shell/navigateByName';
 import { useStores } from '../state/stores';
-import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { Blue, Gray, White } from '../ui/palette';
 import { PullToRefreshControl } from '../ui/PullToRefreshControl';
-import { NoRecord } from '../ui/RefreshableScroll';
+import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';
 import { sharedStyles } from '../ui/sharedStyles';
 import { LeaveCalls } from './leaveCalls';
 import type { LeaveApplicationSummary } from './leaveRecords';
@@ -69,7 +68,8 @@ export const AllLeaveRequest = observer(function AllLeaveRequest() {
   return (
     <View style={sharedStyles.container}>
       {loading ? (
-        <LoadingOverlay />
+        // A failed first load keeps its indicator; a pull-down tries again.
+        <RefreshableScroll loading refreshing={refreshing} onRefresh={refresh} testID="leave-request-list" />
       ) : (
         <SectionList
           sections={sections}
@@ -79,6 +79,8 @@ export const AllLeaveRequest = observer(function AllLeaveRequest() {
           testID="leave-request-list"
           ListEmptyComponent={NoRecord}
           stickySectionHeadersEnabled={false}
+          // Each group holds only its first few requests: draw them all at once.
+          initialNumToRender={100}
           renderSectionHeader={({ section }) => (
             <Pressable
               role="button"

@@ -1,8 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { Black, Red } from '../ui/palette';
 import { LeaveCalls } from './leaveCalls';
-import { ApprovalItemVariant, EditingLeaveRequestVariant, NewLeaveRequestVariant, type LeaveForm } from './LeaveForm';
+import type { LeaveForm } from './LeaveForm';
+import { ApprovalItemVariant, EditingLeaveRequestVariant, NewLeaveRequestVariant } from './leaveFormOptions';
 import { AnnualLeaveId, formFor, LeaveToday, requestsTo, startLeaveClock, startLeaveDemo } from './leaveTesting';
+import { setServiceAdapter } from '../session/serviceClient';
+import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
 import { recordAlerts } from '../testing/recordAlerts';
 
 let demo: Awaited<ReturnType<typeof startLeaveDemo>>;
@@ -104,6 +107,18 @@ describe('compute, recompute and reset', () => {
     expect(store.GetLeaveApplication()).toBeDefined();
     wait(1);
     expect([form.leaveTypeId, form.reason, form.application, store.GetLeaveApplication(), form.dayItems]).toEqual([undefined, '', undefined, undefined, []]);
+  });
+
+  test('an answer without Content empties the slot and closes the pop-up; the form keeps what it shows', async () => {
+    const { form, store } = formFor();
+    await computed(form);
+    const shown = form.application;
+    setServiceAdapter(injectAdapter(fixedAnswer(200, { StatusCode: 200 })).adapter);
+    form.getRecomputeLeaveApplication();
+    await demo.answered();
+    expect(store.GetLeaveApplication()).toBeUndefined();
+    wait(700);
+    expect([form.loadingPopUp, form.application, form.leaveTypeId]).toEqual([false, shown, AnnualLeaveId]);
   });
 
   test('a compute answered after the screen has gone leaves the slot to the screen that holds it', async () => {

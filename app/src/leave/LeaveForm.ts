@@ -1,13 +1,22 @@
 import { makeAutoObservable, observableRef, toJS } from 'mobx';
 import { textOf, type ResourceLink } from '../session/envelope';
 import type { QueryParams } from '../session/serviceClient';
-import type { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
 import { showAlert } from '../ui/alert';
 import { calendarDayOf, calendarToday } from '../ui/dates';
 import { Black, Red } from '../ui/palette';
 import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../ui/valueTests';
 import { checkEndDate, checkStartDate } from './datePairRule';
 import { LeaveCalls, type ComputeQuery } from './leaveCalls';
+import {
+  ComputeDelayMs,
+  ConfirmSubmitMessage,
+  ConfirmSubmitTitle,
+  ResetDelayMs,
+  SuccessVibrationMs,
+  TakeOverDelayMs,
+  type LeaveFormDeps,
+  type LeaveFormVariant,
+} from './leaveFormOptions';
 import {
   asLeaveApplication,
   fieldText,
@@ -20,39 +29,6 @@ import {
   type Memo,
   type WorkflowEvent,
 } from './leaveRecords';
-
-export const ComputeDelayMs = 500;
-export const TakeOverDelayMs = 700;
-export const ResetDelayMs = 1000;
-export const SuccessVibrationMs = 500;
-
-export const ConfirmSubmitTitle = 'Confirm Submit';
-export const ConfirmSubmitMessage = 'Please make sure you have checked status or time before submit.\nAre you sure you want to submit?';
-
-/** What a form needs from the screen that holds it. */
-export interface LeaveFormDeps {
-  store: LeaveRequestStoreModel;
-  /** Runs work after a delay on the screen's timers, which stop when the screen goes. */
-  after: (ms: number, work: () => void) => void;
-  vibrate: (ms: number) => void;
-}
-
-/** How one leave screen differs from the plain new request; every part is optional. */
-export interface LeaveFormVariant {
-  /** Parameters added to every compute; returning nothing refuses the compute and recompute (the form resets). */
-  computeExtras?: () => QueryParams | undefined;
-  /** The loaded comments go back into the held application with every compute. */
-  keepsComments?: boolean;
-  /** The workflow command that runs the form's own submit step instead of a PUT to its address. */
-  submitCommand?: string;
-  /** Ask "Confirm Submit" before the submit step. */
-  confirmsSubmit?: boolean;
-}
-
-export const NewLeaveRequestVariant: LeaveFormVariant = { confirmsSubmit: true };
-export const EditingLeaveRequestVariant: LeaveFormVariant = { keepsComments: true, submitCommand: 'Submit' };
-/** The approval-side item screens: every event, "Submit" included, is a PUT with the approver's comment. */
-export const ApprovalItemVariant: LeaveFormVariant = {};
 
 /**
  * The steps every leave form shares, over the one held application in `LeaveRequestStore`.
@@ -185,24 +161,7 @@ export class LeaveForm {
   /** The reset step: 1 s after it is asked, the form and the held application are emptied. */
   resetValue(): void {
     const askedAfter = this.sentRequests;
-    this.deps.after(ResetDelayMs, () => {
-      // Answers to requests sent before the reset was asked no longer count.
-      this.droppedUpTo = Math.max(this.droppedUpTo, askedAfter);
-      this.application = undefined;
-      this.workflowEvents = [];
-      this.leaveTypeId = undefined;
-      this.reason = '';
-      this.fromDate = calendarToday();
-      this.toDate = calendarToday();
-      this.workingHourPerDay = undefined;
-      this.payrollParameterDisplay = undefined;
-      this.loading = false;
-      this.loadingPopUp = false;
-      if (this.heldApplication) {
-        this.deps.store.UpdateLeaveApplicationItem([]);
-        this.deps.store.SetLeaveApplication(undefined);
-      }
-    });
+    this.deps.after(ResetDelayMs, () => this.applyReset(askedAfter));
   }
 
   /** The new request's Submit button: the submit step, behind "Confirm Submit" where the form asks. */
@@ -251,8 +210,32 @@ export class LeaveForm {
     );
   }
 
+  /** For a screen's own waits around the form (the initiator's employee search). */
+  setLoadingPopUp(open: boolean): void {
+    this.loadingPopUp = open;
+  }
+
   closeSuccess(): void {
     this.successVisible = false;
+  }
+
+  private applyReset(askedAfter: number): void {
+    // Answers to requests sent before the reset was asked no longer count.
+    this.droppedUpTo = Math.max(this.droppedUpTo, askedAfter);
+    this.application = undefined;
+    this.workflowEvents = [];
+    this.leaveTypeId = undefined;
+    this.reason = '';
+    this.fromDate = calendarToday();
+    this.toDate = calendarToday();
+    this.workingHourPerDay = undefined;
+    this.payrollParameterDisplay = undefined;
+    this.loading = false;
+    this.loadingPopUp = false;
+    if (this.heldApplication) {
+      this.deps.store.UpdateLeaveApplicationItem([]);
+      this.deps.store.SetLeaveApplication(undefined);
+    }
   }
 
   private confirmed(): void {
@@ -283,25 +266,26 @@ export class LeaveForm {
   private takeComputed(request: Promise<unknown>): void {
     const ticket = ++this.sentRequests;
     request.then(
-      (content) => {
-        if (!this.isLatest(ticket)) return;
-        const answer = asLeaveApplication(content);
-        this.deps.store.SetLeaveApplication(answer);
-        this.deps.after(TakeOverDelayMs, () => {
-          if (!this.isLatest(ticket)) return;
-          if (answer) this.takeOver(answer);
-          this.loadingPopUp = false;
-        });
-      },
-      () => {
-        this.deps.after(TakeOverDelayMs, () => {
-          if (this.isLatest(ticket)) this.loadingPopUp = false;
-        });
-      },
+      (content) => this.computed(ticket, content),
+      () => this.deps.after(TakeOverDelayMs, () => this.closePopUpFor(ticket)),
     );
   }
 
-  private takeOver(answer: LeaveApplication): void {
+  private computed(ticket: number, content: unknown): void {
+    if (!this.isLatest(ticket)) return;
+    const answer = asLeaveApplication(content);
+    this.deps.store.SetLeaveApplication(answer);
+    this.deps.after(TakeOverDelayMs, () => this.takeOver(ticket, answer));
+  }
+
+  private closePopUpFor(ticket: number): void {
+    if (this.isLatest(ticket)) this.loadingPopUp = false;
+  }
+
+  private takeOver(ticket: number, answer: LeaveApplication | undefined): void {
+    if (!this.isLatest(ticket)) return;
+    this.loadingPopUp = false;
+    if (!answer) return;
     const held = this.heldApplication;
     if (held) {
       this.deps.store.SetLeaveApplication({ ...held, Reason: this.reason, ...(this.variant.keepsComments ? { Memos: this.comments } : {}) });
@@ -346,21 +330,22 @@ export class LeaveForm {
   /** A submit or workflow event: one at a time, and none after one has succeeded. */
   private send(request: Promise<unknown>): void {
     this.sending = true;
-    request.then(
-      (content) => {
-        this.sending = false;
-        if (this.gone) return;
-        this.submitted = true;
-        this.loading = false;
-        this.colorValidation = Black;
-        this.deps.vibrate(SuccessVibrationMs);
-        this.successText = textOf(content);
-        this.successVisible = true;
-      },
-      () => {
-        this.sending = false;
-        this.loading = false;
-      },
-    );
+    request.then(this.sent, this.notSent);
+  }
+
+  private sent(content: unknown): void {
+    this.sending = false;
+    if (this.gone) return;
+    this.submitted = true;
+    this.loading = false;
+    this.colorValidation = Black;
+    this.deps.vibrate(SuccessVibrationMs);
+    this.successText = textOf(content);
+    this.successVisible = true;
+  }
+
+  private notSent(): void {
+    this.sending = false;
+    this.loading = false;
   }
 }

@@ -20,6 +20,8 @@ export function LeaveTabs({ tabs }: { tabs: LeaveTab[] }) {
       navigationState={{ index, routes }}
       onIndexChange={setIndex}
       initialLayout={{ width }}
+      commonOptions={{ labelStyle: styles.label }}
+      options={Object.fromEntries(tabs.map(({ key, title }) => [key, { testID: `tab ${title}` }]))}
       renderScene={({ route }) => tabs.find((tab) => tab.key === route.key)?.render() ?? null}
       renderTabBar={(props) => (
         <TabBar
@@ -28,7 +30,6 @@ export function LeaveTabs({ tabs }: { tabs: LeaveTab[] }) {
           indicatorStyle={styles.indicator}
           activeColor={styles.active.color}
           inactiveColor={styles.inactive.color}
-          labelStyle={sharedStyles.tabHeadingText}
         />
       )}
     />
@@ -40,4 +41,5 @@ const styles = StyleSheet.create({
   indicator: { backgroundColor: Blue, height: 2 },
   active: { color: Blue },
   inactive: { color: '#7f9cc0' },
+  label: { fontWeight: '500', textTransform: 'none' },
 });

@@ -89,6 +89,7 @@ describe('ViewLeaveBalance', () => {
     await openFilter();
     expect([choicesOf('leave-type-picker'), choicesOf('year-picker')].map((items) => items.map((i) => i.label))).toEqual([['Select Value'], ['Select Value']]);
     await settle(250);
-    expect(alerts.shown.map((a) => a.message)).toEqual(['The service is down.', 'The service is down.']);
+    // The leave types, the filter's years and Home's years (Home is created with the tab area).
+    expect(alerts.shown.map((a) => a.message)).toEqual(Array(3).fill('The service is down.'));
   });
 });

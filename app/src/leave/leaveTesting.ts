@@ -1,9 +1,12 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { openSignedIn, settle, type OpenOptions } from '../testing/openSignedIn';
 import { leaveTypeId } from '../../../service/src/seed/leave';
 import { setServiceAdapter } from '../session/serviceClient';
 import { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
 import { startDemoService } from '../testing/demoService';
 import { injectAdapter } from '../testing/injectAdapter';
-import { LeaveForm, type LeaveFormVariant } from './LeaveForm';
+import { LeaveForm } from './LeaveForm';
+import type { LeaveFormVariant } from './leaveFormOptions';
 
 /** A Monday; the seeded company has no leave of Nora's from here to ten days on. */
 export const LeaveToday = '2025-03-03';
@@ -55,4 +58,34 @@ export function requestsTo(sent: { method: string; url: string; body: unknown }[
     .map((request) => ({ ...request, address: new URL(request.url) }))
     .filter(({ address }) => address.pathname.endsWith('/api/api/' + path))
     .map(({ method, address, body }) => ({ method, query: Object.fromEntries(address.searchParams), body }));
+}
+
+/** Opens an in-page tab of a leave screen by its heading. */
+export function openTab(title: 'Information' | 'Date' | 'Comments'): void {
+  fireEvent.press(screen.getByTestId(`tab ${title}`));
+}
+
+/** A button in a screen's header bar, which the screen queries do not reach. */
+export function headerButton(testID: string) {
+  const [button] = screen.UNSAFE_root.findAll((node: { type: unknown; props: Record<string, unknown> }) => typeof node.type === 'string' && node.props.testID === testID);
+  if (!button) throw new Error(`no header button ${testID}`);
+  return button;
+}
+
+/** Signs in as Nora and opens her own leave requests. */
+export async function openOwnRequests(options: OpenOptions = {}) {
+  const demo = await openSignedIn('AllLeaveRequest', undefined, { today: LeaveToday, ...options });
+  await settle(50);
+  return demo;
+}
+
+/** Opens the first request under a group heading. */
+export async function openFirstOf(heading: RegExp) {
+  const cards = screen.getAllByTestId('leave-request-card');
+  const headings = screen.getAllByText(/\(\d+\)$/);
+  const index = headings.findIndex((h) => heading.test(String(h.props.children)));
+  // Cards follow their heading in order; count the cards of the groups before it.
+  const before = headings.slice(0, index).reduce((n, h) => n + Math.min(5, Number(/\((\d+)\)$/.exec(String(h.props.children))?.[1])), 0);
+  fireEvent.press(cards[before]);
+  await settle(50);
 }

@@ -1,32 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Vibration } from 'react-native';
+import { vibrate } from '../platform/vibration';
 import { useStores } from '../state/stores';
-import { LeaveForm, type LeaveFormVariant } from './LeaveForm';
+import { useScreenTimers } from '../ui/useScreenTimers';
+import { LeaveForm } from './LeaveForm';
+import type { LeaveFormVariant } from './leaveFormOptions';
 
-/**
- * The leave form of a screen: created with the screen, its timers stopped and its late answers
- * dropped when the screen goes.
- */
+/** The leave form of a screen: its delays on the screen's timers, and no answer taken once the screen has gone. */
 export function useLeaveForm(variant: LeaveFormVariant): LeaveForm {
   const { LeaveRequestStore } = useStores();
-  const [{ form, pending }] = useState(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const after = (ms: number, work: () => void) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        work();
-      }, ms);
-      timers.add(timer);
-    };
-    return { form: new LeaveForm({ store: LeaveRequestStore, after, vibrate: (ms) => Vibration.vibrate(ms) }, variant), pending: timers };
-  });
+  const timers = useScreenTimers();
+  const [form] = useState(() => new LeaveForm({ store: LeaveRequestStore, after: timers.after, vibrate }, variant));
   useEffect(() => {
     form.attach();
-    return () => {
-      form.dispose();
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, [form, pending]);
+    return () => form.dispose();
+  }, [form]);
   return form;
 }

@@ -65,8 +65,11 @@ function messageText(content: unknown): string {
   return typeof content === 'string' ? content : JSON.stringify(content);
 }
 
-/** What the user sees of a failure, after the caller's own handling has run. */
-function reportFailure(error: unknown): void {
+/**
+ * What the user sees of a failure, after the caller's own handling has run. A quiet request (a probe)
+ * shows nothing: only an ended session still signs out.
+ */
+function reportFailure(error: unknown, quiet: boolean): void {
   if (!isAxiosError(error) || !error.response) return;
   const envelope = envelopeOf(error.response.data);
   if (envelope?.Content === undefined || envelope.Content === null) return;
@@ -75,6 +78,7 @@ function reportFailure(error: unknown): void {
     if (screen) forcedSignOut(screen);
     return;
   }
+  if (quiet) return;
   if (envelope.StatusCode === 426) {
     showMessage(messageText(envelope.Content), openStorePage);
     return;
@@ -94,16 +98,16 @@ interface RequestConfig {
   params?: QueryParams;
 }
 
-async function send(config: RequestConfig): Promise<ServiceAnswer> {
+async function send(config: RequestConfig, quiet = false): Promise<ServiceAnswer> {
   try {
     const answer = toAnswer(await http.request({ ...config, responseType: 'json' }));
     noteAnswered();
     return answer;
   } catch (error) {
     // Only a read is sent again by itself: a change that got no answer may have been made.
-    if (isUnanswered(error)) noteNoAnswer(config.method === 'get' ? () => void send(config).catch(() => undefined) : undefined);
+    if (isUnanswered(error)) noteNoAnswer(config.method === 'get' && !quiet ? () => void send(config).catch(() => undefined) : undefined);
     else noteAnswered();
-    setTimeout(() => reportFailure(error), FailureReportDelayMs);
+    setTimeout(() => reportFailure(error, quiet), FailureReportDelayMs);
     throw error;
   }
 }
@@ -112,6 +116,8 @@ export const ServiceClient = {
   get: (address: string, params?: QueryParams) => send({ method: 'get', url: address, params }),
   post: (address: string, body: unknown) => send({ method: 'post', url: address, data: body }),
   put: (address: string, body: unknown, params?: QueryParams) => send({ method: 'put', url: address, data: body, params }),
+  /** A GET whose refusal is an answer, not a fault: no alert and no upgrade prompt (a 503 still signs out). */
+  probe: (address: string, params?: QueryParams) => send({ method: 'get', url: address, params }, true),
   /** Several requests at once; the group fails when any one does. */
   all: (requests: Promise<ServiceAnswer>[]) => Promise.all(requests),
 };

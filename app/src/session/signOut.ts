@@ -1,4 +1,4 @@
-import { pushService } from '../platform/push';
+import { clearDeliveredNotifications } from '../platform/push';
 import { switchBranch } from '../shell/navigateByName';
 import type { ServiceAwareScreenHandle } from './currentScreen';
 import { LogOut } from './endpoints';
@@ -16,9 +16,7 @@ async function endSession(): Promise<void> {
   // Removed completely before the next branch reads the settings.
   await Promise.all([RemoveItemValue(NotificationNumberBadge), RemoveItemValue(UserToken), RemoveItemValue(UserTokenExpireDate)]);
   await wait(SignOutDelayMs);
-  await pushService()
-    .clearDeliveredNotifications()
-    .catch(() => undefined);
+  await clearDeliveredNotifications();
 }
 
 let forcedSignOutUnderway = false;

@@ -1,4 +1,5 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { hasAddressBar } from '../platform/addressBar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { processStores, StoresProvider, type ScreenStores } from '../state/stores';
@@ -10,6 +11,7 @@ import { RootSwitch } from './AppNavigator';
 import { addressLinking } from './linking';
 import { navigationRef } from './navigateByName';
 import { tabs } from './navigationMap';
+import { startPush } from './pushNotifications';
 
 setForcedSignOut(onClickLogOut);
 
@@ -24,6 +26,13 @@ const pageTitle: DocumentTitleOptions = {
 
 /** The root component: the navigation map, with the four stores handed to every screen. */
 export function AppRoot({ stores = processStores }: { stores?: ScreenStores }) {
+  const pushStarted = useRef(false);
+  useEffect(() => {
+    // Once, when first shown; the listeners live as long as the process.
+    if (pushStarted.current) return;
+    pushStarted.current = true;
+    startPush();
+  }, []);
   return (
     <SafeAreaProvider>
       <StoresProvider stores={stores}>

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useInitiatorAccess } from '../initiator/initiatorAccess';
 import { signOutByUser } from '../session/signOut';
 import { LoadingPopUp } from '../ui/LoadingPopUp';
 import { DarkGray } from '../ui/palette';
@@ -24,10 +25,11 @@ function Entry({ text, icon, onPress }: { text: string; icon: string; onPress: (
   );
 }
 
-/** The More menu: the team's leave, About Us and signing out. */
+/** The More menu: the team's leave (and, for an initiator, what they file for others), About Us and signing out. */
 export function SideBar() {
   const navigate = useNavigateByName();
   const [signingOut, setSigningOut] = useState(false);
+  const isInitiator = useInitiatorAccess();
 
   const onLogOut = () => {
     if (signingOut) return;
@@ -40,6 +42,7 @@ export function SideBar() {
       <ScrollView>
         <Caption text="My Team" />
         <Entry text="Leave Request Approval" icon="calendar-alt" onPress={() => navigate('MyTeamApprovalLeave')} />
+        {isInitiator ? <Entry text="Leave Request Initiator" icon="user-edit" onPress={() => navigate('LeaveRequestInitiator')} /> : null}
         <Caption text="Setting" />
         <Entry text="About Us" icon="info-circle" onPress={() => navigate('About')} />
         <Entry text="Log Out" icon="sign-out-alt" onPress={onLogOut} />

@@ -1,6 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 import { addressOfState, stateFromAddress } from './linking';
 import { stacks, tabs, type StackRouteSpec } from './navigationMap';
+import { focusOf } from '../testing/navigationFocus';
 import { fallbackRoute, lacksRequiredParams } from './routeTable';
 
 type State = InitialState;
@@ -11,20 +12,6 @@ function stateOn(tab: string, route: string, params?: object): State {
   const first = (stacks as Record<string, readonly StackRouteSpec[]>)[tab][0].name;
   const routes = route === first ? [{ name: route, params }] : [{ name: first }, { name: route, params }];
   return { routes: [{ name: 'AppTabNavigation', state: { routes: [{ name: tab, state: { routes, index: routes.length - 1 } }] } }] } as State;
-}
-
-/** The focused route names from the root down, and the focused route's parameters. */
-function focusOf(state: State | undefined): { path: string[]; params: unknown } {
-  const path: string[] = [];
-  let params: unknown;
-  let level: State | undefined = state;
-  while (level) {
-    const route: State['routes'][number] = level.routes[level.index ?? level.routes.length - 1];
-    path.push(route.name);
-    params = route.params;
-    level = route.state as State | undefined;
-  }
-  return { path, params };
 }
 
 describe('web addresses from the navigation map', () => {
@@ -83,7 +70,11 @@ describe('web addresses from the navigation map', () => {
     expect(focusOf(stateFromAddress(address)).path.at(-1)).toBe(route);
   });
 
-  test.each(['/nowhere', '/myself/nowhere', '/login', '/setup', '/'])('%s opens nothing by itself (the gate decides)', (address) => {
+  test.each(['/nowhere', '/myself/nowhere', '/login', '/'])('%s opens nothing by itself (the gate decides)', (address) => {
     expect(stateFromAddress(address)).toBeUndefined();
+  });
+
+  test.each(['/setup', '/setup/scan'])('%s opens the service address form', (address) => {
+    expect(stateFromAddress(address)).toEqual({ routes: [{ name: 'AppUrlLogin' }] });
   });
 });

@@ -94,12 +94,15 @@ function mapRoutes(state: State, map: (route: Route, parent: string | undefined)
 const isStack = (name: string | undefined): name is StackName => name !== undefined && name in stacks;
 
 /**
- * The navigation state an address asks for: only addresses of the tab area open anything (the rest
- * is the start-up gate's to decide); parameters of the declared kinds only; a route that lacks one
+ * The navigation state an address asks for: only addresses of the tab area and the service address
+ * setup open anything (the rest is the start-up gate's to decide); parameters of the declared kinds only; a route that lacks one
  * it needs gives way to its fallback.
  */
 export function stateFromAddress(address: string): State | undefined {
   const state = stateFromPathByConfig(address, config) as State | undefined;
+  // The service address setup is reached only by its address; it opens on its form (the scanner
+  // needs the form's callback).
+  if (state?.routes.length === 1 && state.routes[0].name === 'AppUrlLogin') return { routes: [{ name: 'AppUrlLogin' }] } as State;
   if (!state || state.routes.length !== 1 || state.routes[0].name !== 'AppTabNavigation') return undefined;
   return mapRoutes(state, (route, parent) => {
     const params = paramsFromAddress(route.name, route.params);

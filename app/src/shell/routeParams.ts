@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { LeaveApplicationItem } from '../leave/leaveRecords';
 import type { JsonRecord, ResourceLink } from '../session/envelope';
 import type { RouteName, ScreenRouteName } from './navigationMap';
 
@@ -47,7 +48,7 @@ export const routeParams = {
   LeaveEntitleFilter: { getLeaveEntitle: param.operation<(address: string, year: string, leaveType: string) => unknown>() },
   NewLeaveRequest: { getLeaveHistory: param.optional(param.operation<() => unknown>()) },
   EditingLeaveRequest: { item: param.link, getLeaveHistory: param.optional(param.operation<() => unknown>()) },
-  LeaveDateItem: { item: param.record(), index: param.number, getRecomputeLeaveApplication: param.operation<() => unknown>() },
+  LeaveDateItem: { item: param.record<LeaveApplicationItem>(), index: param.number, getRecomputeLeaveApplication: param.operation<() => unknown>() },
   LeaveRequestHistory: { title: param.text, description: param.text },
   LeaveHistoryFilter: {
     stateName: param.text,

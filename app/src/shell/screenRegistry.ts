@@ -1,8 +1,19 @@
 import type { ComponentType } from 'react';
+import { AllApprovalInToDo } from '../approvals/AllApprovalInToDo';
+import { LeaveApprovalToDoFilter } from '../approvals/LeaveApprovalToDoFilter';
+import { Notifications } from '../approvals/Notifications';
 import { Home } from '../dashboard/Home';
+import { LeaveInitiatorFilter } from '../initiator/LeaveInitiatorFilter';
+import { LeaveNewInitiatorAdvancedFilter } from '../initiator/LeaveNewInitiatorAdvancedFilter';
+import { LeaveRequestInitiator } from '../initiator/LeaveRequestInitiator';
+import { RenderLeaveSubodinatorRequester } from '../initiator/RenderLeaveSubodinatorRequester';
+import { AllLeaveRequest } from '../leave/AllLeaveRequest';
+import { EditingLeaveRequest } from '../leave/EditingLeaveRequest';
+import { LeaveDateItem } from '../leave/LeaveDateItem';
 import { LeaveEntitleFilter } from '../leave/LeaveEntitleFilter';
 import { LeaveHistoryFilter } from '../leave/LeaveHistoryFilter';
 import { LeaveRequestHistory } from '../leave/LeaveRequestHistory';
+import { NewLeaveRequest } from '../leave/NewLeaveRequest';
 import { ViewLeaveBalance } from '../leave/ViewLeaveBalance';
 import { DetailPayHistory } from '../payroll/DetailPayHistory';
 import { PayHistory } from '../payroll/PayHistory';
@@ -17,8 +28,12 @@ import { Education } from '../records/Education';
 import { Family } from '../records/Family';
 import { Profile } from '../records/Profile';
 import { WorkHistory } from '../records/WorkHistory';
+import { APIURLLoginForm } from '../session/APIURLLoginForm';
 import { AppLoading } from '../session/AppLoading';
+import { CameraAPIScan } from '../session/CameraAPIScan';
 import { Logins } from '../session/Logins';
+import { MyTeamApprovalLeave } from '../team/MyTeamApprovalLeave';
+import { MyTeamApprovalLeaveFilter } from '../team/MyTeamApprovalLeaveFilter';
 import { About } from './About';
 import { MySelf } from './MySelf';
 import type { ScreenRouteName } from './navigationMap';
@@ -28,6 +43,8 @@ import { SideBar } from './SideBar';
 // Route name to screen component; a route missing here shows its placeholder.
 const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   AppLoading,
+  APIURLLoginForm,
+  CameraAPIScan,
   Logins,
   Home,
   MySelf,
@@ -50,6 +67,19 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   ViewPayslip,
   PayHistory,
   DetailPayHistory,
+  Notifications,
+  AllApprovalInToDo,
+  LeaveApprovalToDoFilter,
+  RenderLeaveSubodinatorRequester,
+  MyTeamApprovalLeave,
+  MyTeamApprovalLeaveFilter,
+  LeaveRequestInitiator,
+  LeaveInitiatorFilter,
+  LeaveNewInitiatorAdvancedFilter,
+  AllLeaveRequest,
+  NewLeaveRequest,
+  EditingLeaveRequest,
+  LeaveDateItem,
 };
 
 export function screenFor(route: ScreenRouteName): ComponentType {

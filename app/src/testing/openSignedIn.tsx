@@ -5,7 +5,7 @@ import { AppRoot } from '../shell/AppRoot';
 import { TopLevelNavigator } from '../shell/navigateByName';
 import type { RouteName } from '../shell/navigationMap';
 import type { NavigateArgs, RouteParamList } from '../shell/routeParams';
-import { createStores } from '../state/stores';
+import { createStores, type ScreenStores } from '../state/stores';
 import { startDemoService } from './demoService';
 import { injectAdapter, type InjectableService } from './injectAdapter';
 
@@ -24,6 +24,8 @@ export interface OpenOptions extends ServiceOptions {
   user?: string;
   /** Answers by path under the service address ("profile", "personjob"); other paths reach the demo service. */
   answers?: Record<string, StubAnswer | StubAnswer[]>;
+  /** The stores the app is rendered with (fresh ones by default). */
+  stores?: ScreenStores;
 }
 
 const apiPrefix = '/Ventrelweb/api/api/';
@@ -55,7 +57,7 @@ export async function closeOpened(): Promise<void> {
 
 /** Signs in to a fresh demo service and opens a route in the tab area of a freshly rendered app. */
 export async function openSignedIn<R extends RouteName>(route: R, params?: RouteParamList[R], options: OpenOptions = {}) {
-  const { user = 'nora', answers, ...serviceOptions } = options;
+  const { user = 'nora', answers, stores = createStores(), ...serviceOptions } = options;
   const demo = await startDemoService(serviceOptions);
   opened.push(demo);
   await demo.signInAs(user);
@@ -65,12 +67,12 @@ export async function openSignedIn<R extends RouteName>(route: R, params?: Route
     setServiceAdapter(stubbed.adapter);
     sent = stubbed.sent;
   }
-  render(<AppRoot stores={createStores()} />);
+  render(<AppRoot stores={stores} />);
   act(() => TopLevelNavigator.navigate('AppTabNavigation'));
   act(() => TopLevelNavigator.navigate<R>(...([route, params] as NavigateArgs<R>)));
   // The tab bar's own transition timers run out here rather than after the test.
   await settle(100);
-  return { ...demo, sent };
+  return { ...demo, sent, stores };
 }
 
 function timersAreFake(): boolean {

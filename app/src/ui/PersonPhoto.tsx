@@ -3,8 +3,8 @@ import { DefaultPhoto } from '../img/DefaultPhoto';
 import { White } from './palette';
 
 /** A person's photo from its address (web or data URI), or the default photo when there is none. */
-export function PersonPhoto({ uri, size = 60, border = 3 }: { uri: unknown; size?: number; border?: number }) {
-  const frame = { width: size, height: size, borderRadius: size / 2, borderWidth: border };
+export function PersonPhoto({ uri, size = 60, border = 3, borderColor = White }: { uri: unknown; size?: number; border?: number; borderColor?: string }) {
+  const frame = { width: size, height: size, borderRadius: size / 2, borderWidth: border, borderColor };
   return (
     <View style={[styles.frame, frame]}>
       {typeof uri === 'string' && uri !== '' ? (
@@ -17,6 +17,6 @@ export function PersonPhoto({ uri, size = 60, border = 3 }: { uri: unknown; size
 }
 
 const styles = StyleSheet.create({
-  frame: { borderColor: White, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
 });

@@ -20,6 +20,8 @@ export interface LatestContent<T> {
   refresh(): void;
   /** Starts another load with the refreshing flag on; what is shown stays until the answer. */
   refreshWith(next: ContentLoad<T>): void;
+  /** Repeats the last load without any busy flag (a screen coming back into view). */
+  reload(): void;
 }
 
 export interface ContentOptions {
@@ -100,6 +102,8 @@ export function useLatestContent<T>(firstLoad: ContentLoad<T>, { onFailure = 'ke
     retry.current = refresh;
   }, [refresh]);
 
+  const reload = useCallback(() => send(lastLoad.current), [send]);
+
   useEffect(() => {
     shown.current = true;
     send(lastLoad.current);
@@ -109,7 +113,7 @@ export function useLatestContent<T>(firstLoad: ContentLoad<T>, { onFailure = 'ke
     };
   }, [send]);
 
-  return { content, loading, refreshing, load, refresh, refreshWith };
+  return { content, loading, refreshing, load, refresh, refreshWith, reload };
 }
 
 /** One request, its answer's `Content` read by `read`. */

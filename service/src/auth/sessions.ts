@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db';
+import { prepared } from '../db';
 
 export const SESSION_DAYS = 7;
 
@@ -21,10 +22,10 @@ export function createSession(db: Db, userId: string, now: Date, extra: { pushTo
   const token = randomBytes(32).toString('base64url');
   const expiresAt = new Date(now.getTime() + SESSION_DAYS * 86_400_000);
   db.transaction(() => {
-    db.prepare('DELETE FROM session WHERE expires_at <= ?').run(now.getTime());
-    db.prepare('INSERT INTO session (token_hash, user_id, expires_at, push_token, device) VALUES (?, ?, ?, ?, ?)')
+    prepared(db, 'DELETE FROM session WHERE expires_at <= ?').run(now.getTime());
+    prepared(db, 'INSERT INTO session (token_hash, user_id, expires_at, push_token, device) VALUES (?, ?, ?, ?, ?)')
       .run(hashToken(token), userId, expiresAt.getTime(), extra.pushToken, extra.device);
-    db.prepare(`DELETE FROM session WHERE user_id = ? AND rowid NOT IN (
+    prepared(db, `DELETE FROM session WHERE user_id = ? AND rowid NOT IN (
         SELECT rowid FROM session WHERE user_id = ? ORDER BY expires_at DESC, rowid DESC LIMIT ?)`).run(userId, userId, extra.maxSessions);
   })();
   return { token, expiresAt };
@@ -34,7 +35,7 @@ export type SessionLookup = { user: SessionUser } | { problem: 'missing' | 'unkn
 
 export function findSession(db: Db, token: string | undefined, now: Date): SessionLookup {
   if (!token) return { problem: 'missing' };
-  const row = db.prepare(`SELECT s.expires_at, u.id AS userId, u.user_name AS userName, u.employee_id AS employeeId,
+  const row = prepared(db, `SELECT s.expires_at, u.id AS userId, u.user_name AS userName, u.employee_id AS employeeId,
       u.role, e.name FROM session s JOIN app_user u ON u.id = s.user_id JOIN employee e ON e.id = u.employee_id
       WHERE s.token_hash = ?`).get(hashToken(token)) as (SessionUser & { expires_at: number }) | undefined;
   if (!row) return { problem: 'unknown' };
@@ -47,8 +48,8 @@ export function findSession(db: Db, token: string | undefined, now: Date): Sessi
 export function endSession(db: Db, token: string | undefined, pushToken: string | null): void {
   if (!token) return;
   const hash = hashToken(token);
-  const row = db.prepare('SELECT user_id FROM session WHERE token_hash = ?').get(hash) as { user_id: string } | undefined;
+  const row = prepared(db, 'SELECT user_id FROM session WHERE token_hash = ?').get(hash) as { user_id: string } | undefined;
   if (!row) return;
-  if (pushToken) db.prepare('UPDATE session SET push_token = NULL WHERE user_id = ? AND push_token = ?').run(row.user_id, pushToken);
-  db.prepare('DELETE FROM session WHERE token_hash = ?').run(hash);
+  if (pushToken) prepared(db, 'UPDATE session SET push_token = NULL WHERE user_id = ? AND push_token = ?').run(row.user_id, pushToken);
+  prepared(db, 'DELETE FROM session WHERE token_hash = ?').run(hash);
 }

@@ -1,5 +1,5 @@
 import { dayTime, displayDay, localDateTime, type Day, yearOf } from '../clock';
-import { nextCounter } from '../db';
+import { nextCounter, prepared } from '../db';
 import { badRequest, notFound } from '../envelope';
 import { newId } from '../ids';
 import { hasVisibleText } from '../input';
@@ -74,7 +74,7 @@ function checkSubmittable(scope: Scope, draft: Draft, total: number): void {
   if (total <= 0) throw badRequest('The chosen days hold no working day to take as leave.');
   if (!draft.employee.manager_id) throw badRequest(`${draft.employee.name} has no line manager to approve the leave.`);
   const marks = LIVE_STATES.map(() => '?').join(', ');
-  const clash = scope.db.prepare(`SELECT number, start_date, end_date FROM leave_application
+  const clash = prepared(scope.db, `SELECT number, start_date, end_date FROM leave_application
       WHERE employee_id = ? AND id <> ? AND state IN (${marks}) AND start_date <= ? AND end_date >= ? ORDER BY start_date LIMIT 1`)
     .get(draft.employee.id, draft.objectId, ...LIVE_STATES, draft.end, draft.start) as { number: string; start_date: Day; end_date: Day } | undefined;
   if (clash) {
@@ -85,12 +85,12 @@ function checkSubmittable(scope: Scope, draft: Draft, total: number): void {
 }
 
 function storeDays(scope: Scope, draft: Draft, days: { day: Day; code: DayCode }[]): void {
-  scope.db.prepare('DELETE FROM leave_day WHERE application_id = ?').run(draft.objectId);
-  const insert = scope.db.prepare('INSERT INTO leave_day (id, application_id, day, status) VALUES (?, ?, ?, ?)');
+  prepared(scope.db, 'DELETE FROM leave_day WHERE application_id = ?').run(draft.objectId);
+  const insert = prepared(scope.db, 'INSERT INTO leave_day (id, application_id, day, status) VALUES (?, ?, ?, ?)');
   const used = new Set<string>();
   for (const d of days) {
     let id = draft.itemIds.get(d.day) ?? newId();
-    const taken = used.has(id) || scope.db.prepare('SELECT 1 FROM leave_day WHERE id = ?').get(id);
+    const taken = used.has(id) || prepared(scope.db, 'SELECT 1 FROM leave_day WHERE id = ?').get(id);
     if (taken) id = newId();
     used.add(id);
     insert.run(id, draft.objectId, d.day, d.code);
@@ -113,12 +113,12 @@ export function submitApplication(scope: Scope, draft: Draft): string {
     let number: string;
     if (draft.existing) {
       number = draft.existing.number;
-      scope.db.prepare(`UPDATE leave_application SET leave_type_id = ?, start_date = ?, end_date = ?, reason = ?, state = ?, days_taken = ?
+      prepared(scope.db, `UPDATE leave_application SET leave_type_id = ?, start_date = ?, end_date = ?, reason = ?, state = ?, days_taken = ?
           WHERE id = ?`).run(draft.type.id, draft.start, draft.end, reason, STATE.pending, total, draft.objectId);
     } else {
       if (loadApplication(scope, draft.objectId)) throw badRequest('This leave request has already been submitted.');
       number = leaveNumber(nextCounter(scope.db, 'leave'));
-      scope.db.prepare('INSERT INTO leave_application VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)').run(draft.objectId, number,
+      prepared(scope.db, 'INSERT INTO leave_application VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)').run(draft.objectId, number,
         draft.employee.id, draft.type.id, draft.start, draft.end, reason, STATE.pending, total, scope.user.employeeId, role,
         localDateTime(scope.now));
     }
@@ -139,7 +139,7 @@ export function runEvent(scope: Scope, id: string, command: string, comment: str
       const draft = storedDraft(scope, row);
       checkSubmittable(scope, draft, countDays(scope, draft).total);
     }
-    scope.db.prepare('UPDATE leave_application SET state = ? WHERE id = ?').run(event.to, row.id);
+    prepared(scope.db, 'UPDATE leave_application SET state = ? WHERE id = ?').run(event.to, row.id);
     addMemo(scope, row.id, event.role, comment.trim() || DEFAULT_MEMO[event.command]);
     return `Leave request ${row.number} has been ${event.done}.`;
   })();

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { prepared } from '../db';
 
 export interface LeaveTypeRow {
   id: string;
@@ -24,16 +25,16 @@ export const LIVE_STATES = [STATE.pending, STATE.query, STATE.approved];
 export const FIRST_BALANCE_YEAR = 2019;
 
 export function leaveTypes(db: Db): LeaveTypeRow[] {
-  return db.prepare('SELECT * FROM leave_type ORDER BY sort').all() as LeaveTypeRow[];
+  return prepared(db, 'SELECT * FROM leave_type ORDER BY sort').all() as LeaveTypeRow[];
 }
 
 export function leaveTypeById(db: Db, id: string): LeaveTypeRow | undefined {
-  return db.prepare('SELECT * FROM leave_type WHERE id = ?').get(id) as LeaveTypeRow | undefined;
+  return prepared(db, 'SELECT * FROM leave_type WHERE id = ?').get(id) as LeaveTypeRow | undefined;
 }
 
 export function daysUsed(db: Db, employeeId: string, typeId: string, year: number, states: readonly string[], excludeId = ''): number {
   const marks = states.map(() => '?').join(', ');
-  const row = db.prepare(`SELECT COALESCE(SUM(days_taken), 0) AS n FROM leave_application
+  const row = prepared(db, `SELECT COALESCE(SUM(days_taken), 0) AS n FROM leave_application
       WHERE employee_id = ? AND leave_type_id = ? AND substr(start_date, 1, 4) = ? AND id <> ? AND state IN (${marks})`)
     .get(employeeId, typeId, String(year), excludeId, ...states) as { n: number };
   return row.n;
@@ -46,10 +47,10 @@ export function daysUsed(db: Db, employeeId: string, typeId: string, year: numbe
  */
 function carriedInto(db: Db, employeeId: string, type: LeaveTypeRow, year: number): number {
   if (type.max_rollover <= 0 || year <= FIRST_BALANCE_YEAR) return 0;
-  const entitled = new Map((db.prepare(`SELECT year, entitle_amount AS n FROM leave_balance
+  const entitled = new Map((prepared(db, `SELECT year, entitle_amount AS n FROM leave_balance
       WHERE employee_id = ? AND leave_type_id = ? AND year < ?`).all(employeeId, type.id, year) as { year: number; n: number }[])
     .map((r) => [r.year, r.n]));
-  const taken = new Map((db.prepare(`SELECT CAST(substr(start_date, 1, 4) AS INTEGER) AS year, SUM(days_taken) AS n
+  const taken = new Map((prepared(db, `SELECT CAST(substr(start_date, 1, 4) AS INTEGER) AS year, SUM(days_taken) AS n
       FROM leave_application WHERE employee_id = ? AND leave_type_id = ? AND state = ? AND start_date < ? GROUP BY 1`)
     .all(employeeId, type.id, STATE.approved, `${year}-01-01`) as { year: number; n: number }[]).map((r) => [r.year, r.n]));
   let carried = 0;
@@ -64,12 +65,12 @@ function carriedInto(db: Db, employeeId: string, type: LeaveTypeRow, year: numbe
 export function ensureBalance(db: Db, employeeId: string, type: LeaveTypeRow, year: number): { entitle: number; rolledOver: number } {
   // The records start in 2019; an earlier year is shown as a plain entitlement and never stored.
   if (year < FIRST_BALANCE_YEAR) return { entitle: type.yearly_entitlement, rolledOver: 0 };
-  const found = db.prepare('SELECT entitle_amount AS entitle FROM leave_balance WHERE employee_id = ? AND leave_type_id = ? AND year = ?')
+  const found = prepared(db, 'SELECT entitle_amount AS entitle FROM leave_balance WHERE employee_id = ? AND leave_type_id = ? AND year = ?')
     .get(employeeId, type.id, year) as { entitle: number } | undefined;
   const rolledOver = carriedInto(db, employeeId, type, year);
   if (found) return { entitle: found.entitle, rolledOver };
   // rolled_over records what was carried when the year opened; the figure in use is always worked out afresh.
-  db.prepare('INSERT INTO leave_balance VALUES (?, ?, ?, ?, ?)').run(employeeId, type.id, year, type.yearly_entitlement, rolledOver);
+  prepared(db, 'INSERT INTO leave_balance VALUES (?, ?, ?, ?, ?)').run(employeeId, type.id, year, type.yearly_entitlement, rolledOver);
   return { entitle: type.yearly_entitlement, rolledOver };
 }
 
@@ -110,7 +111,7 @@ export function balanceFigures(db: Db, employeeId: string, type: LeaveTypeRow, y
 
 export function balanceYears(db: Db, employeeId: string, currentYear: number): number[] {
   for (const type of leaveTypes(db)) ensureBalance(db, employeeId, type, currentYear);
-  const rows = db.prepare('SELECT DISTINCT year FROM leave_balance WHERE employee_id = ? ORDER BY year DESC').all(employeeId) as { year: number }[];
+  const rows = prepared(db, 'SELECT DISTINCT year FROM leave_balance WHERE employee_id = ? ORDER BY year DESC').all(employeeId) as { year: number }[];
   return rows.map((r) => r.year);
 }
 

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { addDays, dayTime, type Day, eachDay, isWeekend, monthStart, addMonths, yearOf } from '../clock';
+import { prepared } from '../db';
 
 // Day codes: FL full day, ML morning half, AN afternoon half, PH public holiday, XX off schedule.
 export const DAY_CODES = ['FL', 'ML', 'AN', 'PH', 'XX'] as const;
@@ -81,18 +82,18 @@ function ensureHolidayYear(db: Db, year: number): void {
   if (!done) holidayYearsDone.set(db, (done = new Set()));
   if (done.has(year)) return;
   const marker = `holidays:${year}`;
-  const known = db.prepare('SELECT 1 FROM counter WHERE name = ?').get(marker);
+  const known = prepared(db, 'SELECT 1 FROM counter WHERE name = ?').get(marker);
   if (!known) {
-    const insert = db.prepare('INSERT OR IGNORE INTO public_holiday (day, name) VALUES (?, ?)');
+    const insert = prepared(db, 'INSERT OR IGNORE INTO public_holiday (day, name) VALUES (?, ?)');
     for (const [day, name] of holidaysOfYear(year)) insert.run(day, name);
-    db.prepare('INSERT INTO counter (name, value) VALUES (?, 1)').run(marker);
+    prepared(db, 'INSERT INTO counter (name, value) VALUES (?, 1)').run(marker);
   }
   done.add(year);
 }
 
 export function holidaysBetween(db: Db, from: Day, to: Day): Set<Day> {
   for (let y = yearOf(from); y <= yearOf(to); y++) ensureHolidayYear(db, y);
-  const rows = db.prepare('SELECT day FROM public_holiday WHERE day BETWEEN ? AND ?').all(from, to) as { day: Day }[];
+  const rows = prepared(db, 'SELECT day FROM public_holiday WHERE day BETWEEN ? AND ?').all(from, to) as { day: Day }[];
   return new Set(rows.map((r) => r.day));
 }
 

@@ -6,6 +6,7 @@ import type { Scope } from '../scope';
 import { STATE, leaveTypeById, type LeaveTypeRow } from './balances';
 import { isDayCode, type DayCode } from './calendar';
 import { loadApplication, type ApplicationRow } from './records';
+import { prepared } from '../db';
 
 export const MAX_SPAN_DAYS = 180;
 export const MAX_REASON_LENGTH = 500;
@@ -36,7 +37,7 @@ export interface Draft {
 }
 
 export function loadEmployee(scope: Scope, id: string): EmployeeRow | undefined {
-  return scope.db.prepare(`SELECT e.id, e.number, e.name, e.has_photo, e.manager_id, m.name AS manager_name,
+  return prepared(scope.db, `SELECT e.id, e.number, e.name, e.has_photo, e.manager_id, m.name AS manager_name,
       p.name AS position_name, e.business_phone, e.business_email
       FROM employee e JOIN org_unit p ON p.id = e.position_id LEFT JOIN employee m ON m.id = e.manager_id
       WHERE e.id = ?`).get(id) as EmployeeRow | undefined;
@@ -125,7 +126,7 @@ export function draftFromBody(scope: Scope, body: unknown): Draft {
 
 /** A stored application as a draft, for showing it and for submitting it again as it stands. */
 export function storedDraft(scope: Scope, row: ApplicationRow): Draft {
-  const days = scope.db.prepare('SELECT id, day, status FROM leave_day WHERE application_id = ? ORDER BY day').all(row.id) as { id: string; day: Day; status: DayCode }[];
+  const days = prepared(scope.db, 'SELECT id, day, status FROM leave_day WHERE application_id = ? ORDER BY day').all(row.id) as { id: string; day: Day; status: DayCode }[];
   const type = leaveTypeById(scope.db, row.leave_type_id) as LeaveTypeRow;
   const employee = loadEmployee(scope, row.employee_id) as EmployeeRow;
   return {

@@ -3,6 +3,7 @@ import { STATE } from './balances';
 import { filterClauses, type LeaveFilter } from './filter';
 import { APPLICATION_SELECT, toSummary, type ApplicationRow } from './records';
 import type { Paging } from './paging';
+import { prepared } from '../db';
 
 export interface Where {
   sql: string[];
@@ -33,12 +34,12 @@ function combine(where: Where, filter: LeaveFilter): Where {
 export function listPage(scope: Scope, base: Where, filter: LeaveFilter, paging: Paging, cap = Infinity) {
   const where = combine(base, filter);
   const clause = where.sql.length > 0 ? `WHERE ${where.sql.join(' AND ')}` : '';
-  const count = scope.db.prepare(`SELECT COUNT(*) AS n FROM leave_application a JOIN employee e ON e.id = a.employee_id ${clause}`)
+  const count = prepared(scope.db, `SELECT COUNT(*) AS n FROM leave_application a JOIN employee e ON e.id = a.employee_id ${clause}`)
     .get(...where.params) as { n: number };
   const total = Math.min(count.n, cap);
   const offset = (paging.page - 1) * paging.size;
   const limit = Math.max(0, Math.min(paging.size, total - offset));
-  const rows = limit === 0 ? [] : scope.db.prepare(`${APPLICATION_SELECT} ${clause}
+  const rows = limit === 0 ? [] : prepared(scope.db, `${APPLICATION_SELECT} ${clause}
       ORDER BY a.start_date DESC, a.number DESC LIMIT ? OFFSET ?`).all(...where.params, limit, offset) as ApplicationRow[];
   return { records: rows.map((r) => toSummary(scope, r)), total };
 }

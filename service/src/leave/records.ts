@@ -1,6 +1,7 @@
 import { dayTime, displayDay, localDateTime, type Day } from '../clock';
 import { photoUrl, type Scope } from '../scope';
 import { STATE } from './balances';
+import { prepared } from '../db';
 
 export interface ApplicationRow {
   id: string;
@@ -38,7 +39,7 @@ export const APPLICATION_SELECT = `SELECT a.*, e.number AS employee_number, e.na
   JOIN employee c ON c.id = a.created_by`;
 
 export function loadApplication(scope: Scope, id: string): ApplicationRow | undefined {
-  return scope.db.prepare(`${APPLICATION_SELECT} WHERE a.id = ?`).get(id) as ApplicationRow | undefined;
+  return prepared(scope.db, `${APPLICATION_SELECT} WHERE a.id = ?`).get(id) as ApplicationRow | undefined;
 }
 
 const STATE_TEXT: Record<string, string> = {
@@ -98,7 +99,7 @@ export function toSummary(scope: Scope, row: ApplicationRow) {
 }
 
 export function loadMemos(scope: Scope, applicationId: string) {
-  const rows = scope.db.prepare(`SELECT m.message, m.role, m.created_at, e.name, e.number, e.has_photo
+  const rows = prepared(scope.db, `SELECT m.message, m.role, m.created_at, e.name, e.number, e.has_photo
       FROM memo m JOIN employee e ON e.id = m.author_id WHERE m.application_id = ? ORDER BY m.id`)
     .all(applicationId) as { message: string; role: string; created_at: string; name: string; number: string; has_photo: number }[];
   return rows.map((m) => ({
@@ -111,6 +112,6 @@ export function loadMemos(scope: Scope, applicationId: string) {
 }
 
 export function addMemo(scope: Scope, applicationId: string, role: string, message: string): void {
-  scope.db.prepare('INSERT INTO memo (application_id, author_id, role, message, created_at) VALUES (?, ?, ?, ?, ?)')
+  prepared(scope.db, 'INSERT INTO memo (application_id, author_id, role, message, created_at) VALUES (?, ?, ?, ?, ?)')
     .run(applicationId, scope.user.employeeId, role, message, localDateTime(scope.now));
 }

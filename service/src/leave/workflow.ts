@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import type { SessionUser } from '../auth/sessions';
 import { STATE } from './balances';
 import { applicationLink, type ApplicationRow } from './records';
+import { prepared } from '../db';
 
 type Actor = 'requester' | 'manager' | 'filer';
 
@@ -63,7 +64,7 @@ export function eventInfo(row: ApplicationRow, user: SessionUser) {
 /** Who may open an application: its requester, anyone above them, whoever filed it, and HR's initiators. */
 export function canView(db: Db, row: ApplicationRow, user: SessionUser): boolean {
   if (row.employee_id === user.employeeId || row.created_by === user.employeeId || user.role === 'initiator') return true;
-  const above = db.prepare(`WITH RECURSIVE chain(id) AS (
+  const above = prepared(db, `WITH RECURSIVE chain(id) AS (
       SELECT manager_id FROM employee WHERE id = ?
       UNION SELECT e.manager_id FROM employee e JOIN chain c ON e.id = c.id WHERE e.manager_id IS NOT NULL)
     SELECT 1 FROM chain WHERE id = ?`).get(row.employee_id, user.employeeId);

@@ -5,6 +5,7 @@ import { dayField } from '../input';
 import { photoUrl, type Scope } from '../scope';
 import { LIVE_STATES } from '../leave/balances';
 import { route } from './route';
+import { prepared } from '../db';
 
 export const SEARCH_LIMIT = 50;
 const MAX_PERIOD_DAYS = 366;
@@ -14,7 +15,7 @@ function initiator(scope: Scope): void {
 }
 
 function units(scope: Scope, kind: string) {
-  return (scope.db.prepare('SELECT id, name FROM org_unit WHERE kind = ? ORDER BY sort').all(kind) as { id: string; name: string }[])
+  return (prepared(scope.db, 'SELECT id, name FROM org_unit WHERE kind = ? ORDER BY sort').all(kind) as { id: string; name: string }[])
     .map((u) => ({ ObjectID: u.id, ObjectName: u.name }));
 }
 
@@ -45,7 +46,7 @@ export function registerInitiatorRoutes(api: FastifyInstance): void {
       const value = param(q, name);
       if (value) { sql.push(`e.${column} = ?`); params.push(value.toLowerCase()); }
     }
-    const rows = scope.db.prepare(`SELECT e.id, e.number, e.name, e.has_photo, e.business_phone, e.business_email,
+    const rows = prepared(scope.db, `SELECT e.id, e.number, e.name, e.has_photo, e.business_phone, e.business_email,
         p.name AS position, d.name AS department, b.name AS branch, l.name AS location
         FROM employee e JOIN org_unit p ON p.id = e.position_id JOIN org_unit d ON d.id = e.department_id
         JOIN org_unit b ON b.id = e.branch_id JOIN org_unit l ON l.id = e.location_id
@@ -66,7 +67,7 @@ export function registerInitiatorRoutes(api: FastifyInstance): void {
     if (from > to) [from, to] = [to, from];
     if (daysBetween(from, to) > MAX_PERIOD_DAYS) to = addDays(from, MAX_PERIOD_DAYS);
     const marks = LIVE_STATES.map(() => '?').join(', ');
-    const rows = scope.db.prepare(`WITH RECURSIVE team(id) AS (
+    const rows = prepared(scope.db, `WITH RECURSIVE team(id) AS (
           SELECT id FROM employee WHERE manager_id = ?
           UNION SELECT e.id FROM employee e JOIN team t ON e.manager_id = t.id)
         SELECT d.id, d.day, e.number, e.name, e.has_photo, p.name AS position, t.name AS leave_type, a.state

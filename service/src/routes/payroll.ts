@@ -5,6 +5,7 @@ import type { Scope } from '../scope';
 import { money } from '../format';
 import { TAX_FREE } from '../seed/payroll';
 import { route } from './route';
+import { prepared } from '../db';
 
 interface Line {
   month: string;
@@ -21,8 +22,9 @@ function period(query: unknown, name: string, length: 4 | 7): string {
 }
 
 function lines(scope: Scope, monthPrefix: string): Line[] {
-  return scope.db.prepare(`SELECT month, grp, description, amount FROM payroll_line
-      WHERE employee_id = ? AND month LIKE ? ORDER BY month, grp DESC, sort`).all(scope.user.employeeId, `${monthPrefix}%`) as Line[];
+  // A range on the month text (ASCII digits and "-") rather than LIKE, so the index finds the lines.
+  return prepared(scope.db, `SELECT month, grp, description, amount FROM payroll_line
+      WHERE employee_id = ? AND month >= ? AND month < ? ORDER BY month, grp DESC, sort`).all(scope.user.employeeId, monthPrefix, `${monthPrefix}\x7f`) as Line[];
 }
 
 const sum = (ls: Line[]) => ls.reduce((s, l) => s + l.amount, 0);

@@ -3,6 +3,7 @@ import { dayTime, serviceLength } from '../clock';
 import { money } from '../format';
 import { photoUrl, type Scope } from '../scope';
 import { route } from './route';
+import { prepared } from '../db';
 
 interface ProfileRow {
   number: string; name: string; has_photo: number; gender: string; marital_status: string; birth_date: string;
@@ -13,7 +14,7 @@ interface ProfileRow {
 }
 
 function profileRow(scope: Scope): ProfileRow {
-  return scope.db.prepare(`SELECT e.*, b.name AS branch, l.name AS location, d.name AS division, dp.name AS department,
+  return prepared(scope.db, `SELECT e.*, b.name AS branch, l.name AS location, d.name AS division, dp.name AS department,
       p.name AS position, m.name AS manager FROM employee e
       JOIN org_unit b ON b.id = e.branch_id JOIN org_unit l ON l.id = e.location_id JOIN org_unit d ON d.id = e.division_id
       JOIN org_unit dp ON dp.id = e.department_id JOIN org_unit p ON p.id = e.position_id
@@ -30,7 +31,7 @@ interface FamilyRow { name: string; gender: string; birth_date: string; national
   phone1: string; phone2: string; email1: string; email2: string }
 
 function rows<T>(scope: Scope, table: string): T[] {
-  return scope.db.prepare(`SELECT * FROM ${table} WHERE employee_id = ? ORDER BY sort`).all(scope.user.employeeId) as T[];
+  return prepared(scope.db, `SELECT * FROM ${table} WHERE employee_id = ? ORDER BY sort`).all(scope.user.employeeId) as T[];
 }
 
 export function registerRecordRoutes(api: FastifyInstance): void {

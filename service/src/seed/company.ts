@@ -6,6 +6,7 @@ import { ACCOUNTS } from './people';
 import { employeeId, seedPeople } from './records';
 import { seedLeave, seedLeaveTypes } from './leave';
 import { seedPayroll } from './payroll';
+import { prepared } from '../db';
 
 export const EARLIEST_SEED_DAY = '2020-01-01';
 
@@ -17,7 +18,7 @@ export async function seedCompany(db: Db, today: Day, demoPassword: string, pass
     db.pragma('defer_foreign_keys = ON'); // managers may come after their reports
     seedPeople(db, today);
     seedLeaveTypes(db);
-    const insert = db.prepare('INSERT INTO app_user (id, user_name, employee_id, role, password_hash) VALUES (?, ?, ?, ?, ?)');
+    const insert = prepared(db, 'INSERT INTO app_user (id, user_name, employee_id, role, password_hash) VALUES (?, ?, ?, ?, ?)');
     ACCOUNTS.forEach((a, i) => insert.run(idFrom(`user:${a.userName}`), a.userName, employeeId(a.number), a.role, hashes[i]));
     seedLeave(db, today);
     seedPayroll(db, today);

@@ -4,7 +4,7 @@ import { idFrom } from '../ids';
 import { STATE, balanceFigures, ensureBalance, leaveTypes, type LeaveTypeRow } from '../leave/balances';
 import { codeDays, dayValue, type DayCode } from '../leave/calendar';
 import { leaveNumber } from '../leave/applications';
-import { nextCounter } from '../db';
+import { nextCounter, prepared } from '../db';
 import { streamFor, type Random } from './prng';
 import { PEOPLE, type PersonPlan } from './people';
 import { employeeId, hireDate } from './records';
@@ -138,15 +138,15 @@ function slotDays(db: Db, slot: Slot) {
 }
 
 export function seedLeaveTypes(db: Db): void {
-  const insert = db.prepare('INSERT INTO leave_type VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
+  const insert = prepared(db, 'INSERT INTO leave_type VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
   LEAVE_TYPES.forEach((t, i) => insert.run(leaveTypeId(t.code), t.code, t.name, i, t.entitle, t.rollover, t.kind, t.color));
 }
 
 export function seedLeave(db: Db, today: Day): void {
   const types = new Map(leaveTypes(db).map((t) => [t.code, t]));
-  const insertApp = db.prepare('INSERT INTO leave_application VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
-  const insertDay = db.prepare('INSERT INTO leave_day (id, application_id, day, status) VALUES (?, ?, ?, ?)');
-  const insertMemo = db.prepare('INSERT INTO memo (application_id, author_id, role, message, created_at) VALUES (?, ?, ?, ?, ?)');
+  const insertApp = prepared(db, 'INSERT INTO leave_application VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
+  const insertDay = prepared(db, 'INSERT INTO leave_day (id, application_id, day, status) VALUES (?, ?, ?, ?)');
+  const insertMemo = prepared(db, 'INSERT INTO memo (application_id, author_id, role, message, created_at) VALUES (?, ?, ?, ?, ?)');
   const openedThrough = new Map<string, number>();
   // Years open in order, so each year's carry-over sees the whole year before it.
   const openThrough = (emp: string, year: number) => {

@@ -4,7 +4,9 @@ import { dayValue, payInMonth, type DayCode } from '../leave/calendar';
 import { STATE } from '../leave/balances';
 import { streamFor } from './prng';
 import { PEOPLE } from './people';
-import { careerSteps, employeeId, hireDate } from './records';
+import { employeeId, hireDate } from './records';
+import { careerSteps } from './careers';
+import { prepared } from '../db';
 
 const FIRST_PAY_MONTH = '2019-01-01';
 const WORKING_DAYS_PER_MONTH = 21.67;
@@ -14,7 +16,7 @@ const cents = (n: number) => Math.round(n * 100) / 100;
 
 /** Unpaid leave days by the month whose pay they come off. */
 function unpaidDaysByMonth(db: Db, employee: string): Map<Day, number> {
-  const rows = db.prepare(`SELECT d.day, d.status FROM leave_day d JOIN leave_application a ON a.id = d.application_id
+  const rows = prepared(db, `SELECT d.day, d.status FROM leave_day d JOIN leave_application a ON a.id = d.application_id
       JOIN leave_type t ON t.id = a.leave_type_id WHERE a.employee_id = ? AND a.state = ? AND t.balance_kind = 'none'`)
     .all(employee, STATE.approved) as { day: Day; status: DayCode }[];
   const months = new Map<Day, number>();
@@ -24,7 +26,7 @@ function unpaidDaysByMonth(db: Db, employee: string): Map<Day, number> {
 
 /** Monthly pay from 2019 (or the hire month) to the current month, after the leave is seeded. */
 export function seedPayroll(db: Db, today: Day): void {
-  const insert = db.prepare('INSERT INTO payroll_line VALUES (?, ?, ?, ?, ?, ?)');
+  const insert = prepared(db, 'INSERT INTO payroll_line VALUES (?, ?, ?, ?, ?, ?)');
   for (const p of PEOPLE) {
     const id = employeeId(p.number);
     const r = streamFor(`payroll:${p.number}`);

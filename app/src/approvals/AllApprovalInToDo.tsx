@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { firstLinkOf, type LeaveApplicationSummary } from '../leave/leaveRecords';
+import { PagedLeaveListView } from '../leave/PagedLeaveListView';
+import { pendingApprovalRows } from '../leave/pagedListStores';
+import { usePagedLeaveList } from '../leave/usePagedLeaveList';
+import { LeaveInboxList } from '../session/endpoints';
+import { useNavigateByName } from '../shell/navigateByName';
+import { useRouteParams, type FilteredLoad } from '../shell/routeParams';
+import { useStores } from '../state/stores';
+import { useHeaderFunnel } from '../ui/HeaderFunnel';
+import { badgeCountOf } from './badgeCount';
+import { EmployeeLeaveCard } from './EmployeeLeaveCard';
+
+/** Every request that waits on the user, ten at a time; its loads keep the To-Do badge up to date. */
+export const AllApprovalInToDo = observer(function AllApprovalInToDo() {
+  const { getApprovalLeave } = useRouteParams<'AllApprovalInToDo'>();
+  const { ToDoStore } = useStores();
+  const navigate = useNavigateByName();
+  const list = usePagedLeaveList({
+    address: LeaveInboxList,
+    store: pendingApprovalRows(ToDoStore),
+    registerOnFocus: true,
+    reloadOnRefocus: true,
+    withoutPage: 'keep',
+    failure: 'keepLoading',
+    // A filtered first page leaves the badge alone; every other page sets it.
+    onTotal: (total) => {
+      const count = badgeCountOf(total);
+      if (count !== undefined) ToDoStore.SetNumberNotification(count);
+    },
+    // Closing reloads the inbox that opened the list, and with it the badge.
+    onClose: () => getApprovalLeave?.(),
+  });
+
+  const getFilterApprovalLeave = useCallback<FilteredLoad>((address, page, size, filter) => list.loadFiltered(address, page, size, filter), [list]);
+  useHeaderFunnel(useCallback(() => navigate('LeaveApprovalToDoFilter', { getFilterApprovalLeave }), [navigate, getFilterApprovalLeave]));
+
+  const open = (record: LeaveApplicationSummary) => {
+    const item = firstLinkOf(record);
+    if (item) navigate('ApprovalItem', { item });
+  };
+  return <PagedLeaveListView list={list} renderRow={(record) => <EmployeeLeaveCard record={record} onPress={open} />} testID="pending-approval-list" />;
+});

@@ -1,0 +1,92 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { LeaveInbox } from '../session/endpoints';
+import { isRecord, recordsOf, type JsonRecord } from '../session/envelope';
+import { ServiceClient } from '../session/serviceClient';
+import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
+import { useNavigateByName } from '../shell/navigateByName';
+import { useStores } from '../state/stores';
+import type { BadgeCount } from '../state/ToDoStore';
+import { Gray } from '../ui/palette';
+import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';
+import { sharedStyles } from '../ui/sharedStyles';
+import { readContent, useLatestContent } from '../ui/useServiceContent';
+import { badgeCountOf } from './badgeCount';
+import { EmployeeLeaveCard } from './EmployeeLeaveCard';
+import { firstLinkOf } from '../leave/leaveRecords';
+
+interface Inbox {
+  count: BadgeCount | undefined;
+  records: JsonRecord[];
+}
+
+// An answer that is no inbox changes nothing held.
+function readInbox(content: unknown): Inbox | undefined {
+  return isRecord(content) ? { count: badgeCountOf(content.TotalRecords), records: recordsOf(content.Records) } : undefined;
+}
+
+const loadInbox = readContent(() => ServiceClient.get(LeaveInbox), readInbox);
+
+/** The To-Do inbox: what waits on the user, and the count behind the tab's badge. */
+export const Notifications = observer(function Notifications() {
+  useServiceAwareScreen({ registerOnFocus: true });
+  const { ToDoStore } = useStores();
+  const navigate = useNavigateByName();
+  const inbox = useLatestContent(loadInbox);
+  const { content, reload } = inbox;
+  // The first focus follows the load made on creation.
+  const firstFocus = useRef(true);
+
+  useEffect(() => {
+    if (!content) return;
+    if (content.count !== undefined) ToDoStore.SetNumberNotification(content.count);
+    ToDoStore.SetLeaveApprovalNotification(content.records);
+  }, [content, ToDoStore]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      reload();
+    }, [reload]),
+  );
+
+  const open = (record: JsonRecord) => {
+    const item = firstLinkOf(record);
+    if (item) navigate('ApprovalItem', { item });
+  };
+  const rows = ToDoStore.GetLeaveApprovalNotification() ?? [];
+
+  return (
+    <RefreshableScroll loading={inbox.loading} refreshing={inbox.refreshing} onRefresh={inbox.refresh} testID="inbox-page">
+      {rows.length > 0 ? (
+        <>
+          <Pressable
+            role="button"
+            style={[sharedStyles.listDivider, styles.band]}
+            onPress={() => navigate('AllApprovalInToDo', { getApprovalLeave: reload })}
+            testID="inbox-band"
+          >
+            <Text style={styles.bandText}>Approval Leave ({String(ToDoStore.GetNumberNotification())})</Text>
+            <FontAwesome5 name="chevron-right" size={14} color={Gray} />
+          </Pressable>
+          {rows.map((record, index) => (
+            <EmployeeLeaveCard key={typeof record.ObjectID === 'string' ? record.ObjectID : index} record={record} onPress={open} />
+          ))}
+        </>
+      ) : (
+        <NoRecord />
+      )}
+    </RefreshableScroll>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bandText: { fontSize: 12, fontWeight: 'normal' },
+});

@@ -1,0 +1,56 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { panelStyles, personPairs, RequesterPanel } from '../approvals/RequesterPanel';
+import type { JsonRecord } from '../session/envelope';
+import { White } from '../ui/palette';
+
+export interface EmployeeSearchPanelProps {
+  /** The chosen employee; nothing shows empty values. */
+  employee: JsonRecord | undefined;
+  /** The typed code; nothing until the first keystroke. */
+  code: string | undefined;
+  onChangeCode: (code: string) => void;
+  /** The keyboard's search key. */
+  onSearchCode: () => void;
+  onAdvancedSearch: () => void;
+}
+
+/** The initiator's band above the new request: who the leave is for, and how to find them. */
+export function EmployeeSearchPanel({ employee, code, onChangeCode, onSearchCode, onAdvancedSearch }: EmployeeSearchPanelProps) {
+  const codeRow = (
+    <View style={panelStyles.row}>
+      <Text style={[panelStyles.text, panelStyles.label]}>Code</Text>
+      <View style={[panelStyles.value, styles.search]}>
+        <View style={styles.field}>
+          <FontAwesome5 name="search" size={11} color={White} />
+          <TextInput
+            aria-label="Code"
+            value={code ?? ''}
+            onChangeText={onChangeCode}
+            onSubmitEditing={onSearchCode}
+            returnKeyType="search"
+            enterKeyHint="search"
+            clearButtonMode="while-editing"
+            autoCapitalize="characters"
+            autoCorrect={false}
+            style={styles.input}
+            testID="employee-code"
+          />
+        </View>
+        <Pressable role="button" aria-label="Advanced Search" onPress={onAdvancedSearch} hitSlop={6} style={styles.funnel} testID="advanced-search">
+          <FontAwesome5 name="filter" size={16} color={White} />
+        </Pressable>
+      </View>
+    </View>
+  );
+  return (
+    <RequesterPanel photo={employee?.ImagePhoto} pairs={personPairs(employee)} leading={codeRow} valueAlign="left" height={100} testID="employee-search-panel" />
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 2, borderColor: White, borderRadius: 4, paddingHorizontal: 4, height: 24 },
+  input: { flex: 1, color: White, fontSize: 12, paddingVertical: 0, paddingHorizontal: 4, minWidth: 0 },
+  funnel: { paddingLeft: 8 },
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { startLeaveClock } from '../leave/leaveTesting';
+import { navigationRef } from '../shell/navigateByName';
+import { closeOpened, failure, headerBars, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
+import { recordAlerts } from '../testing/recordAlerts';
+
+beforeEach(startLeaveClock);
+afterEach(async () => {
+  await closeOpened();
+  jest.useRealTimers();
+});
+
+const profilePath = 'leave/leaveInitiatorProfile';
+const empty = { employeeCode: '', department: '', branch: '', location: '', position: '' };
+// The rows the list holds (a virtualised list draws only those near the screen).
+const codes = () => (screen.getByTestId('employee-results').props.data as { ObjectNumber: string }[]).map((row) => row.ObjectNumber);
+const choices = (picker: string) => screen.getByTestId(picker).props.items as { label: string; value: string }[];
+
+async function openSearch(options: Parameters<typeof openSignedIn>[2] = {}) {
+  const operations = { onClickSelectFilter: jest.fn(), resetValue: jest.fn() };
+  // Opened over the list, as the new request's funnel opens it.
+  const demo = await openSignedIn('LeaveRequestInitiator', undefined, { user: 'helena', ...options });
+  act(() => navigationRef.navigate('LeaveNewInitiatorAdvancedFilter', operations));
+  await settle(100);
+  return { ...demo, ...operations };
+}
+
+describe('LeaveNewInitiatorAdvancedFilter', () => {
+  test('opens with an empty search whose results show 500 ms after the answer; each picker searches at once, the code only when submitted', async () => {
+    const { sent } = await openSearch();
+    expect(headerBars().map((bar) => bar.title)).toContain('Advanced Search');
+    expect(queriesTo(sent, profilePath)).toEqual([empty]);
+    expect(codes()).toEqual([]);
+    await settle(450);
+    expect(codes()).toHaveLength(40);
+
+    expect(choices('department-picker')[0].label).toBe('Select Value');
+    const operations = choices('department-picker').find((c) => c.label === 'Operations')!;
+    fireEvent(screen.getByTestId('department-picker'), 'valueChange', operations.value);
+    await settle(10);
+    expect(queriesTo(sent, profilePath).at(-1)).toEqual({ ...empty, department: operations.value });
+    await settle(600);
+    const inOperations = codes();
+    expect(inOperations.length).toBeGreaterThan(0);
+    expect(inOperations.length).toBeLessThan(40);
+
+    fireEvent.changeText(screen.getByTestId('advanced-code'), 'E0005');
+    await settle(600);
+    expect(queriesTo(sent, profilePath)).toHaveLength(2);
+    fireEvent(screen.getByTestId('advanced-code'), 'submitEditing');
+    await settle(10);
+    expect(queriesTo(sent, profilePath).at(-1)).toEqual({ ...empty, employeeCode: 'E0005', department: operations.value });
+    await settle(600);
+    expect(codes()).toEqual(['E0005']);
+
+    fireEvent(screen.getByTestId('department-picker'), 'valueChange', '');
+    await settle(10);
+    expect(queriesTo(sent, profilePath).at(-1)).toEqual({ ...empty, employeeCode: 'E0005' });
+    fireEvent.changeText(screen.getByTestId('advanced-code'), 'nobody');
+    fireEvent(screen.getByTestId('advanced-code'), 'submitEditing');
+    await settle(600);
+    expect(codes()).toEqual([]);
+    expect(screen.queryByTestId('loading-popup')).toBeNull();
+  });
+
+  test('"Select" asks the form\'s reset, hands the employee over and goes back', async () => {
+    const { onClickSelectFilter, resetValue } = await openSearch();
+    await settle(600);
+    fireEvent.press(screen.getByLabelText('Select Tomas Reyes'));
+    expect(resetValue).toHaveBeenCalledTimes(1);
+    expect(onClickSelectFilter).toHaveBeenCalledWith(expect.objectContaining({ ObjectNumber: 'E0005', ObjectName: 'Tomas Reyes' }));
+    await settle(100);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LeaveRequestInitiator');
+  });
+
+  test('lists that cannot be loaded leave "Select Value" only; a failed search ends its wait with no results', async () => {
+    const alerts = recordAlerts();
+    const { sent } = await openSearch({
+      answers: { 'leave/leaveInitiatorGetAllAdvancedSearch/': failure('Lists are down.'), [profilePath]: failure('Search is down.') },
+    });
+    await settle(600);
+    expect(choices('branch-picker').map((c) => c.label)).toEqual(['Select Value']);
+    expect(codes()).toEqual([]);
+    expect(screen.queryByTestId('loading-popup')).toBeNull();
+    expect(alerts.shown.map((a) => a.message).sort()).toEqual(['Lists are down.', 'Search is down.']);
+    expect(queriesTo(sent, profilePath)).toEqual([empty]);
+  });
+});

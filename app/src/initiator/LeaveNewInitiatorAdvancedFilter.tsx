@@ -1,0 +1,150 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { choicesOf } from '../leave/filterFields';
+import { textOf } from '../session/envelope';
+import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
+import { useRouteParams } from '../shell/routeParams';
+import { DropDown } from '../ui/DropDown';
+import { LoadingPopUp } from '../ui/LoadingPopUp';
+import { DarkBlue, Gray, LightGray, White } from '../ui/palette';
+import { useScreenTimers } from '../ui/useScreenTimers';
+import { useLatestContent } from '../ui/useServiceContent';
+import { EmployeeResultRow } from './EmployeeResultRow';
+import { CriteriaKinds, InitiatorCalls, criteriaOf, type CriteriaKind, type EmployeeProfile, type ProfileQuery } from './employeeSearch';
+
+export const ResultsDelayMs = 500;
+
+type Criteria = Record<CriteriaKind, string | undefined>;
+const noCriteria: Criteria = { Department: undefined, Branch: undefined, Location: undefined, Position: undefined };
+
+function queryOf(code: string, criteria: Criteria): ProfileQuery {
+  return {
+    employeeCode: code,
+    department: criteria.Department ?? '',
+    branch: criteria.Branch ?? '',
+    location: criteria.Location ?? '',
+    position: criteria.Position ?? '',
+  };
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.control}>{children}</View>
+    </View>
+  );
+}
+
+/** Finds the employee for a new request by code, department, branch, location and position. */
+export function LeaveNewInitiatorAdvancedFilter() {
+  useServiceAwareScreen();
+  const { onClickSelectFilter, resetValue } = useRouteParams<'LeaveNewInitiatorAdvancedFilter'>();
+  const navigation = useNavigation();
+  const timers = useScreenTimers();
+  const lists = useLatestContent(InitiatorCalls.criteria);
+  const [code, setCode] = useState('');
+  const [criteria, setCriteria] = useState<Criteria>(noCriteria);
+  const [results, setResults] = useState<EmployeeProfile[]>([]);
+  // The empty search starts with the screen.
+  const [searching, setSearching] = useState(true);
+  const latest = useRef(0);
+
+  const send = useCallback(
+    (query: ProfileQuery) => {
+      // Quick changes are not cancelled, but only the latest search's answer is shown.
+      const ticket = ++latest.current;
+      InitiatorCalls.profiles(query).then(
+        (found) =>
+          timers.after(ResultsDelayMs, () => {
+            if (ticket !== latest.current) return;
+            setResults(found);
+            setSearching(false);
+          }),
+        () =>
+          timers.after(ResultsDelayMs, () => {
+            if (ticket === latest.current) setSearching(false);
+          }),
+      );
+    },
+    [timers],
+  );
+  useEffect(() => send(queryOf('', noCriteria)), [send]);
+
+  const getLeaveInitiatorProfile = (typed: string, chosen: Criteria) => {
+    setResults([]);
+    setSearching(true);
+    send(queryOf(typed, chosen));
+  };
+
+  const choose = (kind: CriteriaKind, value: string | undefined) => {
+    const next = { ...criteria, [kind]: value };
+    setCriteria(next);
+    getLeaveInitiatorProfile(code, next);
+  };
+
+  const select = (employee: EmployeeProfile) => {
+    resetValue?.();
+    onClickSelectFilter?.(employee);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const criteriaRows = (
+    <View>
+      <Row label="Code:">
+        <TextInput
+          aria-label="Code"
+          value={code}
+          onChangeText={setCode}
+          onSubmitEditing={() => getLeaveInitiatorProfile(code, criteria)}
+          returnKeyType="search"
+          enterKeyHint="search"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          style={styles.code}
+          testID="advanced-code"
+        />
+      </Row>
+      {CriteriaKinds.map((kind) => (
+        <Row key={kind} label={`${kind}:`}>
+          <DropDown
+            label={kind}
+            header={`Select ${kind.toLowerCase()}`}
+            emptyLabel="Select Value"
+            choices={choicesOf(criteriaOf(lists.content, kind), 'ObjectID', 'ObjectName')}
+            selected={criteria[kind]}
+            onChange={(value) => choose(kind, value)}
+            style={styles.picker}
+            testID={`${kind.toLowerCase()}-picker`}
+          />
+          {Platform.OS === 'ios' ? <FontAwesome5 name="caret-down" size={12} color={Gray} /> : null}
+        </Row>
+      ))}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={results}
+        keyExtractor={(employee, index) => `${textOf(employee.ObjectID)}-${index}`}
+        ListHeaderComponent={criteriaRows}
+        renderItem={({ item }) => <EmployeeResultRow employee={item} onSelect={select} />}
+        keyboardShouldPersistTaps="handled"
+        testID="employee-results"
+      />
+      <LoadingPopUp visible={searching} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: White },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LightGray },
+  label: { width: '40%', color: DarkBlue, fontSize: 13 },
+  control: { width: '60%', flexDirection: 'row', alignItems: 'center' },
+  code: { flex: 1, height: 30, borderWidth: 1, borderColor: Gray, borderRadius: 4, paddingHorizontal: 6, fontSize: 13 },
+  picker: { flex: 1, fontSize: 12 },
+});

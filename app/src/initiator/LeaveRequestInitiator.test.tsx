@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../shell/navigateByName';
+import { closeOpened, envelope, headerBars, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
+import { recordAlerts } from '../testing/recordAlerts';
+
+afterEach(closeOpened);
+
+const listPath = 'leave/leaveRequestInitiator';
+const listed = (): { ObjectNumber: string; StartDate: string; Links: { Href: string }[] }[] => screen.getByTestId('initiator-list').props.data;
+
+// The More menu's probe for the entry asks for one row; the list's own loads ask for ten.
+const listLoads = (sent: { url: string }[]) => queriesTo(sent, listPath).filter((query) => query.size !== '1');
+
+async function answered(): Promise<void> {
+  await settle(100);
+  await act(async () => undefined);
+}
+
+async function openAsHelena(options: Parameters<typeof openSignedIn>[2] = {}) {
+  const demo = await openSignedIn('LeaveRequestInitiator', undefined, { user: 'helena', ...options });
+  await answered();
+  return demo;
+}
+
+describe('LeaveRequestInitiator', () => {
+  test('pages the filed requests; "Load More" on the last page says "No Data"; an item opens by its first link and its return reloads page 1', async () => {
+    const alerts = recordAlerts();
+    const { sent } = await openAsHelena();
+    expect(headerBars().map((bar) => bar.title)).toContain('Leave Request Initiator');
+    expect(listed()).toHaveLength(10);
+    fireEvent.press(screen.getByText('Load More'));
+    await answered();
+    expect(listed()).toHaveLength(12);
+    fireEvent.press(screen.getByText('Load More'));
+    expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([['Message', 'No Data']]);
+    alerts.press('OK');
+
+    const [first] = listed();
+    fireEvent.press(screen.getAllByTestId('employee-leave-card')[0]);
+    await answered();
+    const opened = navigationRef.getCurrentRoute() as { name: string; params: { item: { Href: string } } };
+    expect([opened.name, opened.params.item.Href]).toEqual(['LeaveInitiatorItem', first.Links[0].Href]);
+    act(() => navigationRef.goBack());
+    await answered();
+    expect(listLoads(sent).map((q) => q.page)).toEqual(['1', '2', '1']);
+    expect(listed()).toHaveLength(10);
+  });
+
+  test('"Filter" keeps its result on return; the "+" opens the new request, whose return shows page 1 again', async () => {
+    const { sent } = await openAsHelena();
+    fireEvent.press(screen.getByTestId('header-funnel'));
+    await answered();
+    expect(headerBars().map((bar) => bar.title)).toContain('Filter Leave Initiator');
+    const types = screen.getByTestId('leave-type-picker').props.items as { label: string; value: string }[];
+    const sick = types.find((t) => t.label === 'Sick Leave')!;
+    fireEvent(screen.getByTestId('leave-type-picker'), 'valueChange', sick.value);
+    fireEvent.press(screen.getByText('Filter'));
+    await answered();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LeaveRequestInitiator');
+    expect(listLoads(sent)).toEqual([
+      { page: '1', size: '10' },
+      { page: '1', size: '10', filter: `(LeaveTypeID eq guid'${sick.value}')` },
+    ]);
+    const filtered = listed().length;
+    expect(filtered).toBeLessThan(10);
+
+    fireEvent.press(screen.getByTestId('new-initiator-request'));
+    await answered();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NewLeaveRequestInitiator');
+    act(() => navigationRef.goBack());
+    await answered();
+    expect(listLoads(sent).at(-1)).toEqual({ page: '1', size: '10' });
+    expect(listed()).toHaveLength(10);
+  });
+
+  test('an answer without Content ends the wait with "There is no record"; a failure too', async () => {
+    await openAsHelena({ answers: { [listPath]: envelope(null) } });
+    expect(screen.getByText('There is no record')).toBeTruthy();
+    closeOpened();
+    const alerts = recordAlerts();
+    await openAsHelena({ answers: { [listPath]: { status: 403, body: { StatusCode: 403, Content: 'Only leave initiators have this list.' } } } });
+    await answered();
+    expect(screen.getByText('There is no record')).toBeTruthy();
+    expect(alerts.shown.map((a) => a.message)).toContain('Only leave initiators have this list.');
+  });
+});

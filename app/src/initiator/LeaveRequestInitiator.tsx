@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { EmployeeLeaveCard } from '../approvals/EmployeeLeaveCard';
+import { firstLinkOf, type LeaveApplicationSummary } from '../leave/leaveRecords';
+import { PagedLeaveListView } from '../leave/PagedLeaveListView';
+import { initiatorRows } from '../leave/pagedListStores';
+import { usePagedLeaveList } from '../leave/usePagedLeaveList';
+import { LeaveRequestInitiator as InitiatorList } from '../session/endpoints';
+import { useNavigateByName } from '../shell/navigateByName';
+import type { FilteredLoad } from '../shell/routeParams';
+import { useStores } from '../state/stores';
+import { FloatingPlusButton } from '../ui/FloatingPlusButton';
+import { useHeaderFunnel } from '../ui/HeaderFunnel';
+
+/** The leave requests the initiator filed for others, ten at a time; "+" files another. */
+export const LeaveRequestInitiator = observer(function LeaveRequestInitiator() {
+  const { LeaveInitiatorStore } = useStores();
+  const navigate = useNavigateByName();
+  const list = usePagedLeaveList({
+    address: InitiatorList,
+    store: initiatorRows(LeaveInitiatorStore),
+    registerOnFocus: true,
+    reloadOnRefocus: true,
+    withoutPage: 'drop',
+    failure: 'clearLoading',
+  });
+
+  const getFilterLeaveInitiator = useCallback<FilteredLoad>((address, page, size, filter) => list.loadFiltered(address, page, size, filter), [list]);
+  useHeaderFunnel(useCallback(() => navigate('LeaveInitiatorFilter', { getFilterLeaveInitiator }), [navigate, getFilterLeaveInitiator]));
+
+  const getLeaveRequestInitiator = useCallback(() => list.loadFirstPage(), [list]);
+  const open = (record: LeaveApplicationSummary) => {
+    const item = firstLinkOf(record);
+    if (item) navigate('LeaveInitiatorItem', { item, getLeaveRequestInitiator });
+  };
+  return (
+    <PagedLeaveListView list={list} renderRow={(record) => <EmployeeLeaveCard record={record} onPress={open} />} testID="initiator-list">
+      <FloatingPlusButton label="New Leave Request" onPress={() => navigate('NewLeaveRequestInitiator', { getLeaveRequestInitiator })} testID="new-initiator-request" />
+    </PagedLeaveListView>
+  );
+});

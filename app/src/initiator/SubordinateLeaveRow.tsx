@@ -1,0 +1,19 @@
+import { Text } from 'react-native';
+import { textOf, type JsonRecord } from '../session/envelope';
+import { displayDate } from '../ui/dates';
+import { IconLine, PhotoRow } from '../ui/PhotoRow';
+import { sharedStyles } from '../ui/sharedStyles';
+
+/** One day of a subordinate's leave; it only shows. */
+export function SubordinateLeaveRow({ day }: { day: JsonRecord }) {
+  return (
+    <PhotoRow photo={day.RequesterImage} testID="subordinate-leave-row">
+      <Text style={sharedStyles.displayTitleOfRecord}>
+        {textOf(day.RequesterCode)}-{textOf(day.RequesterName)}
+      </Text>
+      <Text style={sharedStyles.displayText}>{textOf(day.Position)}</Text>
+      <Text style={sharedStyles.displayText}>{textOf(day.LeaveType)}</Text>
+      <IconLine icon="calendar-alt">{displayDate(day.LeaveDate)}</IconLine>
+    </PhotoRow>
+  );
+}

@@ -1,0 +1,102 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { LeaveFormVariant } from '../leave/leaveFormOptions';
+import { LeaveInitiatorGetAllAdvancedSearch, LeaveInitiatorProfile } from '../session/endpoints';
+import { contentOf, isRecord, recordsOf, textOf, type JsonRecord } from '../session/envelope';
+import { ServiceClient } from '../session/serviceClient';
+
+/** One employee the initiator can file leave for (an element of the profile search's answer). */
+export type EmployeeProfile = JsonRecord;
+
+/** The five criteria of a profile search; the code is left out when nothing was ever typed. */
+export interface ProfileQuery {
+  employeeCode?: string;
+  department: string;
+  branch: string;
+  location: string;
+  position: string;
+  [key: string]: string | undefined;
+}
+
+export const CriteriaKinds = ['Department', 'Branch', 'Location', 'Position'] as const;
+export type CriteriaKind = (typeof CriteriaKinds)[number];
+
+export const InitiatorCalls = {
+  profiles: async (query: ProfileQuery): Promise<EmployeeProfile[]> => recordsOf(contentOf((await ServiceClient.get(LeaveInitiatorProfile, query)).body)),
+  criteria: async (): Promise<unknown> => contentOf((await ServiceClient.get(LeaveInitiatorGetAllAdvancedSearch)).body),
+};
+
+/** The entries of one criterion's list; an absent or odd list gives none. */
+export function criteriaOf(lists: unknown, kind: CriteriaKind): JsonRecord[] {
+  return isRecord(lists) ? recordsOf(lists[kind]) : [];
+}
+
+export const ProfileTakeOverDelayMs = 700;
+
+/** What the code search needs of the leave form it empties. */
+export interface ResettableForm {
+  resetValue(): void;
+  setLoadingPopUp(open: boolean): void;
+}
+
+/**
+ * The employee a new request is filed for: none at first, found by code or handed over by the
+ * advanced search. Every compute of the form is for this employee, and none is made without one.
+ */
+export class ChosenEmployee {
+  employee: EmployeeProfile | undefined = undefined;
+  /** The code typed in the panel: nothing until the first keystroke, and kept while the screen lives. */
+  code: string | undefined = undefined;
+  private latest = 0;
+
+  constructor(private readonly after: (ms: number, work: () => void) => void) {
+    makeAutoObservable<this, 'after' | 'latest'>(this, { after: false, latest: false, employee: observableRef }, { autoBind: true });
+  }
+
+  /** The form's difference: `EmploymentID` on every compute, and no compute while no one is chosen. */
+  formVariant(): LeaveFormVariant {
+    return {
+      computeExtras: () => {
+        const id = textOf(this.employee?.ObjectID);
+        return id !== '' ? { EmploymentID: id } : undefined;
+      },
+    };
+  }
+
+  setCode(code: string): void {
+    this.code = code;
+  }
+
+  /**
+   * The code search: the employee and the form are emptied; the first match is chosen 700 ms after
+   * the answer. A code never typed is left out of the query; one typed and cleared is sent empty.
+   */
+  getLeaveInitiatorProfile(form: ResettableForm): void {
+    const code = this.code;
+    this.employee = undefined;
+    form.setLoadingPopUp(true);
+    form.resetValue();
+    // Only the latest search chooses: a slow answer to an earlier code cannot replace a later one.
+    const ticket = ++this.latest;
+    const query: ProfileQuery = { department: '', branch: '', location: '', position: '' };
+    if (code !== undefined) query.employeeCode = code;
+    InitiatorCalls.profiles(query).then(
+      (found) =>
+        this.after(ProfileTakeOverDelayMs, () => {
+          if (ticket !== this.latest) return;
+          this.onClickSelectFilter(found[0]);
+          form.setLoadingPopUp(false);
+        }),
+      () =>
+        this.after(ProfileTakeOverDelayMs, () => {
+          if (ticket === this.latest) form.setLoadingPopUp(false);
+        }),
+    );
+  }
+
+  /** Makes an employee the chosen one (the advanced search's "Select"). */
+  onClickSelectFilter(employee: EmployeeProfile | undefined): void {
+    // A later code search must not overwrite a choice made since.
+    this.latest += 1;
+    this.employee = employee;
+  }
+}

@@ -1,0 +1,49 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { navigationRef } from '../shell/navigateByName';
+import { closeOpened, queriesTo, settle } from '../testing/openSignedIn';
+import { openFirstOf, openOwnRequests, openTab, startLeaveClock } from './leaveTesting';
+
+beforeEach(startLeaveClock);
+afterEach(async () => {
+  await closeOpened();
+  jest.useRealTimers();
+});
+
+describe('EditingLeaveRequest', () => {
+  test('a pending request is read-only: the summary, no arrows on its days, and its Cancel event', async () => {
+    await openOwnRequests();
+    await openFirstOf(/^Pending/);
+    expect(screen.getByTestId('leave-summary-panel')).toBeTruthy();
+    expect(screen.queryByTestId('leave-type-picker')).toBeNull();
+    expect(within(screen.getByTestId('workflow-buttons')).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Cancel']);
+    openTab('Date');
+    expect(screen.getAllByTestId('leave-day-row').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('day-opens')).toBeNull();
+  });
+
+  test('a queried request is a form; its days open; a Cancel event is a PUT with an empty comment, then the list reloads', async () => {
+    const demo = await openOwnRequests();
+    await openFirstOf(/^Query/);
+    expect(screen.getByTestId('leave-type-picker')).toBeTruthy();
+    openTab('Comments');
+    expect(screen.getAllByTestId('comment-bubble').length).toBeGreaterThan(0);
+    openTab('Date');
+    fireEvent.press(screen.getAllByTestId('leave-day-row')[0]);
+    await settle(50);
+    expect(screen.getByTestId('leave-date-item')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await settle(50);
+
+    openTab('Information');
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    await settle(50);
+    const cancel = demo.sent.find((r) => r.method === 'PUT' && r.url.includes('/workflow/'));
+    expect(cancel && new URL(cancel.url).searchParams.get('comment')).toBe('');
+    expect(screen.getByText(/^Leave request LR-\d+ has been cancelled\.$/)).toBeTruthy();
+    const reloadsBefore = queriesTo(demo.sent, 'leave/applicationbystate').length;
+    fireEvent.press(screen.getByText('Go Back!'));
+    await settle(50);
+    expect(queriesTo(demo.sent, 'leave/applicationbystate').length).toBe(reloadsBefore + 1);
+    expect(screen.getAllByText(/\(\d+\)$/).map((h) => h.props.children)).toContain('Cancelled (3)');
+  });
+});

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView } from 'react-native';
+import { textOf } from '../session/envelope';
+import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
+import { useNavigateByName } from '../shell/navigateByName';
+import { useRouteParams } from '../shell/routeParams';
+import { renderComponentByQuery } from '../ui/conditionalRender';
+import { sharedStyles } from '../ui/sharedStyles';
+import { CommentBubble } from './CommentBubble';
+import type { LeaveForm } from './LeaveForm';
+import { EditingLeaveRequestVariant } from './leaveFormOptions';
+import { LeaveFormFields } from './LeaveFormFields';
+import { LeaveFormLayout } from './LeaveFormLayout';
+import { roleOf } from './leaveRecords';
+import { LeaveStatusPanel } from './LeaveStatusPanel';
+import { LeaveSummaryPanel } from './LeaveSummaryPanel';
+import { useLeaveForm } from './useLeaveForm';
+import { WorkflowButtonRow } from './WorkflowButtonRow';
+
+/** The comments of a loaded application, each with its author's role. */
+export const CommentsTab = observer(function CommentsTab({ form }: { form: LeaveForm }) {
+  return (
+    <ScrollView style={sharedStyles.container} testID="comments-tab">
+      {form.comments.map((memo, index) => (
+        <CommentBubble
+          key={index}
+          photo={memo.ImagePhoto}
+          name={textOf(memo.CreatedUser)}
+          message={textOf(memo.Message)}
+          role={roleOf(memo.CreatedByDisplay)}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+const Information = observer(function Information({ form }: { form: LeaveForm }) {
+  const navigate = useNavigateByName();
+  return (
+    <ScrollView style={sharedStyles.container} keyboardShouldPersistTaps="handled" testID="information-tab">
+      {renderComponentByQuery(form.application, <LeaveFormFields form={form} />, <LeaveSummaryPanel application={form.application} />)}
+      <LeaveStatusPanel
+        application={form.application}
+        stateName={form.stateName}
+        stateDisplay={form.stateDisplay}
+        assignedUsers={form.assignedUsers}
+        onPressSubordinates={() => navigate('RenderLeaveSubodinatorRequester', { startDate: form.fromDate, endDate: form.toDate })}
+      />
+      <WorkflowButtonRow events={form.workflowEvents} onPress={(event) => form.onClickWorkflowEventButton(event.Url, event.CommandName)} />
+    </ScrollView>
+  );
+});
+
+/** One of the employee's own applications: changed and submitted again while it is queried. */
+export const EditingLeaveRequest = observer(function EditingLeaveRequest() {
+  useServiceAwareScreen();
+  const { item } = useRouteParams<'EditingLeaveRequest'>();
+  const navigation = useNavigation();
+  const form = useLeaveForm(EditingLeaveRequestVariant);
+  useEffect(() => {
+    form.getLeaveApplication(item);
+    form.getAllLeaveType();
+  }, [form, item]);
+
+  return (
+    <LeaveFormLayout
+      form={form}
+      information={() => <Information form={form} />}
+      daysOpen={form.isQuery}
+      moreTabs={[{ key: 'comments', title: 'Comments', render: () => <CommentsTab form={form} /> }]}
+      onGoBack={navigation.goBack}
+    />
+  );
+});

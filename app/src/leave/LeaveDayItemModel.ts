@@ -1,0 +1,94 @@
+import { makeAutoObservable } from 'mobx';
+import { isRecord, textOf } from '../session/envelope';
+import type { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
+import { displayDate, displayWeekday } from '../ui/dates';
+import { Black, Red } from '../ui/palette';
+import { LeaveCalls } from './leaveCalls';
+import { isRedDayCode, type LeaveApplicationItem } from './leaveRecords';
+
+export const DayChangeDelayMs = 500;
+
+export interface LeaveDayItemDeps {
+  store: LeaveRequestStoreModel;
+  after: (ms: number, work: () => void) => void;
+}
+
+/** One day of the held application while its type is being changed; "Done" writes it back. */
+export class LeaveDayItemModel {
+  color: string;
+  isFullDay: boolean;
+  readonly leaveDate: string;
+  readonly leaveDay: string;
+  fromTime: string;
+  toTime: string;
+  selectedCode: string;
+  readonly payInMonth: unknown;
+  readonly payInMonthVisible: boolean;
+  loading = false;
+
+  private readonly start: unknown;
+  private readonly end: unknown;
+  private finished = false;
+  private gone = false;
+
+  constructor(
+    item: LeaveApplicationItem,
+    private readonly index: number,
+    private readonly deps: LeaveDayItemDeps,
+  ) {
+    this.color = isRedDayCode(item.Status) ? Red : Black;
+    this.isFullDay = item.IsFullDay === true;
+    this.leaveDate = displayDate(item.LeaveStartDateTime);
+    this.leaveDay = displayWeekday(item.LeaveStartDateTime);
+    this.start = item.LeaveStartDateTime;
+    this.end = item.LeaveEndDateTime;
+    this.fromTime = textOf(item.StartTimeText);
+    this.toTime = textOf(item.EndTimeText);
+    this.selectedCode = textOf(item.Status);
+    this.payInMonth = item.PayInMonth;
+    this.payInMonthVisible = item.PayInMonthVisible === true;
+    makeAutoObservable<this, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  onValueChange(code: string | undefined): void {
+    if (code === undefined) return;
+    this.selectedCode = code;
+    this.deps.after(DayChangeDelayMs, this.getDataAfterChange);
+  }
+
+  getDataAfterChange(): void {
+    this.loading = true;
+    LeaveCalls.computeDay(this.selectedCode, this.start, this.end).then(
+      (content) => this.deps.after(DayChangeDelayMs, () => this.takeDay(content)),
+      () => this.deps.after(DayChangeDelayMs, this.stopLoading),
+    );
+  }
+
+  /** Writes the day as shown into the held application and has the opening form recompute it; once. */
+  onDone(recompute: (() => unknown) | undefined): boolean {
+    if (this.finished) return false;
+    this.finished = true;
+    this.deps.store.UpdateLeaveApplicationItems(this.index, this.selectedCode, this.fromTime, this.toTime, this.isFullDay);
+    recompute?.();
+    return true;
+  }
+
+  dispose(): void {
+    this.gone = true;
+  }
+
+  private stopLoading(): void {
+    this.loading = false;
+  }
+
+  private takeDay(content: unknown): void {
+    if (this.gone) return;
+    this.loading = false;
+    this.color = isRedDayCode(this.selectedCode) ? Red : Black;
+    if (!isRecord(content)) return;
+    this.isFullDay = content.IsFullDay === true;
+    this.fromTime = textOf(content.StartTimeText);
+    this.toTime = textOf(content.EndTimeText);
+    this.selectedCode = textOf(content.Status) || this.selectedCode;
+  }
+}

@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { closeOpened, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
+import { recordAlerts } from '../testing/recordAlerts';
+import { AnnualLeaveId, LeaveToday, openTab, startLeaveClock } from './leaveTesting';
+
+beforeEach(startLeaveClock);
+afterEach(async () => {
+  await closeOpened();
+  jest.useRealTimers();
+});
+
+async function openNewRequest() {
+  const demo = await openSignedIn('NewLeaveRequest', {}, { today: LeaveToday });
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  await settle(1000);
+  return demo;
+}
+
+describe('NewLeaveRequest', () => {
+  test('opens empty after a second: no type, today in both dates, "Start", an empty Date tab', async () => {
+    await openNewRequest();
+    expect(screen.getByTestId('leave-type-picker').props.selectedIndex).toBe(0);
+    expect(screen.getAllByText('03-Mar-2025')).toHaveLength(2);
+    expect(screen.getByTestId('value Status:').props.children).toBe('Start');
+    openTab('Date');
+    expect(screen.getByTestId('leave-day-list')).toBeTruthy();
+    expect(screen.queryAllByTestId('leave-day-row')).toHaveLength(0);
+  });
+
+  test('choosing a leave type computes one day; Cancel in the confirmation sends nothing; a refused submit turns red', async () => {
+    const alerts = recordAlerts();
+    const demo = await openNewRequest();
+    fireEvent(screen.getByTestId('leave-type-picker'), 'onValueChange', AnnualLeaveId, 1);
+    expect(screen.getByTestId('loading-popup').props.visible ?? true).toBeTruthy();
+    await settle(800);
+    expect(queriesTo(demo.sent, 'leave/leaveapplication/')).toEqual([{ StartDate: LeaveToday, EndDate: LeaveToday, LeaveTypeID: AnnualLeaveId }]);
+    openTab('Date');
+    expect(screen.getAllByTestId('leave-day-row')).toHaveLength(1);
+    openTab('Information');
+    fireEvent.press(screen.getByTestId('submit-button'));
+    alerts.press('Cancel');
+    fireEvent.press(screen.getByTestId('submit-button'));
+    alerts.press('Submit');
+    await settle(100);
+    expect(demo.sent.filter((r) => r.method === 'POST' && r.url.endsWith('/Leave/'))).toHaveLength(0);
+    expect(screen.getByTestId('reason').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: 'red' })]));
+  });
+});

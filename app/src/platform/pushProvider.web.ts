@@ -1,0 +1,6 @@
+import type { PushService } from './push';
+
+// Browsers get no push provider: the seam does nothing on the web.
+export function phonePushProvider(): PushService | undefined {
+  return undefined;
+}

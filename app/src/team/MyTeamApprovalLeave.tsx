@@ -1,0 +1,44 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { EmployeeLeaveCard } from '../approvals/EmployeeLeaveCard';
+import { firstLinkOf, type LeaveApplicationSummary } from '../leave/leaveRecords';
+import { PagedLeaveListView } from '../leave/PagedLeaveListView';
+import { teamHistoryRows } from '../leave/pagedListStores';
+import { usePagedLeaveList } from '../leave/usePagedLeaveList';
+import { LeaveHistory } from '../session/endpoints';
+import { useNavigateByName } from '../shell/navigateByName';
+import { type FilteredLoad } from '../shell/routeParams';
+import { useStores } from '../state/stores';
+import { useHeaderFunnel } from '../ui/HeaderFunnel';
+import { TotalRecordsBand } from './TotalRecordsBand';
+
+/** The leave requests of the user's team, ten at a time, with how many match. */
+export const MyTeamApprovalLeave = observer(function MyTeamApprovalLeave() {
+  const { LeaveHistoryStore } = useStores();
+  const navigate = useNavigateByName();
+  const list = usePagedLeaveList({
+    address: LeaveHistory,
+    store: teamHistoryRows(LeaveHistoryStore),
+    registerOnFocus: true,
+    reloadOnRefocus: true,
+    withoutPage: 'drop',
+    failure: 'clearLoading',
+    clearStoreOnClose: true,
+  });
+
+  const getFilterLeaveHistory = useCallback<FilteredLoad>((address, page, size, filter) => list.loadFiltered(address, page, size, filter), [list]);
+  useHeaderFunnel(useCallback(() => navigate('MyTeamApprovalLeaveFilter', { getFilterLeaveHistory }), [navigate, getFilterLeaveHistory]));
+
+  const onClickEdit = (record: LeaveApplicationSummary) => {
+    const item = firstLinkOf(record);
+    if (item) navigate('MyTeamApprovalLeaveItem', { item });
+  };
+  return (
+    <PagedLeaveListView
+      list={list}
+      band={<TotalRecordsBand total={list.total} />}
+      renderRow={(record) => <EmployeeLeaveCard record={record} onPress={onClickEdit} />}
+      testID="team-leave-list"
+    />
+  );
+});

@@ -1,0 +1,61 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Blue, Gray, White } from './palette';
+import { PersonPhoto } from './PersonPhoto';
+import { sharedStyles } from './sharedStyles';
+
+export interface PhotoRowProps {
+  photo: unknown;
+  /** Under the photo (a leave card's days). */
+  underPhoto?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A list row about a person: the photo in a blue ring at the left, the lines at the right. */
+export function PhotoRow({ photo, underPhoto, onPress, testID, children }: PhotoRowProps) {
+  const content = (
+    <>
+      <View style={styles.left}>
+        <PersonPhoto uri={photo} size={40} borderColor={Blue} />
+        {underPhoto}
+      </View>
+      <View style={styles.right}>{children}</View>
+    </>
+  );
+  return onPress ? (
+    <Pressable role="button" style={styles.row} onPress={onPress} testID={testID}>
+      {content}
+    </Pressable>
+  ) : (
+    <View style={styles.row} testID={testID}>
+      {content}
+    </View>
+  );
+}
+
+/** A small blue icon, a blank, then the line's text. */
+export function IconLine({ icon, style, children }: { icon: string; style?: StyleProp<TextStyle>; children: ReactNode }) {
+  return (
+    <View style={styles.iconLine}>
+      <FontAwesome5 name={icon} size={15} color={Blue} />
+      <Text style={[sharedStyles.displayText, style]}> {children}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: White,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Gray,
+  },
+  left: { width: '15%', alignItems: 'center' },
+  right: { width: '80%', marginLeft: '3%', gap: 2 },
+  iconLine: { flexDirection: 'row', alignItems: 'center' },
+});
