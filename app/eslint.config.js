@@ -1,9 +1,34 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The app's layers: platform/ at the bottom (the seams, nothing of the app), then session/, state/,
+// ui/ and img/, which no feature reaches into from below; the features use the navigation only
+// through its public files; test helpers stay out of the app.
+const features = ['records', 'payroll', 'leave', 'dashboard', 'approvals', 'team', 'initiator'].map((name) => `./src/${name}`);
+const layers = [
+  { target: './src/platform', from: './src', except: ['./platform'], message: 'platform/ is the bottom layer: it imports nothing of the app.' },
+  {
+    target: ['./src/session', './src/state', './src/ui', './src/img'],
+    from: features,
+    message: 'A shared layer does not reach into a feature: move what both need down into the layer.',
+  },
+  {
+    target: features,
+    from: './src/shell',
+    except: ['./navigateByName.ts', './routeParams.ts', './navigationMap.ts'],
+    message: 'Features use the navigation through navigateByName, routeParams and navigationMap only.',
+  },
+  { target: './src', from: './src/testing', message: 'Test helpers are for tests only.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*'] },
   { rules: { 'no-console': 'error' } },
   { files: ['**/*.ts', '**/*.tsx'], rules: { '@typescript-eslint/no-explicit-any': 'error' } },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/testing/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+  },
 ]);

@@ -1,3 +1,6 @@
+// Expo's runtime first: among other things it installs the loader that fetches the files split off
+// the web build (screens loaded on demand); without it such an import fails with "Requiring unknown module".
+import 'expo';
 import { AppRegistry } from 'react-native';
 import { registerBackgroundPushTask } from './src/platform/backgroundPush';
 import { startApp } from './src/platform/startApp';

@@ -7,6 +7,7 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 module.exports = {
   ...preset,
   setupFiles: [...(preset.setupFiles ?? []), './jest.setup.js'],
+  setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), './jest.afterEnv.js'],
   globalSetup: './jest.globalSetup.js',
   globalTeardown: './jest.globalTeardown.js',
   // d3 ships .mjs only.

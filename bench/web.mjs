@@ -17,6 +17,8 @@ const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: 180 * 1024
 
 function build() {
   const blank = join(root, 'bench', 'blank-app');
+  // BENCH_NO_BUILD=1 weighs and times the builds already there.
+  if (process.env.BENCH_NO_BUILD === '1') return { blank: join(blank, 'dist'), ours: join(root, 'app', 'dist') };
   // The blank app has no packages of its own: it builds with the app's.
   if (!existsSync(join(blank, 'node_modules'))) symlinkSync(join('..', '..', 'app', 'node_modules'), join(blank, 'node_modules'));
   rmSync(join(blank, 'dist'), { recursive: true, force: true });

@@ -1,28 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openSignedIn } from '../support/app';
-
-const day = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-const addDays = (date: Date, n: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + n);
-
-/**
- * Five days within one year that the seeded company leaves free for Nora: her seeded leave ends
- * twelve days before today and starts again ten days after it.
- */
-function freeRange(): [string, string] {
-  const today = new Date();
-  const start = today.getMonth() === 11 ? addDays(today, -9) : addDays(today, 2);
-  return [day(start), day(addDays(start, 4))];
-}
-
-async function pickDate(page: Page, field: 'From Date' | 'To Date', value: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByRole('textbox', { name: 'Date' }).fill(value);
-  const computed = page.waitForResponse((response) => response.url().includes('/leave/leaveapplication/?'));
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await computed;
-  // The form takes the answer 700 ms after it arrives, with the loading pop-up open until then.
-  await expect(page.getByTestId('loading-popup')).toHaveCount(0);
-}
+import { day, freeRange, pickDate } from '../support/leaveForm';
 
 async function openLeaveRequests(page: Page) {
   await openSignedIn(page, 'nora');

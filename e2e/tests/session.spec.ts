@@ -22,8 +22,14 @@ test.describe('from start to the tab area and back', () => {
     await expect(page.getByPlaceholder('Enter Password')).toHaveValue('not-her-password');
   });
 
-  test('sign in, see the profile strip, move between tabs, log out, reload', async ({ page }) => {
+  test('sign in, see the profile strip, move between tabs, log out, reload', async ({ page, request: service }) => {
+    // What the browser really sends, bodiless GETs included.
+    const sent: { method: string; headers: Record<string, string> }[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/Ventrelweb/api/api/')) void request.allHeaders().then((headers) => sent.push({ method: request.method(), headers }));
+    });
     await openSignedIn(page, 'nora');
+    const token = await page.evaluate(() => window.localStorage.getItem('USER_TOKEN'));
     // Home, created with the tab area, shows her name too, in its tab behind.
     await expect(inFront(page.getByText('Nora Bennett'))).toBeVisible();
     await expect(inFront(page.getByText('Customer Service Officer'))).toBeVisible();
@@ -34,6 +40,11 @@ test.describe('from start to the tab area and back', () => {
     await page.getByRole('link', { name: 'Go back' }).click();
     await page.getByRole('button', { name: 'Log Out' }).click();
     await expect(page.getByPlaceholder('Enter User Name')).toBeVisible();
+    expect(sent.map((request) => request.method)).toEqual(expect.arrayContaining(['POST', 'GET']));
+    for (const { headers } of sent) expect([headers['content-type'], headers.version]).toEqual(['application/json', '030311']);
+    // Log Out ended the session on the service as well, though no push token is stored.
+    const withOldToken = await service.get(appUrl() + 'Ventrelweb/api/api/profile', { headers: { Version: '030311', Token: token ?? '' } });
+    expect((await withOldToken.json()).StatusCode).toBe(503);
     const address = await page.evaluate(() => window.localStorage.getItem('BASE_API_URL'));
     expect(address).toBe(appUrl() + 'Ventrelweb/api/api/');
     await page.reload();

@@ -9,9 +9,8 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { Blue, White } from '../ui/palette';
 import { ProfileStrip } from '../ui/ProfileStrip';
 import { DashboardPanel, PanelInset, PanelPadding, type YearChoice } from './DashboardPanel';
-import { EntitlePieChart } from './EntitlePieChart';
+import { EntitlePieChart, TakenBarChart } from './charts';
 import { RequestTiles } from './RequestTiles';
-import { TakenBarChart } from './TakenBarChart';
 import { useDashboard, type Chart } from './useDashboard';
 
 // The charts are laid out inside a panel: its margins and padding on both sides.

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startLeaveClock } from '../leave/leaveTesting';
+import { startLeaveClock } from '../testing/leaveFormDemo';
 import { navigationRef } from '../shell/navigateByName';
 import { closeOpened, failure, headerBars, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
+import { pickerChoices } from '../testing/pickers';
 import { recordAlerts } from '../testing/recordAlerts';
 
 beforeEach(startLeaveClock);
@@ -14,7 +15,7 @@ const profilePath = 'leave/leaveInitiatorProfile';
 const empty = { employeeCode: '', department: '', branch: '', location: '', position: '' };
 // The rows the list holds (a virtualised list draws only those near the screen).
 const codes = () => (screen.getByTestId('employee-results').props.data as { ObjectNumber: string }[]).map((row) => row.ObjectNumber);
-const choices = (picker: string) => screen.getByTestId(picker).props.items as { label: string; value: string }[];
+const choices = (picker: string) => pickerChoices(picker);
 
 async function openSearch(options: Parameters<typeof openSignedIn>[2] = {}) {
   const operations = { onClickSelectFilter: jest.fn(), resetValue: jest.fn() };

@@ -1,7 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { choicesOf } from '../leave/filterFields';
 import { textOf } from '../session/envelope';
 import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
@@ -111,15 +110,16 @@ export function LeaveNewInitiatorAdvancedFilter() {
         <Row key={kind} label={`${kind}:`}>
           <DropDown
             label={kind}
+            placeholder={`Select ${kind.toLowerCase()}`}
             header={`Select ${kind.toLowerCase()}`}
             emptyLabel="Select Value"
             choices={choicesOf(criteriaOf(lists.content, kind), 'ObjectID', 'ObjectName')}
             selected={criteria[kind]}
             onChange={(value) => choose(kind, value)}
+            fontSize={12}
             style={styles.picker}
             testID={`${kind.toLowerCase()}-picker`}
           />
-          {Platform.OS === 'ios' ? <FontAwesome5 name="caret-down" size={12} color={Gray} /> : null}
         </Row>
       ))}
     </View>
@@ -146,5 +146,6 @@ const styles = StyleSheet.create({
   label: { width: '40%', color: DarkBlue, fontSize: 13 },
   control: { width: '60%', flexDirection: 'row', alignItems: 'center' },
   code: { flex: 1, height: 30, borderWidth: 1, borderColor: Gray, borderRadius: 4, paddingHorizontal: 6, fontSize: 13 },
-  picker: { flex: 1, fontSize: 12 },
+  // A long location name must not widen the picker past its column.
+  picker: { flex: 1, minWidth: 0, maxWidth: '100%' },
 });

@@ -73,14 +73,14 @@ describe('LeaveRequestInitiator', () => {
     expect(listed()).toHaveLength(10);
   });
 
-  test('an answer without Content ends the wait with "There is no record"; a failure too', async () => {
-    await openAsHelena({ answers: { [listPath]: envelope(null) } });
-    expect(screen.getByText('There is no record')).toBeTruthy();
-    closeOpened();
+  test.each([
+    ['an answer without Content', envelope(null), undefined],
+    ['a failure', { status: 403, body: { StatusCode: 403, Content: 'Only leave initiators have this list.' } }, 'Only leave initiators have this list.'],
+  ])('%s ends the wait with "There is no record"', async (_case, answer, message) => {
     const alerts = recordAlerts();
-    await openAsHelena({ answers: { [listPath]: { status: 403, body: { StatusCode: 403, Content: 'Only leave initiators have this list.' } } } });
+    await openAsHelena({ answers: { [listPath]: answer } });
     await answered();
     expect(screen.getByText('There is no record')).toBeTruthy();
-    expect(alerts.shown.map((a) => a.message)).toContain('Only leave initiators have this list.');
+    if (message) expect(alerts.shown.map((a) => a.message)).toContain(message);
   });
 });

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { closeOpened, envelope, failure, headerBars, pullToRefresh, settle } from '../testing/openSignedIn';
-import { openFirstOf, openOwnRequests, startLeaveClock } from './leaveTesting';
+import { openFirstOf, openOwnRequests, startLeaveClock } from '../testing/leaveFormDemo';
 
 beforeEach(startLeaveClock);
 afterEach(async () => {

@@ -8,7 +8,8 @@ import { recordsOf, textOf, type JsonRecord } from '../session/envelope';
 import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 import { useNavigateByName } from '../shell/navigateByName';
 import { useStores } from '../state/stores';
-import { Blue, Gray, White } from '../ui/palette';
+import { FloatingPlusButton } from '../ui/FloatingPlusButton';
+import { Gray } from '../ui/palette';
 import { PullToRefreshControl } from '../ui/PullToRefreshControl';
 import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';
 import { sharedStyles } from '../ui/sharedStyles';
@@ -102,9 +103,7 @@ export const AllLeaveRequest = observer(function AllLeaveRequest() {
           renderSectionFooter={() => <View style={styles.gap} />}
         />
       )}
-      <Pressable role="button" aria-label="New Leave Request" style={styles.plus} onPress={() => navigate('NewLeaveRequest', { getLeaveHistory })} testID="new-leave-request">
-        <FontAwesome5 name="plus" size={20} color={White} />
-      </Pressable>
+      <FloatingPlusButton label="New Leave Request" onPress={() => navigate('NewLeaveRequest', { getLeaveHistory })} testID="new-leave-request" />
     </View>
   );
 });
@@ -114,20 +113,4 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingText: { fontSize: 12, fontWeight: 'normal' },
   gap: { height: 1 },
-  plus: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });

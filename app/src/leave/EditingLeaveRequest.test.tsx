@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../shell/navigateByName';
 import { closeOpened, queriesTo, settle } from '../testing/openSignedIn';
-import { openFirstOf, openOwnRequests, openTab, startLeaveClock } from './leaveTesting';
+import { openFirstOf, openOwnRequests, openTab, startLeaveClock } from '../testing/leaveFormDemo';
 
 beforeEach(startLeaveClock);
 afterEach(async () => {

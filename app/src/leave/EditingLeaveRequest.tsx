@@ -2,39 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { textOf } from '../session/envelope';
 import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 import { useNavigateByName } from '../shell/navigateByName';
 import { useRouteParams } from '../shell/routeParams';
 import { renderComponentByQuery } from '../ui/conditionalRender';
 import { sharedStyles } from '../ui/sharedStyles';
-import { CommentBubble } from './CommentBubble';
+import { CommentsTab } from './CommentsTab';
 import type { LeaveForm } from './LeaveForm';
 import { EditingLeaveRequestVariant } from './leaveFormOptions';
 import { LeaveFormFields } from './LeaveFormFields';
 import { LeaveFormLayout } from './LeaveFormLayout';
-import { roleOf } from './leaveRecords';
 import { LeaveStatusPanel } from './LeaveStatusPanel';
 import { LeaveSummaryPanel } from './LeaveSummaryPanel';
 import { useLeaveForm } from './useLeaveForm';
 import { WorkflowButtonRow } from './WorkflowButtonRow';
-
-/** The comments of a loaded application, each with its author's role. */
-export const CommentsTab = observer(function CommentsTab({ form }: { form: LeaveForm }) {
-  return (
-    <ScrollView style={sharedStyles.container} testID="comments-tab">
-      {form.comments.map((memo, index) => (
-        <CommentBubble
-          key={index}
-          photo={memo.ImagePhoto}
-          name={textOf(memo.CreatedUser)}
-          message={textOf(memo.Message)}
-          role={roleOf(memo.CreatedByDisplay)}
-        />
-      ))}
-    </ScrollView>
-  );
-});
 
 const Information = observer(function Information({ form }: { form: LeaveForm }) {
   const navigate = useNavigateByName();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { createStores } from '../state/stores';
 import { closeOpened, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
 import { Black, Red } from '../ui/palette';
-import { LeaveToday, headerButton, startLeaveClock } from './leaveTesting';
+import { LeaveToday, headerButton, startLeaveClock } from '../testing/leaveFormDemo';
 
 beforeEach(startLeaveClock);
 afterEach(async () => {

@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 import { useRouteParams } from '../shell/routeParams';
 import { useStores } from '../state/stores';
@@ -51,14 +50,16 @@ export const LeaveDateItem = observer(function LeaveDateItem() {
         <View style={styles.picker}>
           <DropDown
             label="Status"
+            placeholder="Select status"
             header="Select status"
             choices={dayTypeOptions}
             selected={day.selectedCode}
             onChange={day.onValueChange}
-            style={[styles.pickerText, { color: day.color }]}
+            color={day.color}
+            fontSize={12}
+            style={styles.pickerText}
             testID="day-type-picker"
           />
-          {Platform.OS === 'ios' ? <FontAwesome5 name="caret-down" size={12} color={day.color} /> : null}
         </View>
       </View>
       {day.payInMonthVisible ? line('Deduct In Month:', displayMonthYear(day.payInMonth)) : null}
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   statusLabel: { width: '40%', color: DarkBlue, fontSize: 12 },
   picker: { width: '60%', flexDirection: 'row', alignItems: 'center' },
-  pickerText: { flex: 1, fontSize: 12 },
+  pickerText: { flex: 1 },
   done: { color: White, fontSize: 16, paddingHorizontal: 8 },
 });

@@ -4,7 +4,7 @@ import type { QueryParams } from '../session/serviceClient';
 import { showAlert } from '../ui/alert';
 import { calendarDayOf, calendarToday } from '../ui/dates';
 import { Black, Red } from '../ui/palette';
-import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../ui/valueTests';
+import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../ui/valueChecks';
 import { checkEndDate, checkStartDate } from './datePairRule';
 import { LeaveCalls, type ComputeQuery } from './leaveCalls';
 import {
@@ -29,6 +29,9 @@ import {
   type Memo,
   type WorkflowEvent,
 } from './leaveRecords';
+
+// The form's options are also reachable from here, where the screens built on the form look for them.
+export { ApprovalItemVariant, EditingLeaveRequestVariant, NewLeaveRequestVariant, type LeaveFormDeps, type LeaveFormVariant } from './leaveFormOptions';
 
 /**
  * The steps every leave form shares, over the one held application in `LeaveRequestStore`.

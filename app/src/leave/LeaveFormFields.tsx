@@ -1,6 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { observer } from 'mobx-react-lite';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { DateField } from '../ui/DateField';
 import { DropDown } from '../ui/DropDown';
 import { DarkBlue, Gray, Red } from '../ui/palette';
@@ -18,15 +17,17 @@ export const LeaveFormFields = observer(function LeaveFormFields({ form }: { for
         <View style={styles.value}>
           <DropDown
             label="Leave Type"
+            placeholder={LeaveTypePlaceholder}
             header={LeaveTypePlaceholder}
             emptyLabel="Select Value"
             choices={form.leaveTypeChoices}
             selected={form.leaveTypeId}
             onChange={form.setLeaveType}
-            style={[styles.picker, { color }]}
+            color={color}
+            fontSize={12}
+            style={styles.picker}
             testID="leave-type-picker"
           />
-          {Platform.OS === 'ios' ? <FontAwesome5 name="caret-down" size={12} color={color} /> : null}
         </View>
       </View>
       <View style={styles.row}>
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   label: { width: '40%', color: DarkBlue, fontSize: 13 },
   value: { width: '60%', flexDirection: 'row', alignItems: 'center' },
   date: { justifyContent: 'flex-end' },
-  picker: { flex: 1, fontSize: 12 },
+  picker: { flex: 1 },
   reasonLabel: { width: '100%', paddingTop: 10, paddingBottom: 6 },
   reason: { height: 80, borderWidth: 1, borderRadius: 4, padding: 6, fontSize: 13, textAlignVertical: 'top' },
 });

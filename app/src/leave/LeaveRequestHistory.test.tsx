@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../shell/navigateByName';
 import { closeOpened, envelope, headerBars, openSignedIn, pullToRefresh, queriesTo, settle } from '../testing/openSignedIn';
 import { recordAlerts } from '../testing/recordAlerts';
+import { pickerChoices } from '../testing/pickers';
 
 afterEach(closeOpened);
 
@@ -57,7 +58,7 @@ describe('LeaveRequestHistory', () => {
     fireEvent.press(screen.getByTestId('header-funnel'));
     await settle(100);
     expect(await screen.findAllByText('Select Date')).toHaveLength(2);
-    const types = screen.getByTestId('leave-type-picker').props.items as { label: string; value: string }[];
+    const types = pickerChoices('leave-type-picker');
     expect(types.map((t) => t.label)).toEqual(['Select Value', 'Annual Leave', 'Sick Leave', 'Special Leave', 'Unpaid Leave']);
     const sick = types.find((t) => t.label === 'Sick Leave')!;
     fireEvent(screen.getByTestId('leave-type-picker'), 'valueChange', sick.value);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isRecord, textOf } from '../session/envelope';
 import { Black, Blue } from '../ui/palette';
 import { StatusStyle } from '../ui/statusStyles';
-import { isArrayNullOrEmpty } from '../ui/valueTests';
+import { isArrayNullOrEmpty } from '../ui/valueChecks';
 import { BalanceGroupRow } from './BalanceGroupRow';
 import { LeaveLine } from './LeaveLine';
 

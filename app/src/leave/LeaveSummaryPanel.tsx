@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isRecord, textOf } from '../session/envelope';
 import { displayDate } from '../ui/dates';
 import { Gray } from '../ui/palette';
-import { isArrayNullOrEmpty } from '../ui/valueTests';
+import { isArrayNullOrEmpty } from '../ui/valueChecks';
 import { LeaveLine } from './LeaveLine';
 
 /** Leave type, dates and reason, read-only; nothing without an application. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { closeOpened, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
 import { recordAlerts } from '../testing/recordAlerts';
-import { AnnualLeaveId, LeaveToday, openTab, startLeaveClock } from './leaveTesting';
+import { AnnualLeaveId, LeaveToday, openTab, startLeaveClock } from '../testing/leaveFormDemo';
 
 beforeEach(startLeaveClock);
 afterEach(async () => {

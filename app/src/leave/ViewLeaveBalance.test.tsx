@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../shell/navigateByName';
 import { closeOpened, envelope, failure, headerBars, openSignedIn, pullToRefresh, queriesTo, settle } from '../testing/openSignedIn';
+import { pickerChoices } from '../testing/pickers';
 import { recordAlerts } from '../testing/recordAlerts';
 import { amountText } from './ViewLeaveBalance';
 
@@ -20,7 +21,7 @@ async function openFilter() {
 }
 
 const choose = (testID: string, value: string) => fireEvent(screen.getByTestId(testID), 'valueChange', value);
-const choicesOf = (testID: string) => screen.getByTestId(testID).props.items as { label: string; value: string }[];
+const choicesOf = (testID: string) => pickerChoices(testID);
 
 describe('ViewLeaveBalance', () => {
   test.each([

@@ -11,10 +11,11 @@ import { Black, DarkGray, LightGray, White } from '../ui/palette';
 import { useServiceContent } from '../ui/useServiceContent';
 import { BusyButton } from './BusyButton';
 import { dateOfFilterDate } from './leaveFilter';
+import { leaveTypesOf } from './leaveRecords';
 
 // The pieces every leave filter screen is made of.
 
-/** Choices from a service list; entries without a text value and label are left out. */
+/** Choices from a service list; entries without a value are left out. */
 export function choicesOf(content: unknown, valueKey: string, labelKey: string): Choice[] {
   return recordsOf(content).flatMap((entry) => {
     const value = textOf(entry[valueKey]);
@@ -22,7 +23,8 @@ export function choicesOf(content: unknown, valueKey: string, labelKey: string):
   });
 }
 
-export const leaveTypeChoices = (content: unknown) => choicesOf(content, 'ObjectID', 'ObjectName');
+export const leaveTypeChoices = (content: unknown): Choice[] =>
+  leaveTypesOf(content).map((entry) => ({ label: entry.ObjectName, value: textOf(entry.ObjectID) }));
 
 /** The leave types when first shown; a failure leaves the picker with "Select Value" only. */
 export function useLeaveTypeChoices(): Choice[] {
@@ -51,7 +53,7 @@ export interface FilterPickerProps {
 export function FilterPicker({ label, placeholder, choices, selected, onChange, testID }: FilterPickerProps) {
   return (
     <FilterField label={label}>
-      <DropDown label={label.replace(/:$/, '')} header={placeholder} emptyLabel="Select Value" choices={choices} selected={selected} onChange={onChange} testID={testID} />
+      <DropDown label={label.replace(/:$/, '')} placeholder={placeholder} header={placeholder} emptyLabel="Select Value" choices={choices} selected={selected} onChange={onChange} testID={testID} />
     </FilterField>
   );
 }

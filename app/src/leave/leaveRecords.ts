@@ -1,6 +1,6 @@
 import { isRecord, recordsOf, textOf, type JsonRecord, type ResourceLink } from '../session/envelope';
 import { LeaveApplicaionItemStatus } from '../session/storedSettings';
-import { isArrayNullOrEmpty } from '../ui/valueTests';
+import { isArrayNullOrEmpty } from '../ui/valueChecks';
 
 // The records are held exactly as the service sent them, unknown keys included, because recompute
 // and submit send the whole object back. The key lists below say what the app reads; a value of

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '../shell/navigateByName';
+import { navigationRef, TopLevelNavigator } from '../shell/navigateByName';
 import { closeOpened, envelope, failure, headerBars, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
 import { LightBlueAndGray, White } from '../ui/palette';
-import { afterPickerDelay, choose, pickerShows, sectionRows } from './payrollTesting';
+import { afterPickerDelay, sectionRows } from '../testing/payrollPages';
+import { choose, pickerShows } from '../testing/pickers';
 
 // Opened on 20 August 2024, against a company seeded for that day.
 beforeEach(() => {
@@ -80,6 +81,30 @@ describe('PayHistory', () => {
     const ground = (index: number) => [screen.getByTestId(`month-row-${index}`).props.style].flat(3).reduce((all, s) => ({ ...all, ...s }), {}).backgroundColor;
     expect([0, 1, 2].map(ground)).toEqual([White, LightBlueAndGray, White]);
     expect(screen.queryByText('Total')).toBeNull();
+  });
+
+  test('only the answer to the latest request shows: a slow older year, and a detail opened again by name', async () => {
+    const yearPay = (description: string) =>
+      envelope({ YearlySalaryPayslip: [{ Group: 'Earn', Description: description, Amount: '1.00' }], TotalYearlyEarning: '1.00' });
+    const demo = await openPayHistory({
+      answers: { yearlysalary: [yearPay('This Year'), { ...yearPay('Slow 2021'), delayMs: 3000 }, yearPay('Quick 2022')] },
+    });
+    choose('year-picker', '2021');
+    await afterPickerDelay();
+    choose('year-picker', '2022');
+    await afterPickerDelay();
+    await settle(3000);
+    expect([screen.queryByText('Slow 2021'), screen.getByText('Quick 2022'), pickerShows('year-picker')]).toEqual([null, expect.anything(), '2022']);
+
+    // The line opens the year of the answer shown.
+    fireEvent.press(screen.getByText('Quick 2022'));
+    await settle(100);
+    act(() => TopLevelNavigator.navigate('DetailPayHistory', { item: { Description: 'Housing Allowance', Group: 'Earn' }, searchDate: '2021-01-01' }));
+    expect(await screen.findByText('Housing Allowance Summary')).toBeTruthy();
+    expect(queriesTo(demo.sent, 'yearlysalarydetail')).toEqual([
+      { Yearly: '2022-01-01 00:00:00.000', Description: 'Quick 2022', Group: 'Earn' },
+      { Yearly: '2021-01-01 00:00:00.000', Description: 'Housing Allowance', Group: 'Earn' },
+    ]);
   });
 
   test.each([

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { closeOpened, envelope, failure, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
 import { recordAlerts } from '../testing/recordAlerts';
 import { PickerDelayMs } from './payPeriod';
-import { afterPickerDelay, choose, pickerLabels, pickerShows, sectionRows } from './payrollTesting';
+import { afterPickerDelay, sectionRows } from '../testing/payrollPages';
+import { choose, pickerLabels, pickerShows } from '../testing/pickers';
 
 // Opened on 15 January 2025, against a company seeded for that day.
 const opened = { today: '2025-01-15' };

@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { cameraStyles as styles, cameraUnavailable, type QrCameraProps } from './qrCameraLook';
@@ -7,7 +6,8 @@ const scanEveryMs = 150;
 const maxFrameWidth = 640;
 
 // The browser's camera through getUserMedia, read frame by frame with a pure-JS decoder that ships
-// in our own bundle: nothing is fetched from the internet.
+// with our own build: nothing is fetched from the internet. The decoder (a tenth of the app's script)
+// is its own file, loaded when a camera opens, so starting the app does not pay for it.
 export function QrCamera({ onRead }: QrCameraProps) {
   const video = useRef<HTMLVideoElement>(null);
   const latestOnRead = useRef(onRead);
@@ -23,6 +23,7 @@ export function QrCamera({ onRead }: QrCameraProps) {
     const start = async () => {
       const media = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
       stream = media;
+      const { default: jsQR } = await import('jsqr');
       const element = video.current;
       if (stopped || !element) return;
       element.srcObject = media;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { closeOpened, headerBars, openSignedIn } from '../testing/openSignedIn';
+import { choose, pickerLabels, pickerShows } from '../testing/pickers';
 
 afterEach(closeOpened);
 
@@ -23,9 +24,12 @@ describe('AddNewEducation', () => {
     expect(await screen.findByText('Education Type:')).toBeTruthy();
     expect(headerBars().map((bar) => bar.title)).toContain('Add New Education');
     expect([shownDay('From Date'), shownDay('To Date')]).toEqual([format(dayjs()), format(dayjs())]);
-    const items = (name: string) => screen.getByLabelText(name).props.items.map((item: { label: string }) => item.label);
-    expect(items('Select your education type')).toEqual(['Select Value', 'Bachelor Degree', 'Master Degree']);
-    expect(items('Select your major/subject')).toEqual(['Select Value', 'Computer Science', 'Accounting']);
+    // Each picker shows its placeholder until a choice is made.
+    const type = { label: 'Select your education type' };
+    const major = { label: 'Select your major/subject' };
+    expect([pickerShows(type), pickerShows(major)]).toEqual([type.label, major.label]);
+    expect(pickerLabels(type)).toEqual(['Select Value', 'Bachelor Degree', 'Master Degree']);
+    expect(pickerLabels(major)).toEqual(['Select Value', 'Computer Science', 'Accounting']);
     for (const placeholder of ['Education Center', 'Result', 'Remark']) expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
     const writes = () => demo.sent.filter((request) => request.method !== 'GET').length;
     const before = writes();
@@ -34,13 +38,14 @@ describe('AddNewEducation', () => {
     expect(writes()).toBe(before);
   });
 
-  test('a choice can be cleared again with "Select Value"', async () => {
+  test('a choice can be cleared again with "Select Value", which brings the placeholder back', async () => {
     await openSignedIn('AddNewEducation');
-    const picker = await screen.findByLabelText('Select your education type');
-    fireEvent(picker, 'valueChange', '2', 2);
-    expect(screen.getByLabelText('Select your education type').props.selectedIndex).toBe(2);
-    fireEvent(picker, 'valueChange', '', 0);
-    expect(screen.getByLabelText('Select your education type').props.selectedIndex).toBe(0);
+    const type = { label: 'Select your education type' };
+    await screen.findByLabelText(type.label);
+    choose(type, '2');
+    expect(pickerShows(type)).toBe('Master Degree');
+    choose(type, '');
+    expect(pickerShows(type)).toBe(type.label);
   });
 
   test('the dates keep their order: each pulls the other along', async () => {

@@ -43,7 +43,7 @@ function FormRow({ label, children }: { label: string; children: ReactNode }) {
 
 /** A drop-down of fixed choices whose first entry, "Select Value", chooses nothing. */
 function FixedChoice({ title, ...choice }: { title: string; choices: readonly Choice[]; selected: string | undefined; onChange: (value: string | undefined) => void }) {
-  return <DropDown label={title} header={title} emptyLabel="Select Value" {...choice} />;
+  return <DropDown label={title} placeholder={title} header={title} emptyLabel="Select Value" {...choice} />;
 }
 
 /** A form for a new education record; it has no save action and sends nothing. */

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ProductLogo } from '../img/ProductLogo';
 import { switchBranch } from '../shell/navigateByName';
@@ -12,7 +12,8 @@ import { decideStart } from './startDecision';
 export function AppLoading() {
   const { ToDoStore } = useStores();
 
-  useEffect(() => {
+  // The decision starts before the gate is first drawn.
+  useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let left = false;
     void decideStart(ToDoStore).then(({ branch, delayMs }) => {

@@ -7,6 +7,7 @@ import { startDemoService } from '../testing/demoService';
 import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
 import { recordAlerts } from '../testing/recordAlerts';
 import { settle } from '../testing/openSignedIn';
+import { fillStores, storeContents } from '../testing/storeContents';
 import { rootBranch } from '../testing/rootBranch';
 import { DashboardProfile } from './endpoints';
 import { ServiceClient, setServiceAdapter } from './serviceClient';
@@ -14,8 +15,8 @@ import { BaseApiUrl, fcmToken, NotificationNumberBadge, readSetting, RemoveItemV
 
 const demoPassword = 'orlindesk';
 
-async function openSignIn() {
-  render(<AppRoot stores={createStores()} />);
+async function openSignIn(stores = createStores()) {
+  render(<AppRoot stores={stores} />);
   act(() => TopLevelNavigator.navigate('AppUserLogin'));
   await screen.findByPlaceholderText('Enter User Name');
 }
@@ -62,17 +63,22 @@ describe('sign-in against the demo service', () => {
     await demo.close();
   });
 
-  test('a 503 on any call while signed in ends on sign-in with the sign-in and badge forgotten', async () => {
+  test('a 503 on any call while signed in ends on sign-in with the sign-in, badge and stores forgotten', async () => {
     const demo = await startDemoService();
     await demo.signInAs('tomas');
-    await openSignIn();
+    const stores = createStores();
+    await openSignIn(stores);
     act(() => TopLevelNavigator.navigate('AppTabNavigation'));
     act(() => TopLevelNavigator.navigate('Profile'));
     await writeSetting(UserToken, 'no-longer-valid');
-    await ServiceClient.get(DashboardProfile).catch(() => undefined);
+    await act(async () => {
+      await ServiceClient.get(DashboardProfile).catch(() => undefined);
+    });
+    act(() => fillStores(stores));
     await settle(900);
     expect(rootBranch()).toBe('AppUserLogin');
     for (const key of [UserToken, UserTokenExpireDate, NotificationNumberBadge] as const) expect(await readSetting(key)).toBeNull();
+    expect(storeContents(stores)).toEqual(storeContents(createStores()));
     expect(await readSetting(BaseApiUrl)).toMatch(/Ventrelweb/);
     await demo.close();
   });

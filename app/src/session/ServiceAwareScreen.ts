@@ -1,6 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { switchBranch } from '../shell/navigateByName';
+import { useStores } from '../state/stores';
 import { SetClass, type ServiceAwareScreenHandle } from './currentScreen';
 
 /**
@@ -9,10 +10,12 @@ import { SetClass, type ServiceAwareScreenHandle } from './currentScreen';
  */
 export function useServiceAwareScreen(options: { registerOnFocus?: boolean } = {}): ServiceAwareScreenHandle {
   const route = useRoute();
+  const stores = useStores();
   const [handle] = useState<ServiceAwareScreenHandle>(() => {
     const created: ServiceAwareScreenHandle = {
       routeName: route.name,
       goToBranch: (branch) => switchBranch(branch),
+      stores,
     };
     SetClass(created);
     return created;

@@ -10,18 +10,23 @@ export function joinAddress(base: string, address: string): string {
   return base.replace(/\/+$/, '') + '/' + address.replace(/^\/+/, '');
 }
 
-const defaultPorts: Record<string, string> = { http: '80', https: '443' };
-
-/** Scheme, host and port of an address, normalised; nothing for a relative or unreadable one. */
+/**
+ * The origin (scheme, host, port) of an http(s) address as the transports read it: the WHATWG URL
+ * parser (the browser's; on phones Expo installs the same one). Nothing for an address the token must
+ * never go to: a relative or unreadable one, one with user info, or one with a backslash, which
+ * parsers disagree about.
+ */
 export function originOf(address: string): string | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address);
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const hostPort = match[2].replace(/^.*@/, '').toLowerCase();
-  const portMatch = /^(.*?)(?::(\d*))?$/.exec(hostPort);
-  const host = portMatch?.[1] ?? hostPort;
-  const port = portMatch?.[2] || defaultPorts[scheme] || '';
-  return `${scheme}://${host}:${port}`;
+  if (address.includes('\\')) return undefined;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  if (url.username !== '' || url.password !== '') return undefined;
+  return url.origin;
 }
 
 export function sameOrigin(a: string, b: string): boolean {

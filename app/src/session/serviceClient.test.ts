@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { fixedAnswer, injectAdapter, type InjectableService } from '../testing/injectAdapter';
 import { recordAlerts } from '../testing/recordAlerts';
+import { createStores } from '../state/stores';
 import { SetClass } from './currentScreen';
 import { LeaveInbox } from './endpoints';
 import { ServiceClient, setForcedSignOut, setServiceAdapter } from './serviceClient';
@@ -57,6 +58,30 @@ describe('request preparation', () => {
     expect(sent[1].headers.Token).toBe('tok-2');
   });
 
+  test.each([
+    ['the service, its default port and case written out', true, 'HTTPS://HR.example.com:443/Ventrelweb/api/api/next'],
+    ['a backslash before user info', false, 'https://other\\@hr.example.com/Ventrelweb/api/api/next'],
+    ['a backslash in place of a slash', false, 'https://hr.example.com\\@other.example.org/next'],
+    ['user info', false, 'https://user:secret@hr.example.com/Ventrelweb/api/api/next'],
+    ['a look-alike host', false, 'https://hr.example.com.other.example.org/next'],
+    ['another port', false, 'https://hr.example.com:8443/next'],
+    ['plain http', false, 'http://hr.example.com/next'],
+    ['an unreadable address', false, 'https://hr.exa mple.com/next'],
+  ])('a full address, %s: the token goes with it: %s', async (_case, withToken, address) => {
+    await writeSetting(UserToken, 'tok-3');
+    const sent = serve(fixedAnswer(200, { StatusCode: 200 }));
+    await ServiceClient.get(address).catch(() => undefined);
+    expect(sent[0].headers.Token).toBe(withToken ? 'tok-3' : undefined);
+  });
+
+  test('a stored address with user info sends the token nowhere', async () => {
+    await writeSetting(BaseApiUrl, 'https://user@hr.example.com/Ventrelweb/api/api/');
+    await writeSetting(UserToken, 'tok-4');
+    const sent = serve(fixedAnswer(200, { StatusCode: 200 }));
+    await ServiceClient.get(LeaveInbox);
+    expect(sent[0].headers.Token).toBeUndefined();
+  });
+
   test('query values: a space as "+", a missing value left out, an empty text kept', async () => {
     const sent = serve(fixedAnswer(200, { StatusCode: 200 }));
     await ServiceClient.get('dashboard/leavetaken/', { inYear: 2026, leaveType: '', filter: undefined, q: 'a b' });
@@ -100,7 +125,7 @@ describe('failure report', () => {
     const alerts = recordAlerts();
     const signOut = jest.fn();
     setForcedSignOut(signOut);
-    const screen = { routeName: 'Home', goToBranch: jest.fn() };
+    const screen = { routeName: 'Home', goToBranch: jest.fn(), stores: createStores() };
     SetClass(screen);
     await failWith(fixedAnswer(500, { StatusCode: 503, Content: 'Session expired' }));
     act(() => jest.advanceTimersByTime(200));
@@ -118,6 +143,24 @@ describe('failure report', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(order).toEqual(['caller']);
     expect(alerts.shown).toHaveLength(0);
+  });
+
+  test.each([
+    ['a refusal', 403, 'Only leave initiators have this list.', false],
+    ['an upgrade prompt', 426, 'Please update the app', false],
+    ['an ended session', 503, 'Session expired', true],
+  ])('a probe answered with %s shows no alert; only an ended session still signs out', async (_case, code, message, signsOut) => {
+    const alerts = recordAlerts();
+    const signOut = jest.fn();
+    setForcedSignOut(signOut);
+    SetClass({ routeName: 'SideBar', goToBranch: jest.fn(), stores: createStores() });
+    serve(fixedAnswer(code === 503 ? 500 : code, { StatusCode: code, Content: message }));
+    await act(async () => {
+      await ServiceClient.probe(LeaveInbox).catch(() => undefined);
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(alerts.shown).toHaveLength(0);
+    expect(signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
   });
 
   test('a 2xx answer whose body says 503 is a success', async () => {

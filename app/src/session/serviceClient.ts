@@ -1,4 +1,12 @@
-import axios, { AxiosHeaders, create as createHttp, isAxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosHeaders,
+  create as createHttp,
+  isAxiosError,
+  type AxiosAdapter,
+  type AxiosRequestTransformer,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { openStorePage } from '../platform/storePage';
 import { showMessage } from '../ui/alert';
 import { GetClass, type ServiceAwareScreenHandle } from './currentScreen';
@@ -28,7 +36,11 @@ export function setForcedSignOut(handler: ForcedSignOut): void {
   forcedSignOut = handler;
 }
 
-const http = createHttp();
+const http = createHttp({
+  // axios's XHR transport (browsers and phones) drops Content-type when a request has no body; an
+  // empty body of null keeps the header and still sends nothing.
+  transformRequest: [...([axios.defaults.transformRequest].flat() as AxiosRequestTransformer[]), (data: unknown) => data ?? null],
+});
 
 http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   const base = (await readSetting(BaseApiUrl)) ?? '';
@@ -86,6 +98,15 @@ function reportFailure(error: unknown, quiet: boolean): void {
   showMessage(messageText(envelope.Content));
 }
 
+export interface RequestOptions {
+  /**
+   * "messages": a refusal is the caller's to read: no alert and no upgrade prompt, though a 503
+   * still signs out. "all": a failure is only passed to the caller (the user's own LogOut, which
+   * must not start the forced sign-out).
+   */
+  quiet?: 'messages' | 'all';
+}
+
 /** A failure with no answer from the service at all: no network, the service down, a time-out. */
 export function isUnanswered(error: unknown): boolean {
   return !(isAxiosError(error) && error.response !== undefined);
@@ -98,26 +119,26 @@ interface RequestConfig {
   params?: QueryParams;
 }
 
-async function send(config: RequestConfig, quiet = false): Promise<ServiceAnswer> {
+async function send(config: RequestConfig, options: RequestOptions = {}): Promise<ServiceAnswer> {
   try {
     const answer = toAnswer(await http.request({ ...config, responseType: 'json' }));
     noteAnswered();
     return answer;
   } catch (error) {
     // Only a read is sent again by itself: a change that got no answer may have been made.
-    if (isUnanswered(error)) noteNoAnswer(config.method === 'get' && !quiet ? () => void send(config).catch(() => undefined) : undefined);
+    if (isUnanswered(error)) noteNoAnswer(config.method === 'get' && !options.quiet ? () => void send(config, options).catch(() => undefined) : undefined);
     else noteAnswered();
-    setTimeout(() => reportFailure(error, quiet), FailureReportDelayMs);
+    if (options.quiet !== 'all') setTimeout(() => reportFailure(error, options.quiet === 'messages'), FailureReportDelayMs);
     throw error;
   }
 }
 
 export const ServiceClient = {
   get: (address: string, params?: QueryParams) => send({ method: 'get', url: address, params }),
-  post: (address: string, body: unknown) => send({ method: 'post', url: address, data: body }),
+  post: (address: string, body: unknown, options?: RequestOptions) => send({ method: 'post', url: address, data: body }, options),
   put: (address: string, body: unknown, params?: QueryParams) => send({ method: 'put', url: address, data: body, params }),
   /** A GET whose refusal is an answer, not a fault: no alert and no upgrade prompt (a 503 still signs out). */
-  probe: (address: string, params?: QueryParams) => send({ method: 'get', url: address, params }, true),
+  probe: (address: string, params?: QueryParams) => send({ method: 'get', url: address, params }, { quiet: 'messages' }),
   /** Several requests at once; the group fails when any one does. */
   all: (requests: Promise<ServiceAnswer>[]) => Promise.all(requests),
 };

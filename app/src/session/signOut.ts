@@ -1,5 +1,6 @@
 import { clearDeliveredNotifications } from '../platform/push';
 import { switchBranch } from '../shell/navigateByName';
+import { emptyStores, type ScreenStores } from '../state/stores';
 import type { ServiceAwareScreenHandle } from './currentScreen';
 import { LogOut } from './endpoints';
 import { ServiceClient } from './serviceClient';
@@ -9,10 +10,16 @@ export const SignOutDelayMs = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Tells the service which push registration to release (when one is stored), then forgets the sign-in. */
-async function endSession(): Promise<void> {
+/**
+ * Tells the service which push registration to release, then forgets the sign-in (both sign-outs
+ * then empty the stores, so that nothing of this user shows to the next). The forced sign-out calls
+ * only when a push token is stored; the user's own always does, quietly (with the push token or
+ * null), so that the service ends the session too: its answer is not read and shows nothing.
+ */
+async function endSession(tellService: 'with push token' | 'always'): Promise<void> {
   const pushToken = await readSettingOrNothing(fcmToken);
-  if (pushToken) await ServiceClient.post(LogOut, { FCMToken: pushToken }).catch(() => undefined);
+  if (tellService === 'always') await ServiceClient.post(LogOut, { FCMToken: pushToken ?? null }, { quiet: 'all' }).catch(() => undefined);
+  else if (pushToken) await ServiceClient.post(LogOut, { FCMToken: pushToken }).catch(() => undefined);
   // Removed completely before the next branch reads the settings.
   await Promise.all([RemoveItemValue(NotificationNumberBadge), RemoveItemValue(UserToken), RemoveItemValue(UserTokenExpireDate)]);
   await wait(SignOutDelayMs);
@@ -27,16 +34,19 @@ export async function onClickLogOut(screen: ServiceAwareScreenHandle): Promise<v
   if (forcedSignOutUnderway) return;
   forcedSignOutUnderway = true;
   try {
-    await endSession();
+    await endSession('with push token');
     screen.goToBranch('AppUserLogin');
+    // Once the tab area is gone, so that its screens neither redraw emptied nor fill them again.
+    emptyStores(screen.stores);
   } finally {
     forcedSignOutUnderway = false;
   }
 }
 
 /** "Log Out": ends on the start-up gate; `beforeLeaving` lets the menu hide its busy overlay first. */
-export async function signOutByUser(beforeLeaving: () => void): Promise<void> {
-  await endSession();
+export async function signOutByUser(stores: ScreenStores, beforeLeaving: () => void): Promise<void> {
+  await endSession('always');
   beforeLeaving();
   switchBranch('AppLoading');
+  emptyStores(stores);
 }

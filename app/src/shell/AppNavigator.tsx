@@ -2,7 +2,7 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { currentAddress, hasAddressBar } from '../platform/addressBar';
 import { Blue, BlueHeader, White } from '../ui/palette';
 import { initialTab, stacks, tabs, type ScreenRouteName, type StackName, type StackRouteSpec } from './navigationMap';
@@ -10,7 +10,7 @@ import { onceBackHeaderLeft } from './headerBack';
 import { stateFromAddress } from './linking';
 import { holdUntilSignedIn, isTabAreaEntered } from './navigateByName';
 import { screenFor } from './screenRegistry';
-import { TabIcon, ToDoTabIcon } from './TabIcon';
+import { TabIcon, tabIconSize, ToDoTabIcon } from './TabIcon';
 
 const defaultHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: Blue },
@@ -95,9 +95,14 @@ function TabBar(props: BottomTabBarProps) {
   );
 }
 
+// Where the bar itself would put the labels beside the icons (a tablet's or a desktop's width).
+const LabelsBesideFromWidth = 768;
+
 function TabArea() {
   const [entered] = useState(isTabAreaEntered);
+  const labelsBeside = useWindowDimensions().width >= LabelsBesideFromWidth;
   if (!entered) return <ThroughTheGate />;
+  const size = tabIconSize(labelsBeside);
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
@@ -112,6 +117,7 @@ function TabArea() {
         tabBarStyle: { backgroundColor: BlueHeader },
         tabBarActiveTintColor: White,
         tabBarInactiveTintColor: '#acb4bf',
+        tabBarLabelPosition: labelsBeside ? 'beside-icon' : 'below-icon',
       }}
     >
       {tabs.map((tab) => (
@@ -122,7 +128,7 @@ function TabArea() {
           options={{
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarIcon: ({ color, size }) =>
+            tabBarIcon: ({ color }) =>
               tab.name === 'ToDo' ? <ToDoTabIcon color={color} size={size} /> : <TabIcon name={tab.icon} color={color} size={size} />,
           }}
         />

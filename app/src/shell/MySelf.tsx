@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BookmarksIcon } from '../img/BookmarksIcon';
 import { DashboardProfile } from '../session/endpoints';
 import { contentOf, isRecord, type JsonRecord } from '../session/envelope';
 import { ServiceClient } from '../session/serviceClient';
 import { Blue, DarkGray, White } from '../ui/palette';
 import { ProfileStrip } from '../ui/ProfileStrip';
 import { sharedStyles } from '../ui/sharedStyles';
-import { MenuTile } from './MenuTile';
+import { MenuTile, type MenuIcon } from './MenuTile';
 import { useNavigateByName } from './navigateByName';
 import type { RouteWithoutParams } from './routeParams';
 
 interface Tile {
   title: string;
-  icon: string;
+  icon: MenuIcon;
   opens: RouteWithoutParams;
 }
 
@@ -31,7 +32,7 @@ const sections: { caption: string; tiles: Tile[] }[] = [
   {
     caption: 'LEAVE MANAGEMENT',
     tiles: [
-      { title: 'Entitlement', icon: 'bookmark', opens: 'ViewLeaveBalance' },
+      { title: 'Entitlement', icon: BookmarksIcon, opens: 'ViewLeaveBalance' },
       { title: 'Leave Request', icon: 'file-alt', opens: 'AllLeaveRequest' },
     ],
   },

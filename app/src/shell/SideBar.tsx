@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useInitiatorAccess } from '../initiator/initiatorAccess';
 import { signOutByUser } from '../session/signOut';
+import { useStores } from '../state/stores';
 import { LoadingPopUp } from '../ui/LoadingPopUp';
 import { DarkGray } from '../ui/palette';
 import { sharedStyles } from '../ui/sharedStyles';
@@ -28,13 +29,14 @@ function Entry({ text, icon, onPress }: { text: string; icon: string; onPress: (
 /** The More menu: the team's leave (and, for an initiator, what they file for others), About Us and signing out. */
 export function SideBar() {
   const navigate = useNavigateByName();
+  const stores = useStores();
   const [signingOut, setSigningOut] = useState(false);
   const isInitiator = useInitiatorAccess();
 
   const onLogOut = () => {
     if (signingOut) return;
     setSigningOut(true);
-    void signOutByUser(() => setSigningOut(false));
+    void signOutByUser(stores, () => setSigningOut(false));
   };
 
   return (

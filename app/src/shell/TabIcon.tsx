@@ -5,13 +5,13 @@ import { useStores } from '../state/stores';
 import type { BadgeCount } from '../state/ToDoStore';
 import { Red, White } from '../ui/palette';
 
-export function tabIconSize(hint: number): number {
-  // The bar hints a smaller size when it lays the label beside the icon.
-  return hint >= 24 ? 25 : 20;
+/** Icons are 25 high, 20 when the bar lays the label out beside the icon. */
+export function tabIconSize(labelBeside: boolean): number {
+  return labelBeside ? 20 : 25;
 }
 
 export function TabIcon({ name, color, size }: { name: string; color: string; size: number }) {
-  return <FontAwesome5 name={name} color={color} size={tabIconSize(size)} solid />;
+  return <FontAwesome5 name={name} color={color} size={size} solid />;
 }
 
 /** A count of 0, as a number or as the stored text "0", shows no badge. */

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { setServiceAdapter } from '../session/serviceClient';
 import { createStores } from '../state/stores';
 import { AppRoot } from './AppRoot';
 import { navigationRef, TopLevelNavigator } from './navigateByName';
@@ -7,6 +8,11 @@ import type { NavigateArgs } from './routeParams';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+// Only the navigation is looked at: the screens' requests wait for ever, so no answer (or missing
+// one) redraws a screen after a test has ended.
+beforeEach(() => setServiceAdapter(() => new Promise(() => undefined)));
+afterEach(() => setServiceAdapter(undefined));
 
 /** The chain of focused route names from the root down. */
 function focusedPath(): string[] {

@@ -159,8 +159,8 @@ describe('notifications while the app runs', () => {
 
 describe('the sign-outs clear the tray', () => {
   test.each([
-    ['Log Out', () => signOutByUser(() => undefined)],
-    ['the forced sign-out', () => onClickLogOut({ routeName: 'MySelf', goToBranch: () => undefined })],
+    ['Log Out', () => signOutByUser(createStores(), () => undefined)],
+    ['the forced sign-out', () => onClickLogOut({ routeName: 'MySelf', goToBranch: () => undefined, stores: createStores() })],
   ])('%s', async (_case, signOut) => {
     const push = await startSignedIn();
     await settle(300);

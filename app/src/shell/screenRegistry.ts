@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 import { AllApprovalInToDo } from '../approvals/AllApprovalInToDo';
+import { ApprovalItem } from '../approvals/ApprovalItem';
 import { LeaveApprovalToDoFilter } from '../approvals/LeaveApprovalToDoFilter';
 import { Notifications } from '../approvals/Notifications';
 import { Home } from '../dashboard/Home';
 import { LeaveInitiatorFilter } from '../initiator/LeaveInitiatorFilter';
 import { LeaveNewInitiatorAdvancedFilter } from '../initiator/LeaveNewInitiatorAdvancedFilter';
 import { LeaveRequestInitiator } from '../initiator/LeaveRequestInitiator';
+import { NewLeaveRequestInitiator } from '../initiator/NewLeaveRequestInitiator';
 import { RenderLeaveSubodinatorRequester } from '../initiator/RenderLeaveSubodinatorRequester';
 import { AllLeaveRequest } from '../leave/AllLeaveRequest';
 import { EditingLeaveRequest } from '../leave/EditingLeaveRequest';
@@ -69,13 +71,19 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   DetailPayHistory,
   Notifications,
   AllApprovalInToDo,
+  ApprovalItem,
   LeaveApprovalToDoFilter,
   RenderLeaveSubodinatorRequester,
   MyTeamApprovalLeave,
   MyTeamApprovalLeaveFilter,
+  // One item screen under the team history's route and title.
+  MyTeamApprovalLeaveItem: ApprovalItem,
   LeaveRequestInitiator,
   LeaveInitiatorFilter,
   LeaveNewInitiatorAdvancedFilter,
+  NewLeaveRequestInitiator,
+  // The same item screen again, under the initiator's route and title.
+  LeaveInitiatorItem: ApprovalItem,
   AllLeaveRequest,
   NewLeaveRequest,
   EditingLeaveRequest,

@@ -28,4 +28,10 @@ export class LeaveHistoryStoreModel {
   GetNextLink(): string | undefined {
     return this.nextLink;
   }
+
+  /** Back to how it starts; the sign-outs empty the stores so nothing of one user shows to the next. */
+  Empty(): void {
+    this.leaveHistory = [];
+    this.nextLink = undefined;
+  }
 }

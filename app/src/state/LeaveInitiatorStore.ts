@@ -24,4 +24,10 @@ export class LeaveInitiatorStoreModel {
   GetNextLink(): string | undefined {
     return this.nextLink;
   }
+
+  /** Back to how it starts; the sign-outs empty the stores so nothing of one user shows to the next. */
+  Empty(): void {
+    this.leaveInitiator = [];
+    this.nextLink = undefined;
+  }
 }

@@ -59,4 +59,12 @@ export class LeaveRequestStoreModel {
   GetNextLink(): string | undefined {
     return this.nextLink;
   }
+
+  /** Back to how it starts; the sign-outs empty the stores so nothing of one user shows to the next. */
+  Empty(): void {
+    this.leaveApplication = undefined;
+    this.leaveHistory = [];
+    this.leaveHistoryByStateName = [];
+    this.nextLink = undefined;
+  }
 }

@@ -51,4 +51,12 @@ export class ToDoStoreModel {
   GetNextLink(): string | undefined {
     return this.nextLink;
   }
+
+  /** Back to how it starts; the sign-outs empty the stores so nothing of one user shows to the next. */
+  Empty(): void {
+    this.notification = 0;
+    this.leaveApproval = undefined;
+    this.allPendingLeaveApproval = [];
+    this.nextLink = undefined;
+  }
 }

@@ -21,7 +21,15 @@ export function createStores(): ScreenStores {
   };
 }
 
-/** The stores of this process; they outlive sign-outs. */
+/** Empties all four stores (both sign-outs do). */
+export function emptyStores(stores: ScreenStores): void {
+  stores.ToDoStore.Empty();
+  stores.LeaveRequestStore.Empty();
+  stores.LeaveHistoryStore.Empty();
+  stores.LeaveInitiatorStore.Empty();
+}
+
+/** The stores of this process; they outlive sign-outs, which empty them. */
 export const processStores = createStores();
 
 const StoresContext = createContext<ScreenStores>(processStores);

@@ -14,6 +14,8 @@ export interface StubAnswer {
   status?: number;
   /** An envelope, or a text sent as it is (to send something that is not JSON). */
   body: unknown;
+  /** Answers this much later (a slow answer that may arrive after a newer one). */
+  delayMs?: number;
   /** No answer at all, as when the service cannot be reached. */
   unanswered?: boolean;
   /** The demo service answers this one. */
@@ -40,7 +42,8 @@ function withAnswers(real: InjectableService, answers: Record<string, StubAnswer
       const list = Array.isArray(stub) ? stub : [stub];
       const turn = served.get(path) ?? 0;
       served.set(path, turn + 1);
-      const { status = 200, body, unanswered, passThrough } = list[Math.min(turn, list.length - 1)];
+      const { status = 200, body, delayMs, unanswered, passThrough } = list[Math.min(turn, list.length - 1)];
+      if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
       if (passThrough) return real.inject(request);
       if (unanswered) throw new Error('connect ECONNREFUSED');
       return { statusCode: status, headers: { 'content-type': 'application/json' }, payload: typeof body === 'string' ? body : JSON.stringify(body) };

@@ -1,51 +1,48 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { NoValue, PlaceholderValue, type DropDownProps } from './dropDownTypes';
+import { Black, Gray } from './palette';
 
-export interface Choice {
-  label: string;
-  value: string;
-}
+export type { Choice, DropDownProps } from './dropDownTypes';
+export { PlaceholderValue } from './dropDownTypes';
 
-export interface DropDownProps {
-  choices: readonly Choice[];
-  /** The chosen value; nothing selects the empty entry. */
-  selected: string | undefined;
-  onChange: (value: string | undefined) => void;
-  /** The picker's accessible name. */
-  label: string;
-  /** The title of the choice dialog on Android. */
-  header?: string;
-  /** An entry that chooses nothing, listed first ("Select Value"). */
-  emptyLabel?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
-
-// The empty entry travels as the empty text: picker values are texts on every platform.
-const NoValue = '';
-
-/** A drop-down list: a native picker on phones, a real <select> on the web. */
-export function DropDown({ choices, selected, onChange, label, header, emptyLabel, style, testID }: DropDownProps) {
+/**
+ * A drop-down list: the native picker on phones (DropDown.web.tsx on the web). While nothing is chosen
+ * it shows its placeholder; iOS, whose picker has no arrow of its own, gets a down arrow beside it.
+ */
+export function DropDown({ choices, selected, onChange, label, placeholder, header, emptyLabel, color = Black, fontSize = 14, style, testID }: DropDownProps) {
+  const showsPlaceholder = placeholder !== undefined && selected === undefined;
+  const textColor = showsPlaceholder ? Gray : color;
   return (
-    <Picker
-      prompt={header}
-      accessibilityLabel={label}
-      selectedValue={selected ?? NoValue}
-      onValueChange={(value) => onChange(value === NoValue ? undefined : String(value))}
-      style={[styles.picker, style]}
-      itemStyle={styles.item}
-      testID={testID}
-    >
-      {emptyLabel !== undefined ? <Picker.Item label={emptyLabel} value={NoValue} /> : null}
-      {choices.map((choice) => (
-        <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
-      ))}
-    </Picker>
+    <View style={[styles.row, style]}>
+      <Picker
+        prompt={header}
+        accessibilityLabel={label}
+        selectedValue={showsPlaceholder ? PlaceholderValue : (selected ?? NoValue)}
+        onValueChange={(value) => {
+          if (value === PlaceholderValue) return;
+          onChange(value === NoValue ? undefined : String(value));
+        }}
+        style={[styles.picker, { color: textColor, fontSize }]}
+        itemStyle={[styles.item, { color: textColor, fontSize }]}
+        dropdownIconColor={color}
+        testID={testID}
+      >
+        {showsPlaceholder ? <Picker.Item label={placeholder} value={PlaceholderValue} color={Gray} enabled={false} /> : null}
+        {emptyLabel !== undefined ? <Picker.Item label={emptyLabel} value={NoValue} /> : null}
+        {choices.map((choice) => (
+          <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
+        ))}
+      </Picker>
+      {Platform.OS === 'ios' ? <FontAwesome5 name="chevron-down" size={12} color={textColor} testID={testID ? `${testID}-arrow` : undefined} /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  picker: { fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picker: { flex: 1 },
   // One line of the wheel on iOS, so the picker fits in a form row.
-  item: { height: 44, fontSize: 14 },
+  item: { height: 44 },
 });

@@ -33,7 +33,7 @@ export function YearMonthPickers({ years, year, onYear, month, onMonth, onClear 
   return (
     <View style={styles.row}>
       <View style={styles.year}>
-        <DropDown label="Year" choices={years} selected={year} onChange={(y) => y && onYear(y)} style={styles.yearText} testID="year-picker" />
+        <DropDown label="Year" choices={years} selected={year} onChange={(y) => y && onYear(y)} color={Blue} testID="year-picker" />
       </View>
       {month !== undefined && onMonth ? (
         <View style={styles.month}>
@@ -54,7 +54,6 @@ const styles = StyleSheet.create({
   year: Platform.select({ android: { width: '30%' }, default: { flex: 1 } }),
   month: Platform.select({ android: { width: '25%' }, default: { flex: 1, marginLeft: 8 } }),
   rest: { flex: 1 },
-  yearText: { color: Blue },
   clear: { width: '20%', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   clearText: { color: Red },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { contentOf, isRecord, type JsonRecord } from '../session/envelope';
 import { isUnanswered, type ServiceAnswer } from '../session/serviceClient';
 import { retryWhenAsked } from '../session/serviceReach';
-import { isArrayNullOrEmpty } from './valueTests';
+import { isArrayNullOrEmpty } from './valueChecks';
 
 export type ServiceRequest = () => Promise<ServiceAnswer>;
 

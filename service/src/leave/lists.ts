@@ -39,7 +39,29 @@ export function listPage(scope: Scope, base: Where, filter: LeaveFilter, paging:
   const total = Math.min(count.n, cap);
   const offset = (paging.page - 1) * paging.size;
   const limit = Math.max(0, Math.min(paging.size, total - offset));
-  const rows = limit === 0 ? [] : prepared(scope.db, `${APPLICATION_SELECT} ${clause}
-      ORDER BY a.start_date DESC, a.number DESC LIMIT ? OFFSET ?`).all(...where.params, limit, offset) as ApplicationRow[];
+  // The page is picked from the applications alone, and only its rows are joined for their names.
+  const rows = limit === 0 ? [] : prepared(scope.db, `${APPLICATION_SELECT} WHERE a.id IN (
+      SELECT a.id FROM leave_application a JOIN employee e ON e.id = a.employee_id ${clause}
+      ORDER BY a.start_date DESC, a.number DESC LIMIT ? OFFSET ?)
+    ORDER BY a.start_date DESC, a.number DESC`).all(...where.params, limit, offset) as ApplicationRow[];
   return { records: rows.map((r) => toSummary(scope, r)), total };
+}
+
+/**
+ * The first rows of each state's list and each state's total, for one employee, in one query (the
+ * same rows and order as `listPage` per state, which took ten statements).
+ */
+export function statePages(scope: Scope, employeeId: string, size: number): Map<string, { records: ReturnType<typeof toSummary>[]; total: number }> {
+  const rows = prepared(scope.db, `SELECT * FROM (
+      SELECT x.*, ROW_NUMBER() OVER (PARTITION BY x.state ORDER BY x.start_date DESC, x.number DESC) AS place,
+        COUNT(*) OVER (PARTITION BY x.state) AS state_total
+      FROM (${APPLICATION_SELECT} WHERE a.employee_id = ?) x)
+    WHERE place <= ? ORDER BY state, place`).all(employeeId, size) as (ApplicationRow & { state_total: number })[];
+  const pages = new Map<string, { records: ReturnType<typeof toSummary>[]; total: number }>();
+  for (const row of rows) {
+    const page = pages.get(row.state) ?? { records: [], total: row.state_total };
+    page.records.push(toSummary(scope, row));
+    pages.set(row.state, page);
+  }
+  return pages;
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { forbidden, param } from '../envelope';
 import type { Scope } from '../scope';
 import { parseFilter } from '../leave/filter';
-import { LIST_SCOPES, TEAM_CAP, listPage, type Where } from '../leave/lists';
+import { LIST_SCOPES, TEAM_CAP, listPage, statePages, type Where } from '../leave/lists';
 import { pagedContent, readPaging } from '../leave/paging';
 import { stateTitle, STATE_ORDER } from '../leave/records';
 import { route } from './route';
@@ -28,11 +28,13 @@ function initiatorOnly(scope: Scope): Where {
 }
 
 export function registerListRoutes(api: FastifyInstance): void {
-  route(api, 'GET', '/leave/applicationbystate', (scope) => STATE_ORDER.map((state) => {
-    const { records, total } = listPage(scope, { sql: ['a.employee_id = ?', 'a.state = ?'], params: [scope.user.employeeId, state] }, {},
-      { page: 1, size: GROUP_ROWS });
-    return { title: state, description: stateTitle(state), totalrecords: total, data: records };
-  }).filter((g) => g.totalrecords > 0));
+  route(api, 'GET', '/leave/applicationbystate', (scope) => {
+    const pages = statePages(scope, scope.user.employeeId, GROUP_ROWS);
+    return STATE_ORDER.flatMap((state) => {
+      const page = pages.get(state);
+      return page ? [{ title: state, description: stateTitle(state), totalrecords: page.total, data: page.records }] : [];
+    });
+  });
 
   pagedRoute(api, 'leave/leaveRequestAsync', (scope, query) => {
     const own = LIST_SCOPES.own(scope);

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { openSignedIn, settle, type OpenOptions } from '../testing/openSignedIn';
+import { openSignedIn, settle, type OpenOptions } from './openSignedIn';
 import { leaveTypeId } from '../../../service/src/seed/leave';
 import { setServiceAdapter } from '../session/serviceClient';
 import { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
-import { startDemoService } from '../testing/demoService';
-import { injectAdapter } from '../testing/injectAdapter';
-import { LeaveForm } from './LeaveForm';
-import type { LeaveFormVariant } from './leaveFormOptions';
+import { startDemoService } from './demoService';
+import { injectAdapter } from './injectAdapter';
+import { LeaveForm } from '../leave/LeaveForm';
+import type { LeaveFormVariant } from '../leave/leaveFormOptions';
 
 /** A Monday; the seeded company has no leave of Nora's from here to ten days on. */
 export const LeaveToday = '2025-03-03';

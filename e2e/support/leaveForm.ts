@@ -1,0 +1,26 @@
+import { expect, type Page } from '@playwright/test';
+
+// The leave forms' dates in the browser journeys.
+
+export const day = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+export const addDays = (date: Date, n: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + n);
+
+/**
+ * Five days within one year that the seeded company leaves free for everyone: its seeded leave
+ * ends twelve days before today and starts again ten days after it.
+ */
+export function freeRange(): [string, string] {
+  const today = new Date();
+  const start = today.getMonth() === 11 ? addDays(today, -9) : addDays(today, 2);
+  return [day(start), day(addDays(start, 4))];
+}
+
+export async function pickDate(page: Page, field: 'From Date' | 'To Date', value: string) {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('textbox', { name: 'Date' }).fill(value);
+  const computed = page.waitForResponse((response) => response.url().includes('/leave/leaveapplication/?'));
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await computed;
+  // The form takes the answer 700 ms after it arrives, with the loading pop-up open until then.
+  await expect(page.getByTestId('loading-popup')).toHaveCount(0);
+}

@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn, openTab, signIn } from '../support/app';
+
+// Unfocused tabs and screens stay in the page: look inside the screen in view.
+const badge = (page: Page) => page.getByTestId('todo-badge').first();
+
+async function badgeCount(page: Page): Promise<number> {
+  await expect(badge(page)).toBeVisible();
+  return Number(await badge(page).innerText());
+}
+
+test('victor approves a request of nora\'s with a comment, and the badge follows; then the pending list pages and filters', async ({ page }) => {
+  await openSignedIn(page, 'victor');
+  const before = await badgeCount(page);
+  expect(before).toBeGreaterThan(0);
+
+  await openTab(page, 'ToDo');
+  await expect(page.getByRole('button', { name: `Approval Leave (${before})` })).toBeVisible();
+  const noras = page.getByTestId('employee-leave-card').filter({ hasText: 'Nora Bennett' }).first();
+  const number = (await noras.getByText(/^LR-\d+: /).innerText()).split(':')[0];
+  await noras.click();
+  await expect(page.getByTestId('requester Name')).toHaveText('Nora Bennett');
+
+  await page.getByRole('button', { name: 'Approve' }).click();
+  await page.getByRole('textbox', { name: 'Comment' }).fill('Enjoy the days off');
+  await expect(page.getByText('18/250')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  const success = page.getByRole('alertdialog', { name: 'Success' });
+  await expect(success.getByText(/has been approved/)).toBeVisible();
+  await success.getByRole('button', { name: 'Go Back!' }).click();
+
+  const left = before - 1;
+  await expect(page.getByRole('button', { name: `Approval Leave (${left})` })).toBeVisible();
+  await expect(badge(page)).toHaveText(String(left));
+
+  await page.getByRole('button', { name: `Approval Leave (${left})` }).click();
+  const pending = page.getByTestId('pending-approval-list');
+  const cards = pending.getByTestId('employee-leave-card');
+  await expect(cards).toHaveCount(Math.min(left, 10));
+  if (left >= 10) {
+    await pending.getByRole('button', { name: 'Load More' }).click();
+    await expect(cards).toHaveCount(Math.min(left, 20));
+  }
+
+  await page.getByTestId('header-funnel').last().click();
+  await page.getByRole('combobox', { name: 'Leave Type' }).selectOption({ label: 'Sick Leave' });
+  await page.getByRole('button', { name: 'Filter', exact: true }).last().click();
+  await expect(cards.first()).toBeVisible();
+  const types = await cards.getByText(/^LR-\d+: /).allInnerTexts();
+  expect(types.every((text) => text.endsWith(': Sick Leave'))).toBe(true);
+  await expect(badge(page)).toHaveText(String(left));
+
+  // His decision shows in her own list.
+  await openTab(page, 'More');
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await signIn(page, 'nora');
+  await page.getByRole('button', { name: 'Leave Request', exact: true }).click();
+  await expect(page.getByRole('button').filter({ hasText: number })).toContainText('Approved');
+});
+
+test('My Team: the capped team history, a request in full, and the subordinates in its period', async ({ page }) => {
+  await openSignedIn(page, 'victor');
+  await openTab(page, 'More');
+  await page.getByRole('button', { name: 'Leave Request Approval' }).click();
+  await expect(page.getByText('Total Records: 100')).toBeVisible();
+  await expect(page.getByText('Only the top 100 matching results are retrieved.')).toBeVisible();
+  await page.getByTestId('team-leave-list').getByTestId('employee-leave-card').first().click();
+  await expect(page.getByText('Leave History Item')).toBeVisible();
+  await expect(page.getByText('Assign to users:')).toBeVisible();
+  await page.getByTestId('subordinates-row').last().click();
+  await expect(page.getByText('Subodinator Of Requester')).toBeVisible();
+  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await expect(page.getByText('Leave History Item')).toBeVisible();
+});
