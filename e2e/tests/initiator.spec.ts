@@ -17,8 +17,10 @@ async function inManagersPendingList(browser: Browser, number: string) {
   await inFront(page.getByTestId('inbox-band')).click();
   const card = page.getByTestId('pending-approval-list').getByTestId('employee-leave-card').filter({ hasText: `${number}: Annual Leave` });
   for (let more = 0; more < 5 && (await card.count()) === 0; more++) {
-    await page.getByRole('button', { name: 'Load More' }).click();
-    await page.waitForResponse((response) => response.url().includes('/leave/inboxlist'));
+    // Listen before pressing: the page can answer before a later listener starts.
+    const answered = page.waitForResponse((response) => response.url().includes('/leave/inboxlist'), { timeout: 10_000 });
+    await inFront(page.getByRole('button', { name: 'Load More' })).click();
+    await answered;
   }
   await expect(card).toContainText('Tomas Reyes');
   await context.close();
