@@ -35,7 +35,7 @@ const config: ExpoConfig = {
     package: 'com.ventrel.orlindesk',
     googleServicesFile: firebase.android,
   },
-  web: { bundler: 'metro', output: 'single', name: 'orlindesk' },
+  web: { bundler: 'metro', output: 'single', name: 'orlindesk', favicon: './assets/favicon.png' },
   plugins: [
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],

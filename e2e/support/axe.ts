@@ -11,6 +11,8 @@ const paletteContrast = [
   { fgColor: '#65bc54', bgColor: '#ffffff' },
   { fgColor: '#acb4bf', bgColor: '#315896' },
   { fgColor: '#ff0000', bgColor: '#ffffff' },
+  // The To-Do badge: white on the palette's red.
+  { fgColor: '#ffffff', bgColor: '#ff0000' },
   { fgColor: '#ffffff', bgColor: '#65bc54' },
   { fgColor: '#ffffff', bgColor: '#af7316' },
   { fgColor: '#ffffff', bgColor: '#d9534f' },

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openTab, signIn } from '../support/app';
+import { inFront, openApp, openTab, signIn } from '../support/app';
 import { expectAccessible } from '../support/axe';
 
 const goBack = (page: Page) => page.getByRole('link', { name: 'Go back' }).click();
@@ -34,7 +34,19 @@ test('every screen of the sign-in, records, payroll and menu journeys passes axe
   await tile(page, 'Family', /You have \d+ Family Member/, { open: /^Name: /, shows: 'Personal Information' });
   await tile(page, 'View Payslip', 'Total Earning:');
   await tile(page, 'Pay History', 'Total Earning After Deduction :', { open: /^Basic Salary$/, shows: 'Month(s)' });
-  await tile(page, 'Leave Request', /Leave Request/);
+  await tile(page, 'Entitlement', /In Year: \d{4}/);
+  await page.getByRole('button', { name: 'Leave Request', exact: true }).click();
+  await expect(page.getByText(/^Approved \(\d+\)$/)).toBeVisible();
+  await expectAccessible(page, 'Leave Request');
+  await page.getByRole('button', { name: 'New Leave Request' }).click();
+  await expect(page.getByText('Start', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'New Leave Request');
+  await goBack(page);
+  await page.getByText(/^Approved \(\d+\)$/).click();
+  await expect(inFront(page.getByText(/Days?$/)).first()).toBeVisible();
+  await expectAccessible(page, 'Leave History');
+  await goBack(page);
+  await goBack(page);
 
   await openTab(page, 'Home');
   await expectAccessible(page, 'Home');
@@ -43,6 +55,11 @@ test('every screen of the sign-in, records, payroll and menu journeys passes axe
   await openTab(page, 'More');
   await expect(page.getByRole('button', { name: 'About Us' })).toBeVisible();
   await expectAccessible(page, 'More');
+  await page.getByRole('button', { name: 'Leave Request Approval' }).click();
+  // Nora leads no team: her team's list is empty.
+  await expect(inFront(page.getByText('There is no record'))).toBeVisible();
+  await expectAccessible(page, 'team leave');
+  await goBack(page);
   await page.getByRole('button', { name: 'About Us' }).click();
   await expect(page.getByText(/Ventrel builds human-resources software/)).toBeVisible();
   await expectAccessible(page, 'About Us');
@@ -59,4 +76,20 @@ test('the landmarks: main content and the tab bar as navigation; the profile scr
   await profile.focus();
   await page.keyboard.press('End');
   await expect.poll(() => profile.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+});
+
+test('the approver\'s screens pass axe: the inbox, all pending requests and one request', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'victor');
+  await openTab(page, 'ToDo');
+  await expect(inFront(page.getByText(/^Approval Leave \(\d+\)$/))).toBeVisible();
+  await expect(inFront(page.getByTestId('employee-leave-card')).first()).toBeVisible();
+  await expectAccessible(page, 'To-Do inbox');
+  await inFront(page.getByText(/^Approval Leave \(\d+\)$/)).click();
+  await expect(page).toHaveTitle('Approval Leave Request');
+  await expect(inFront(page.getByTestId('employee-leave-card')).first()).toBeVisible();
+  await expectAccessible(page, 'all pending requests');
+  await inFront(page.getByTestId('employee-leave-card')).first().click();
+  await expect(page).toHaveTitle('Leave Approval Item');
+  await expectAccessible(page, 'one pending request');
 });

@@ -49,6 +49,16 @@ test.describe('an address for every screen', () => {
     await expectAt(page, '/myself', 'Myself');
   });
 
+  test('a quick double press on the header\'s back arrow goes back one screen', async ({ page }) => {
+    await openSignedIn(page, 'nora');
+    await page.getByRole('button', { name: 'Family', exact: true }).click();
+    await page.getByText(/^Name: /).first().click();
+    await expectAt(page, '/myself/family/detail', "Family's Detail");
+    await page.getByRole('link', { name: 'Go back' }).dblclick();
+    await expectAt(page, '/myself/family', 'orlindesk');
+    await expect(page.getByText(/You have \d+ Family Members?\./)).toBeVisible();
+  });
+
   test('an unknown address shows the first screen and corrects the address bar', async ({ page }) => {
     await openSignedIn(page, 'nora');
     await page.goto(appUrl() + 'myself/no-such-screen?x=1');

@@ -23,23 +23,23 @@ test('Entitlement: this year\'s balances by type, then another year through the 
   await expect(page.getByText(`In Year: ${year}`)).toHaveCount(0);
 });
 
-test('Leave history: a state pages to its end, narrows by a leave type, and opens unfiltered again', async ({ page }) => {
+test('Leave history: a state pages to its end, narrows by a leave type, and a refresh shows it unfiltered', async ({ page }) => {
   await openSignedIn(page, 'nora');
   await page.getByRole('button', { name: 'Leave Request', exact: true }).click();
-  // Nora has 25 approved requests when seeded; the approvals journey, which may run alongside, approves one more.
-  const approved = inFront(page.getByText(/^Approved \((\d+)\)$/));
-  const total = Number(/\d+/.exec((await approved.textContent()) ?? '')?.[0]);
-  expect(total).toBeGreaterThan(20);
-  expect(total).toBeLessThanOrEqual(30);
-  await approved.click();
+  // Other journeys share the service and may add to the state: read its count from the heading.
+  const heading = inFront(page.getByText(/^Approved \(\d+\)$/));
+  const total = Number(/\((\d+)\)/.exec((await heading.textContent()) ?? '')?.[1]);
+  expect(total).toBeGreaterThanOrEqual(25);
+  await heading.click();
   await expect(page).toHaveTitle('Approved');
   await expect(cards(page)).toHaveCount(10);
   await expectAccessible(page, 'leave history');
   const loadMore = inFront(page.getByRole('button', { name: 'Load More' }));
-  await loadMore.click();
-  await expect(cards(page)).toHaveCount(20);
-  await loadMore.click();
-  await expect(cards(page)).toHaveCount(total);
+  for (let shown = 10; shown < total; ) {
+    await loadMore.click();
+    shown = Math.min(shown + 10, total);
+    await expect(cards(page)).toHaveCount(shown);
+  }
   await loadMore.click();
   const alert = page.getByRole('alertdialog');
   await expect(alert.getByText('No Data')).toBeVisible();
@@ -57,9 +57,9 @@ test('Leave history: a state pages to its end, narrows by a leave type, and open
   await expect(cards(page).filter({ hasText: 'Annual Leave' })).toHaveCount(0);
   await expect(loadMore).toHaveCount(0);
 
-  // Opened again, the state shows its whole first page.
-  await inFront(page.getByRole('link', { name: 'Go back' })).click();
-  await approved.click();
+  // A refresh (the web's reload button stands in for the pull) drops the filter.
+  await inFront(page.getByRole('button', { name: 'Reload' })).click();
   await expect(cards(page)).toHaveCount(10);
   await expect(cards(page).filter({ hasText: 'Annual Leave' }).first()).toBeVisible();
+  await expect(loadMore).toBeVisible();
 });

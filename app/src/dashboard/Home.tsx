@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PullToRefreshControl } from '../ui/PullToRefreshControl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomerLogo } from '../img/CustomerLogo';
 import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
@@ -48,7 +49,7 @@ export function Home() {
         contentContainerStyle={styles.content}
         testID="home-scroll"
         refreshControl={
-          <RefreshControl
+          <PullToRefreshControl
             refreshing={dashboard.refreshing}
             onRefresh={dashboard.refresh}
             title="Pull to refresh"

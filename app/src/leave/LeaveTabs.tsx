@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
-import { Blue, White } from '../ui/palette';
+import { Blue, Gray, White } from '../ui/palette';
 import { sharedStyles } from '../ui/sharedStyles';
 
 export interface LeaveTab {
@@ -40,6 +40,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: White, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: Blue, height: 2 },
   active: { color: Blue },
-  inactive: { color: '#7f9cc0' },
+  // Readable against white (a paler blue fell short of the contrast rule).
+  inactive: { color: Gray },
   label: { fontWeight: '500', textTransform: 'none' },
 });

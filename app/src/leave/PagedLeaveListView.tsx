@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { JsonRecord } from '../session/envelope';
 import { PageSize } from '../session/paging';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { PullToRefreshControl } from '../ui/PullToRefreshControl';
 import { NoRecord } from '../ui/RefreshableScroll';
 import { sharedStyles } from '../ui/sharedStyles';
 import { LoadMoreFooter } from './LoadMoreFooter';
@@ -36,7 +37,7 @@ export const PagedLeaveListView = observer(function PagedLeaveListView({ list, r
         renderItem={({ item, index }) => <>{renderRow(item, index)}</>}
         keyExtractor={keyOf}
         contentContainerStyle={styles.grow}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => list.refresh()} />}
+        refreshControl={<PullToRefreshControl refreshing={list.refreshing} onRefresh={() => list.refresh()} />}
         ListEmptyComponent={list.loading ? <LoadingOverlay /> : <NoRecord />}
         ListFooterComponent={showRows && rows.length >= PageSize ? <LoadMoreFooter fetching={list.fetching} onPress={list.loadMore} /> : null}
         testID={testID}

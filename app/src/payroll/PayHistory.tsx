@@ -22,14 +22,14 @@ function YearPay({ pay, onLine }: { pay: JsonRecord; onLine: (line: JsonRecord) 
     <>
       <PaySection title="Earning">
         {rows('Earn')}
-        <PayLineRow bold description="Total Earning:" amount={textOf(pay.TotalYearlyEarning)} />
+        <PayLineRow bold alignWithArrows description="Total Earning:" amount={textOf(pay.TotalYearlyEarning)} />
       </PaySection>
       <PaySection title="Deduction">
         {rows('Deduct')}
-        <PayLineRow bold description="Total Deduction:" amount={textOf(pay.TotalYearlyDeduction)} />
+        <PayLineRow bold alignWithArrows description="Total Deduction:" amount={textOf(pay.TotalYearlyDeduction)} />
       </PaySection>
       <PaySection title="Summary">
-        <PayLineRow bold description="Total Earning After Deduction :" amount={textOf(pay.TotalEarningAfterDeduction)} />
+        <PayLineRow bold alignWithArrows description="Total Earning After Deduction :" amount={textOf(pay.TotalEarningAfterDeduction)} />
       </PaySection>
     </>
   );

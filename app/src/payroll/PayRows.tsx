@@ -32,18 +32,25 @@ export interface PayLineRowProps {
   bold?: boolean;
   /** A tappable row ends in a forward arrow. */
   onPress?: () => void;
+  /** Leaves the arrow's room empty, so that a total lines up with the tappable rows above it. */
+  alignWithArrows?: boolean;
 }
 
+// A trailing " :" stays with the word before it when the description wraps.
+const keepColonOnItsLine = (text: string) => text.replace(/ :$/, '\u00A0:');
+
 /** A description on the left and its amount, exactly as sent, right-aligned on one line. */
-export function PayLineRow({ description, amount, bold, onPress }: PayLineRowProps) {
+export function PayLineRow({ description, amount, bold, onPress, alignWithArrows }: PayLineRowProps) {
   const weight = bold ? styles.bold : undefined;
   const content = (
     <>
-      <Text style={[styles.description, weight]}>{description}</Text>
+      <Text style={[styles.description, weight]}>{keepColonOnItsLine(description)}</Text>
       <Text style={[styles.amount, weight]} numberOfLines={1}>
         {amount}
       </Text>
-      {onPress ? <Icon name="angle-right" size={16} color={Gray} style={styles.arrow} /> : null}
+      {onPress || alignWithArrows ? (
+        <View style={styles.arrow}>{onPress ? <Icon name="angle-right" size={16} color={Gray} /> : null}</View>
+      ) : null}
     </>
   );
   if (!onPress) return <View style={styles.row} testID="pay-line">{content}</View>;
@@ -71,5 +78,5 @@ const styles = StyleSheet.create({
   description: { width: '55%' },
   amount: { flex: 1, textAlign: 'right' },
   bold: { fontWeight: 'bold' },
-  arrow: { marginLeft: 10 },
+  arrow: { width: 16, marginLeft: 10, alignItems: 'flex-end' },
 });

@@ -1,4 +1,5 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { closeOpened, envelope, headerBars, openSignedIn } from '../testing/openSignedIn';
 
 afterEach(closeOpened);
@@ -23,6 +24,23 @@ describe('Contact', () => {
     expect(value('Personal Email:').props.numberOfLines).toBe(1);
     expect(value('Permanent Address:').props.numberOfLines).toBeUndefined();
     expect(headerBars().map((bar) => bar.title)).toContain('Contact');
+  });
+
+  test('a phone number opens the dialer and an e-mail address the mail app; anything else is no link', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const record = { PersonalPhone: '+44 7123 456789', PersonalEmail: 'nora@mailbox.example', BusinessPhone: 'ext. 4', BusinessEmail: 'x@y.example?cc=z@w.example' };
+    await openSignedIn('Contact', undefined, { answers: { contact: envelope(record) } });
+    fireEvent.press(await page().findByText('+44 7123 456789'));
+    fireEvent.press(page().getByText('nora@mailbox.example'));
+    expect(opened.mock.calls).toEqual([['tel:+447123456789'], ['mailto:nora@mailbox.example']]);
+    for (const label of ['Business Phone:', 'Business Email:']) {
+      expect(value(label).props.role).toBeUndefined();
+      fireEvent.press(value(label));
+    }
+    expect(opened).toHaveBeenCalledTimes(2);
+    // Not a link, so a press shows it in full instead.
+    expect(value('Business Email:').props.numberOfLines).toBeUndefined();
+    opened.mockRestore();
   });
 
   test('the demo employee\'s contact comes from the service', async () => {

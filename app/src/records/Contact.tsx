@@ -10,15 +10,15 @@ const sections: readonly FieldSection[] = [
   {
     title: 'Personal Contact Information',
     fields: [
-      { label: 'Personal Phone:', key: 'PersonalPhone' },
-      { label: 'Personal Email:', key: 'PersonalEmail' },
+      { label: 'Personal Phone:', key: 'PersonalPhone', opens: 'phone' },
+      { label: 'Personal Email:', key: 'PersonalEmail', opens: 'email' },
     ],
   },
   {
     title: 'Business Contact Information',
     fields: [
-      { label: 'Business Phone:', key: 'BusinessPhone' },
-      { label: 'Business Email:', key: 'BusinessEmail' },
+      { label: 'Business Phone:', key: 'BusinessPhone', opens: 'phone' },
+      { label: 'Business Email:', key: 'BusinessEmail', opens: 'email' },
     ],
   },
   {

@@ -23,10 +23,10 @@ const sections: readonly FieldSection[] = [
   {
     title: 'Contact Information',
     fields: [
-      { label: 'Phone 1:', key: 'Phone1' },
-      { label: 'Phone 2:', key: 'Phone2' },
-      { label: 'Email 1:', key: 'Email1' },
-      { label: 'Email 2:', key: 'Email2' },
+      { label: 'Phone 1:', key: 'Phone1', opens: 'phone' },
+      { label: 'Phone 2:', key: 'Phone2', opens: 'phone' },
+      { label: 'Email 1:', key: 'Email1', opens: 'email' },
+      { label: 'Email 2:', key: 'Email2', opens: 'email' },
     ],
   },
 ];

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ProductLogo } from '../img/ProductLogo';
 import { switchBranch } from '../shell/navigateByName';
-import { Gray, White } from '../ui/palette';
+import { Blue, Gray, White } from '../ui/palette';
 import { signIn } from './signIn';
 
 interface LoginFieldProps {
@@ -16,11 +16,17 @@ interface LoginFieldProps {
 }
 
 function LoginField({ icon, placeholder, value, onChangeText, secret = false, onSubmit }: LoginFieldProps) {
+  // The focus ring goes round the whole bordered field, icon included, not round the text alone.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.fieldFocused]}>
       <Icon name={icon} size={16} color={Gray} style={styles.icon} />
       <TextInput
         style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholderTextColor={Gray}
+        aria-label={placeholder}
         placeholder={placeholder}
         value={value}
         onChangeText={onChangeText}
@@ -83,8 +89,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 14,
   },
+  fieldFocused: { outlineColor: Blue, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 1 },
   icon: { width: 40, textAlign: 'center' },
-  input: { flex: 1, height: '100%', fontSize: 15, paddingRight: 10 },
+  input: { flex: 1, height: '100%', fontSize: 15, paddingRight: 10, outlineStyle: 'solid', outlineWidth: 0 },
   button: {
     width: '90%',
     height: 45,

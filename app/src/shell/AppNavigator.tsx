@@ -1,11 +1,12 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { CommonActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { currentAddress, hasAddressBar } from '../platform/addressBar';
 import { Blue, BlueHeader, White } from '../ui/palette';
 import { initialTab, stacks, tabs, type ScreenRouteName, type StackName, type StackRouteSpec } from './navigationMap';
+import { onceBackHeaderLeft } from './headerBack';
 import { stateFromAddress } from './linking';
 import { holdUntilSignedIn, isTabAreaEntered } from './navigateByName';
 import { screenFor } from './screenRegistry';
@@ -26,13 +27,22 @@ function routeOptions(spec: StackRouteSpec): NativeStackNavigationOptions {
   };
 }
 
+// Phones keep their own back button (label, gestures); the browser's goes back once per quick double press.
+const stackScreenOptions =
+  Platform.OS === 'web'
+    ? ({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: { key: string } }): NativeStackNavigationOptions => ({
+        ...defaultHeader,
+        headerLeft: onceBackHeaderLeft(navigation, route.key),
+      })
+    : defaultHeader;
+
 // One navigator per stack: the same route may live in several stacks.
 function stackComponent(stack: StackName) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const routes: readonly StackRouteSpec[] = stacks[stack];
   function StackBranch() {
     return (
-      <Stack.Navigator screenOptions={defaultHeader}>
+      <Stack.Navigator screenOptions={stackScreenOptions}>
         {routes.map((spec) => (
           <Stack.Screen key={spec.name} name={spec.name} component={screenFor(spec.name as ScreenRouteName)} options={routeOptions(spec)} />
         ))}

@@ -8,7 +8,8 @@ export function sectionRows(title: string): [string, string][] {
     .getAllByTestId('pay-line')
     .map((row) => {
       const [description, amount] = within(row).getAllByText(/.*/);
-      return [description.props.children, amount.props.children];
+      // As read: the no-break space that keeps a trailing colon with its word reads as a space.
+      return [String(description.props.children).replace(/\u00A0/g, ' '), amount.props.children];
     });
 }
 

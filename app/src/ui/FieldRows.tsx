@@ -1,5 +1,6 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { mailAddress, openContactAddress, phoneAddress } from '../platform/contactLinks';
 import { textOf, type JsonRecord } from '../session/envelope';
 import { DarkGray, Gray, White } from './palette';
 
@@ -16,6 +17,41 @@ export interface Field {
   stacked?: boolean;
   /** The label's share of the row's width (half by default). */
   labelShare?: number;
+  /** A phone number or an e-mail address: pressing it opens the dialer or the mail app. */
+  opens?: 'phone' | 'email';
+}
+
+function contactAddressOf(field: Field, value: string): string | undefined {
+  if (field.opens === 'phone') return phoneAddress(value);
+  if (field.opens === 'email') return mailAddress(value);
+  return undefined;
+}
+
+// A value cut to one line shows in full when pressed, and cut again on the next press; a phone
+// number or an e-mail address opens the dialer or the mail app instead (a long press shows it in full).
+function OneLineValue({ field, value, flex }: { field: Field; value: string; flex: number }) {
+  const [full, setFull] = useState(false);
+  const address = contactAddressOf(field, value);
+  const testID = `value ${field.label}`;
+  if (address) {
+    return (
+      <Text
+        style={[styles.value, styles.link, { flex }]}
+        numberOfLines={full ? undefined : 1}
+        role="link"
+        onPress={() => openContactAddress(address)}
+        onLongPress={() => setFull((was) => !was)}
+        testID={testID}
+      >
+        {value}
+      </Text>
+    );
+  }
+  return (
+    <Text style={[styles.value, { flex }]} numberOfLines={full ? undefined : 1} onPress={value ? () => setFull((was) => !was) : undefined} testID={testID}>
+      {value}
+    </Text>
+  );
 }
 
 export interface FieldSection {
@@ -43,9 +79,13 @@ export function LabelValueRow({ field, value }: { field: Field; value: string })
   return (
     <View style={styles.row}>
       <Text style={[styles.label, { flex: share }]}>{field.label}</Text>
-      <Text style={[styles.value, { flex: 1 - share }]} numberOfLines={field.wrap ? undefined : 1} testID={`value ${field.label}`}>
-        {value}
-      </Text>
+      {field.wrap ? (
+        <Text style={[styles.value, { flex: 1 - share }]} testID={`value ${field.label}`}>
+          {value}
+        </Text>
+      ) : (
+        <OneLineValue field={field} value={value} flex={1 - share} />
+      )}
     </View>
   );
 }
@@ -104,6 +144,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 12 },
   value: { fontSize: 12, color: Gray, textAlign: 'right' },
   stackedValue: { textAlign: 'left', marginTop: 6 },
+  link: { textDecorationLine: 'underline' },
   heading: {
     backgroundColor: White,
     paddingHorizontal: 15,

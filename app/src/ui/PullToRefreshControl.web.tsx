@@ -20,6 +20,8 @@ export function PullToRefreshControl({ refreshing, onRefresh, style, children }:
     latest.current = { onRefresh, refreshing };
   }, [onRefresh, refreshing]);
   const [mouse] = useState(hasMouse);
+  // Like the pull, the reload button belongs to the top of the list: it stands aside while scrolled.
+  const [atTop, setAtTop] = useState(true);
 
   useEffect(() => {
     const element = frame.current;
@@ -51,11 +53,14 @@ export function PullToRefreshControl({ refreshing, onRefresh, style, children }:
       pulled = 0;
       setPull(0);
     };
+    const scrolled = () => setAtTop(scroller.scrollTop <= 0);
+    scroller.addEventListener('scroll', scrolled, { passive: true });
     element.addEventListener('touchstart', start, { passive: true });
     element.addEventListener('touchmove', move, { passive: true });
     element.addEventListener('touchend', end);
     element.addEventListener('touchcancel', end);
     return () => {
+      scroller.removeEventListener('scroll', scrolled);
       element.removeEventListener('touchstart', start);
       element.removeEventListener('touchmove', move);
       element.removeEventListener('touchend', end);
@@ -76,7 +81,7 @@ export function PullToRefreshControl({ refreshing, onRefresh, style, children }:
           )}
         </View>
       ) : null}
-      {mouse ? (
+      {mouse && atTop ? (
         <Pressable
           role="button"
           aria-label="Reload"
