@@ -19,3 +19,18 @@ afterEach(() => {
     throw new Error(`The test logged ${errors.length} error(s):\n\n${errors.join('\n\n')}`);
   }
 });
+
+// Screens hand each other operations as route parameters by design, which React Navigation warns
+// about on every such step; the warning says nothing about the test, so it is left out.
+const navigationParamsWarning = 'Non-serializable values were found in the navigation state';
+let warnSpy;
+
+beforeEach(() => {
+  const warn = Reflect.get(console, 'warn');
+  warnSpy = jest.spyOn(console, 'warn').mockImplementation((...args) => {
+    if (typeof args[0] === 'string' && args[0].startsWith(navigationParamsWarning)) return;
+    warn.apply(console, args);
+  });
+});
+
+afterEach(() => warnSpy.mockRestore());
