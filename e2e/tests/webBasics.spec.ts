@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn } from '../support/app';
+import { inFront, openSignedIn, openTab } from '../support/app';
 
 /** Counts the requests to one path of the service from now on. */
 function countRequests(page: Page, path: string): () => number {
@@ -23,6 +23,16 @@ test.describe('refreshing in the browser', () => {
     await page.getByRole('button', { name: 'Reload' }).click();
     await expect.poll(loads).toBe(2);
     await expect(page.getByText('You have 2 work histories.')).toBeVisible();
+  });
+
+  test('with a mouse: the reload button covers no part of the list', async ({ page }) => {
+    await openSignedIn(page, 'victor');
+    await openTab(page, 'ToDo');
+    const band = inFront(page.getByText(/^Approval Leave \(\d+\)$/));
+    await expect(band).toBeVisible();
+    const reload = await inFront(page.getByRole('button', { name: 'Reload' })).boundingBox();
+    const bandBox = await band.locator('xpath=ancestor::*[@role="button"][1]').boundingBox();
+    expect(reload && bandBox && reload.y + reload.height <= bandBox.y).toBe(true);
   });
 
   test.describe('on a phone', () => {

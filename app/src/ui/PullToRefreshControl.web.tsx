@@ -4,11 +4,14 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type RefreshControlProp
 import { Blue, White } from './palette';
 
 // The browser has no pull to refresh of its own for a scrolling area: a pull down from the top of
-// the list with a finger refreshes it, and where there is a mouse a reload button does.
+// the list with a finger refreshes it, and where there is a mouse a reload button does. The button
+// has a strip of its own above the list, so it never covers a band, a heading or its arrow.
 
 const PullToRefresh = 64;
 const MaxPull = 96;
 const Badge = 40;
+const ReloadSize = 32;
+const ReloadStrip = ReloadSize + 8;
 
 const hasMouse = () => typeof window !== 'undefined' && window.matchMedia?.('(hover: hover) and (pointer: fine)').matches === true;
 
@@ -20,8 +23,6 @@ export function PullToRefreshControl({ refreshing, onRefresh, style, children }:
     latest.current = { onRefresh, refreshing };
   }, [onRefresh, refreshing]);
   const [mouse] = useState(hasMouse);
-  // Like the pull, the reload button belongs to the top of the list: it stands aside while scrolled.
-  const [atTop, setAtTop] = useState(true);
 
   useEffect(() => {
     const element = frame.current;
@@ -53,14 +54,11 @@ export function PullToRefreshControl({ refreshing, onRefresh, style, children }:
       pulled = 0;
       setPull(0);
     };
-    const scrolled = () => setAtTop(scroller.scrollTop <= 0);
-    scroller.addEventListener('scroll', scrolled, { passive: true });
     element.addEventListener('touchstart', start, { passive: true });
     element.addEventListener('touchmove', move, { passive: true });
     element.addEventListener('touchend', end);
     element.addEventListener('touchcancel', end);
     return () => {
-      scroller.removeEventListener('scroll', scrolled);
       element.removeEventListener('touchstart', start);
       element.removeEventListener('touchmove', move);
       element.removeEventListener('touchend', end);
@@ -70,7 +68,7 @@ export function PullToRefreshControl({ refreshing, onRefresh, style, children }:
 
   const shown = refreshing ? PullToRefresh : pull;
   return (
-    <View ref={frame as never} style={[styles.frame, style]}>
+    <View ref={frame as never} style={[styles.frame, style, mouse ? styles.withReloadStrip : null]}>
       {children}
       {shown > 0 ? (
         <View style={[styles.pull, { top: shown - Badge }]} pointerEvents="none" testID="pull-to-refresh">
@@ -81,7 +79,7 @@ export function PullToRefreshControl({ refreshing, onRefresh, style, children }:
           )}
         </View>
       ) : null}
-      {mouse && atTop ? (
+      {mouse ? (
         <Pressable
           role="button"
           aria-label="Reload"
@@ -112,13 +110,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  withReloadStrip: { paddingTop: ReloadStrip },
   reload: {
     position: 'absolute',
-    top: 8,
+    top: (ReloadStrip - ReloadSize) / 2,
     right: 8,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: ReloadSize,
+    height: ReloadSize,
+    borderRadius: ReloadSize / 2,
     backgroundColor: Blue,
     opacity: 0.85,
     alignItems: 'center',
