@@ -72,3 +72,18 @@ test('My Team: the capped team history, a request in full, and the subordinates 
   await page.getByRole('link', { name: 'Go back' }).last().click();
   await expect(page.getByText('Leave History Item')).toBeVisible();
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 700 } });
+
+  test('the requester band keeps its photo clear of the labels', async ({ page }) => {
+    await openSignedIn(page, 'victor');
+    await openTab(page, 'ToDo');
+    await page.getByTestId('employee-leave-card').first().click();
+    const panel = page.getByTestId('requester-panel');
+    await expect(panel.getByTestId('requester Name')).not.toBeEmpty();
+    const photo = await panel.locator('xpath=./*[1]/*[1]').boundingBox();
+    const label = await panel.getByText('Phone Number', { exact: true }).boundingBox();
+    expect(photo && label && photo.x + photo.width <= label.x).toBe(true);
+  });
+});

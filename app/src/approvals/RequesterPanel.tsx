@@ -4,6 +4,8 @@ import { textOf, type JsonRecord } from '../session/envelope';
 import { Blue, White } from '../ui/palette';
 import { PersonPhoto } from '../ui/PersonPhoto';
 
+const PhotoSize = 50;
+
 export interface LabelledValue {
   label: string;
   value: string;
@@ -34,7 +36,7 @@ export function RequesterPanel({ photo, pairs, leading, valueAlign = 'right', he
   return (
     <View style={styles.band} testID={testID}>
       <View style={styles.photo}>
-        <PersonPhoto uri={photo} size={50} borderColor={White} />
+        <PersonPhoto uri={photo} size={PhotoSize} borderColor={White} />
       </View>
       <View style={[styles.grid, { height }]}>
         {leading}
@@ -53,8 +55,9 @@ export function RequesterPanel({ photo, pairs, leading, valueAlign = 'right', he
 
 export const panelStyles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', backgroundColor: Blue, padding: 13, width: '100%' },
-  photo: { width: '15%' },
-  grid: { width: '85%', justifyContent: 'space-around' },
+  // On a narrow phone 15 % is less than the photo: it keeps its own width and the grid takes the rest.
+  photo: { width: '15%', minWidth: PhotoSize + 6 },
+  grid: { flex: 1, justifyContent: 'space-around' },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { color: White, fontSize: 12 },
   label: { width: '40%' },
