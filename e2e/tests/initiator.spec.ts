@@ -107,3 +107,20 @@ test('a user who is not an initiator sees no entry and no alert', async ({ page 
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await shot(page, 'more-menu-nora');
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 700 } });
+
+  test('the advanced search keeps every field inside its row, long choices and all', async ({ page }) => {
+    await openSignedIn(page, 'helena');
+    await openTab(page, 'More');
+    await page.getByRole('button', { name: 'Leave Request Initiator' }).click();
+    await page.getByRole('button', { name: 'New Leave Request' }).click();
+    await page.getByRole('button', { name: 'Advanced Search' }).click();
+    await expect(page.getByText('Code: E0001')).toBeVisible();
+    for (const kind of ['Code', 'Department', 'Branch', 'Location', 'Position']) {
+      const box = await inFront(page.getByLabel(kind, { exact: true })).boundingBox();
+      expect(box && box.x + box.width, kind).toBeLessThanOrEqual(320 - 15);
+    }
+  });
+});

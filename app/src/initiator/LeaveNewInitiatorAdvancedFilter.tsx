@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LightGray },
   label: { width: '40%', color: DarkBlue, fontSize: 13 },
   control: { width: '60%', flexDirection: 'row', alignItems: 'center' },
-  code: { flex: 1, height: 30, borderWidth: 1, borderColor: Gray, borderRadius: 4, paddingHorizontal: 6, fontSize: 13 },
+  code: { flex: 1, minWidth: 0, height: 30, borderWidth: 1, borderColor: Gray, borderRadius: 4, paddingHorizontal: 6, fontSize: 13 },
   // A long location name must not widen the picker past its column.
   picker: { flex: 1, minWidth: 0, maxWidth: '100%' },
 });

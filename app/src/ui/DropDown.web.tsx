@@ -42,6 +42,7 @@ export function DropDown({ choices, selected, onChange, label, placeholder, empt
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  // On the browser's grey button face the grey placeholder would be hard to read.
-  picker: { flex: 1, backgroundColor: White },
+  // On the browser's grey button face the grey placeholder would be hard to read. Without a zero
+  // minimum width a long choice widens the <select> past its row on a narrow phone.
+  picker: { flex: 1, minWidth: 0, backgroundColor: White },
 });
