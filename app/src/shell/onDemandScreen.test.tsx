@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { onDemand, RetryLoadAfterMs } from './onDemandScreen';
+
+function Greeting({ name }: { name?: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+describe('a screen loaded on demand', () => {
+  it('shows the loading state until it arrives, passes its props, and later mounts show it at once', async () => {
+    let arrive: (screen: typeof Greeting) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const Screen = onDemand(load) as typeof Greeting;
+
+    const first = render(<Screen name="nora" />);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('Hello nora')).toBeTruthy();
+    first.unmount();
+
+    render(<Screen name="tomas" />);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText('Hello tomas')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the loading state through a failed fetch and tries again', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+      const Screen = onDemand(load) as typeof Greeting;
+      render(<Screen name="nora" />);
+      await act(async () => {});
+      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(RetryLoadAfterMs));
+      expect(screen.getByText('Hello nora')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
