@@ -15,12 +15,14 @@ async function inManagersPendingList(browser: Browser, number: string) {
   await openSignedIn(page, 'victor');
   await openTab(page, 'ToDo');
   await inFront(page.getByTestId('inbox-band')).click();
-  const card = page.getByTestId('pending-approval-list').getByTestId('employee-leave-card').filter({ hasText: `${number}: Annual Leave` });
+  const rows = page.getByTestId('pending-approval-list').getByTestId('employee-leave-card');
+  const card = rows.filter({ hasText: `${number}: Annual Leave` });
+  await expect(rows.first()).toBeVisible();
   for (let more = 0; more < 5 && (await card.count()) === 0; more++) {
-    // Listen before pressing: the page can answer before a later listener starts.
-    const answered = page.waitForResponse((response) => response.url().includes('/leave/inboxlist'), { timeout: 10_000 });
+    // Count only once the page asked for has been drawn: its answer comes before its rows.
+    const shown = await rows.count();
     await inFront(page.getByRole('button', { name: 'Load More' })).click();
-    await answered;
+    await expect.poll(() => rows.count()).toBeGreaterThan(shown);
   }
   await expect(card).toContainText('Tomas Reyes');
   await context.close();
