@@ -1,0 +1,5 @@
+// Phones and tests: the stack and tab branches come with the app.
+export { AddressSetupBranch, TabAreaBranch } from './branches';
+
+/** Nothing to fetch ahead: everything is already here. */
+export function preloadBranches(): void {}
