@@ -1,13 +1,20 @@
+import { useCallback, useContext, useEffect } from 'react';
 import { AppLoading } from '../session/AppLoading';
 import { Logins } from '../session/Logins';
-import { AddressSetupBranch, preloadBranches, TabAreaBranch } from './branchComponents';
+import { StoresContext } from '../state/storesContext';
+import { AddressSetupBranch, loadProcessStores, preloadBranches, TabAreaBranch } from './branchComponents';
 import { MainContent } from './MainContent';
 import { preloadingAfter } from './onDemandScreen';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 // The gate and the sign-in screen fetch the rest of the app (on the web) while they are up; the
 // sign-in screen only once it has been up a moment, so that its own first paint never waits for it.
-const Gate = preloadingAfter(AppLoading, 0, preloadBranches);
+function Gate() {
+  const given = useContext(StoresContext);
+  useEffect(preloadBranches, []);
+  const toDoStore = useCallback(() => (given ? Promise.resolve(given) : loadProcessStores()).then((stores) => stores.ToDoStore), [given]);
+  return <AppLoading toDoStore={toDoStore} />;
+}
 const SignIn = preloadingAfter(Logins, 300, preloadBranches);
 
 const SignInStack = createSwitchNavigator();

@@ -133,3 +133,5 @@ export function TabAreaBranch() {
 
 /** The address setup: the address form and its QR code scan. */
 export const AddressSetupBranch = stackComponents.AppUrlLogin;
+
+export { processStores } from '../state/stores';
