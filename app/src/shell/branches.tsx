@@ -1,8 +1,8 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
-import { Platform, useWindowDimensions, View } from 'react-native';
+import { CommonActions, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { currentAddress, hasAddressBar } from '../platform/addressBar';
 import { Blue, BlueHeader, White } from '../ui/palette';
 import { onceBackHeaderLeft } from './headerBack';
@@ -80,6 +80,18 @@ function ThroughTheGate() {
   return null;
 }
 
+// In the browser the tabs not shown stay in the page (transparent, hidden from assistive
+// technology); once the fade has ended they are hidden outright, so that the keyboard cannot tab
+// into them either. Shown again, a tab is visible at once.
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <MainContent>
+      <View style={[styles.fill, !focused && styles.hiddenAfterFade]}>{children}</View>
+    </MainContent>
+  );
+}
+
 function TabBar(props: BottomTabBarProps) {
   return (
     <View role="navigation" aria-label="Tabs">
@@ -101,7 +113,8 @@ export function TabAreaBranch() {
     <Tab.Navigator
       initialRouteName={initialTab}
       tabBar={TabBar}
-      screenLayout={MainContent}
+      // Called as a function, not drawn as a component: hooks belong in the element it returns.
+      screenLayout={Platform.OS === 'web' ? ({ children }) => <TabScene>{children}</TabScene> : MainContent}
       // In the browser, Back after a tab change returns to the tab before.
       backBehavior={hasAddressBar ? 'history' : 'firstRoute'}
       screenOptions={{
@@ -135,3 +148,9 @@ export function TabAreaBranch() {
 export const AddressSetupBranch = stackComponents.AppUrlLogin;
 
 export { processStores } from '../state/stores';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Web styles React Native's types do not list; react-native-web passes them on.
+  hiddenAfterFade: { visibility: 'hidden', transitionProperty: 'visibility', transitionDelay: '200ms' } as ViewStyle,
+});
