@@ -34,7 +34,7 @@ module.exports = defineConfig([
   {
     // react-native-svg costs the web entry ~47 KB: the web build draws through platform/svg's DOM variant.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/platform/svg.ts'],
+    ignores: ['src/platform/svg.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

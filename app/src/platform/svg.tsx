@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import * as Native from 'react-native-svg';
 import type * as Props from './svgTypes';
 
-// Phones draw with react-native-svg; svg.web.tsx draws the same props as DOM elements.
+// Phones draw with react-native-svg; svg.web.tsx draws the same props as DOM elements (both .tsx:
+// the bundler takes the first extension that matches, so svg.ts would hide the web file).
 
 /** Our props that react-native-svg does not know. */
 type Unknown<Ours, Theirs> = { [Name in Exclude<keyof Ours, keyof Theirs>]: never };
