@@ -32,7 +32,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Use Icon from ui/Icon (add a missing icon with scripts/iconPaths.mjs).' }] }] },
   },
   {
-    // react-native-svg costs the web entry ~47 KB: the web build draws through platform/svg's DOM variant.
+    // react-native-svg (with the react-native-web parts it pulls) costs the web entry ~60 KB: the web build
+    // draws through platform/svg's DOM variant instead.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/svg.tsx'],
     rules: {

@@ -94,5 +94,4 @@ export interface LinearGradientProps {
 export interface StopProps {
   offset: Length;
   stopColor: string;
-  stopOpacity?: number;
 }
