@@ -52,7 +52,10 @@ interface PreparedRequest {
   timeoutMs: number;
 }
 
-/** Before each request: the stored address and token, read afresh, decide where it goes and what it carries. */
+/**
+ * The request step, before each request is sent: the stored address and token, read afresh, decide
+ * where it goes and what it carries.
+ */
 async function prepareRequest(request: ClientRequest): Promise<PreparedRequest> {
   const base = (await readSetting(BaseApiUrl)) ?? '';
   const token = await readSetting(UserToken);
@@ -68,8 +71,8 @@ function messageText(content: unknown): string {
 }
 
 /**
- * What the user sees of a failure, after the caller's own handling has run. A quiet request (a probe)
- * shows nothing: only an ended session still signs out.
+ * The failure step: what the user sees of a failure, after the caller's own handling has run. A
+ * quiet request (a probe) shows nothing: only an ended session still signs out.
  */
 function reportFailure(error: unknown, quiet: boolean): void {
   const answer = error instanceof ServiceFailure ? error.answer : undefined;

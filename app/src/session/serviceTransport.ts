@@ -31,7 +31,7 @@ export type ServiceTransport = (address: string, request: TransportRequest) => P
 export const platformFetch: ServiceTransport = (address, request) => fetch(address, request);
 
 /** A request that got no answer in time. */
-export class TimeoutError extends Error {
+class TimeoutError extends Error {
   constructor(ms: number) {
     super(`no answer within ${ms} ms`);
     this.name = 'TimeoutError';
