@@ -3,8 +3,12 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 import { registerBackgroundPushTask } from './src/platform/backgroundPush';
+import { readStartSettingsEarly } from './src/session/startDecision';
 import { startApp } from './src/platform/startApp';
 import { AppRoot } from './src/shell/AppRoot';
+
+// The gate's reads first of all: its delay then runs while the first screen is drawn.
+readStartSettingsEarly();
 
 const appName = 'orlindesk';
 

@@ -15,11 +15,11 @@ export function AppLoading({ toDoStore }: { toDoStore: () => Promise<ToDoStoreMo
   useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let left = false;
-    void decideStart().then(({ branch, delayMs, badge }) => {
+    void decideStart().then(({ branch, delayMs, delayFrom, badge }) => {
       if (left) return;
       // On the web the store comes with the tab area's file; it is set before the tab area draws.
       if (badge !== undefined) void toDoStore().then((store) => store.SetNumberNotificationWithoutStoring(badge));
-      timer = setTimeout(() => switchBranch(branch), delayMs);
+      timer = setTimeout(() => switchBranch(branch), Math.max(0, delayFrom + delayMs - Date.now()));
     });
     return () => {
       left = true;

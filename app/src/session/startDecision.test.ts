@@ -1,4 +1,4 @@
-import { isSignInValid } from './startDecision';
+import { decideStart, isSignInValid, readStartSettingsEarly } from './startDecision';
 
 // Today is 15 May 2025, 10:00 local time.
 const today = new Date(2025, 4, 15, 10);
@@ -19,5 +19,17 @@ describe('the stored sign-in', () => {
     ['nothing', null, false],
   ])('an expiry of %s is valid: %s', (_case, expiry, valid) => {
     expect(isSignInValid(expiry, today)).toBe(valid);
+  });
+});
+
+describe('the gate reads', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('read as the app starts, the delay runs from then; a later gate reads afresh', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    readStartSettingsEarly();
+    await jest.advanceTimersByTimeAsync(200);
+    expect((await decideStart()).delayFrom).toBe(1_000_000);
+    expect((await decideStart()).delayFrom).toBe(1_000_200);
   });
 });

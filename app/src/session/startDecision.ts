@@ -17,8 +17,40 @@ import {
 export interface StartDecision {
   branch: BranchName;
   delayMs: number;
+  /** The moment (`Date.now()`) the delay runs from: the end of the reads, or the service's answer. */
+  delayFrom: number;
   /** The stored badge for the To-Do store (set there, not written back), when the tab area is next. */
   badge?: BadgeCount;
+}
+
+interface StartReads {
+  token: string | null;
+  address: string | null;
+  expiry: string | null;
+  readAt: number;
+}
+
+async function readStartSettings(): Promise<StartReads> {
+  const token = await readSettingOrNothing(UserToken);
+  const address = await readSettingOrNothing(BaseApiUrl);
+  const expiry = await readSettingOrNothing(UserTokenExpireDate);
+  return { token, address, expiry, readAt: Date.now() };
+}
+
+let earlyReads: Promise<StartReads> | undefined;
+
+/**
+ * Starts the gate's reads as the app starts, before anything is drawn, so that its delay runs while
+ * the app draws its first screen. The next gate takes them; a later gate (after a sign-out) reads afresh.
+ */
+export function readStartSettingsEarly(): void {
+  earlyReads ??= readStartSettings();
+}
+
+function takeStartReads(): Promise<StartReads> {
+  const reads = earlyReads ?? readStartSettings();
+  earlyReads = undefined;
+  return reads;
 }
 
 // An ISO 8601 date, optionally with a time of day (" " or "T"), seconds, fractions and a zone.
@@ -63,20 +95,21 @@ function storedBadge(text: string | null): BadgeCount | undefined {
 
 /** Where the app goes at start, decided from the stored settings alone. */
 export async function decideStart(): Promise<StartDecision> {
-  const token = await readSettingOrNothing(UserToken);
-  const address = await readSettingOrNothing(BaseApiUrl);
-  const expiry = await readSettingOrNothing(UserTokenExpireDate);
+  const { token, address, expiry, readAt } = await takeStartReads();
   if (!address) {
-    // The 500 ms run from here, while the address is written; sign-in reads it only later.
+    // The 500 ms run from the reads, while the address is written; sign-in reads it only later.
     writeSetting(BaseApiUrl, DefaultBaseAPI).catch(() => undefined);
-    return { branch: 'AppUserLogin', delayMs: 500 };
+    return { branch: 'AppUserLogin', delayMs: 500, delayFrom: readAt };
   }
   if (token && isSignInValid(expiry)) {
     const badge = await readSetting(NotificationNumberBadge).then(storedBadge, () => undefined);
-    return { branch: 'AppTabNavigation', delayMs: 300, ...(badge !== undefined ? { badge } : {}) };
+    return { branch: 'AppTabNavigation', delayMs: 300, delayFrom: readAt, ...(badge !== undefined ? { badge } : {}) };
   }
   const pushToken = await readSettingOrNothing(fcmToken);
   // An expired sign-in still holds a push registration on the service: release it.
-  if (token && pushToken) await ServiceClient.post(LogOut, { FCMToken: pushToken }).catch(() => undefined);
-  return { branch: 'AppUserLogin', delayMs: 500 };
+  if (token && pushToken) {
+    await ServiceClient.post(LogOut, { FCMToken: pushToken }).catch(() => undefined);
+    return { branch: 'AppUserLogin', delayMs: 500, delayFrom: Date.now() };
+  }
+  return { branch: 'AppUserLogin', delayMs: 500, delayFrom: readAt };
 }
