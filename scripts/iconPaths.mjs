@@ -1,7 +1,9 @@
-// Writes app/src/ui/iconPaths.ts: the outlines of the icons we use, read from the Font Awesome 5
-// Free fonts that @expo/vector-icons installs (CC BY 4.0), as SVG path data, so the app draws its
-// icons as SVG and fetches no icon font. To add an icon: add its name below and run
-//   node scripts/iconPaths.mjs
+// Writes app/src/ui/iconPaths.ts and firstIconPaths.ts: the outlines of the icons we use, read from
+// the Font Awesome 5 Free fonts that @expo/vector-icons carries (CC BY 4.0), as SVG path data, so the
+// app draws its icons as SVG and fetches no icon font. The app does not depend on that package; to
+// add an icon, add its name below, fetch the fonts once and run the script:
+//   npm install --prefix /tmp/icon-fonts @expo/vector-icons@15.1.1
+//   ICON_FONTS=/tmp/icon-fonts/node_modules/@expo/vector-icons node scripts/iconPaths.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,8 +19,12 @@ const ICONS = {
   'user-circle': 'regular', 'user-edit': 'solid', users: 'solid', 'users-cog': 'solid', wallet: 'solid',
 };
 
+// The icons the sign-in screen draws: the web build's first script carries only these.
+const FIRST_SCREEN = new Set(['user', 'lock']);
+
 const root = fileURLToPath(new URL('..', import.meta.url));
-const vendor = join(root, 'app', 'node_modules', '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
+const fonts = process.env.ICON_FONTS ?? join(root, 'app', 'node_modules', '@expo', 'vector-icons');
+const vendor = join(fonts, 'build', 'vendor', 'react-native-vector-icons');
 const glyphMap = JSON.parse(readFileSync(join(vendor, 'glyphmaps', 'FontAwesome5Free.json'), 'utf8'));
 
 /** A TrueType font's glyph outlines by code point, enough for simple (non-composite) glyphs. */
@@ -113,21 +119,38 @@ function readFont(file) {
   return outline;
 }
 
-const fonts = { regular: readFont(join(vendor, 'Fonts', 'FontAwesome5_Regular.ttf')), solid: readFont(join(vendor, 'Fonts', 'FontAwesome5_Solid.ttf')) };
-const entries = Object.entries(ICONS).map(([name, style]) => {
+const fontsByStyle = { regular: readFont(join(vendor, 'Fonts', 'FontAwesome5_Regular.ttf')), solid: readFont(join(vendor, 'Fonts', 'FontAwesome5_Solid.ttf')) };
+const entry = ([name, style]) => {
   const code = glyphMap[name];
   if (code === undefined) throw new Error(`no icon named ${name}`);
-  const { d, width, height } = fonts[style](code);
+  const { d, width, height } = fontsByStyle[style](code);
   return `  '${name}': { width: ${width}, height: ${height}, d: '${d}' },`;
-});
-const out = `// Made by scripts/iconPaths.mjs from the Font Awesome 5 Free fonts (CC BY 4.0): do not edit by hand.
+};
+const icons = Object.entries(ICONS);
+const first = icons.filter(([name]) => FIRST_SCREEN.has(name)).map(entry);
+const later = icons.filter(([name]) => !FIRST_SCREEN.has(name)).map(entry);
+const header = `// Made by scripts/iconPaths.mjs from the Font Awesome 5 Free fonts (CC BY 4.0): do not edit by hand.
 // Each icon's outline in font units, the box as wide as the glyph's advance and one em high.
+`;
+writeFileSync(
+  join(root, 'app', 'src', 'ui', 'firstIconPaths.ts'),
+  `${header}// The sign-in screen's icons (the rest are in iconPaths.ts).
+
+export const firstIconPaths = {
+${first.join('\n')}
+} as const;
+`,
+);
+writeFileSync(
+  join(root, 'app', 'src', 'ui', 'iconPaths.ts'),
+  `${header}// The sign-in screen's own are in firstIconPaths.ts.
+import type { firstIconPaths } from './firstIconPaths';
 
 export const iconPaths = {
-${entries.join('\n')}
+${later.join('\n')}
 } as const;
 
-export type IconName = keyof typeof iconPaths;
-`;
-writeFileSync(join(root, 'app', 'src', 'ui', 'iconPaths.ts'), out);
-console.log(`wrote ${entries.length} icons to app/src/ui/iconPaths.ts`);
+export type IconName = keyof typeof iconPaths | keyof typeof firstIconPaths;
+`,
+);
+console.log(`wrote ${first.length} + ${later.length} icons to app/src/ui/firstIconPaths.ts and iconPaths.ts`);

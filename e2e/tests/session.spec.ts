@@ -35,6 +35,8 @@ test.describe('from start to the tab area and back', () => {
     await expect(inFront(page.getByText('Customer Service Officer'))).toBeVisible();
     for (const tab of ['Home', 'ToDo', 'More'] as const) await openTab(page, tab);
     await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
+    // The signed-in icons (not in the first script) are drawn, not left as empty boxes.
+    await expect(page.getByTestId('tab-More').locator('svg path').first()).toHaveAttribute('d', /^M/);
     await page.getByRole('button', { name: 'About Us' }).click();
     await expect(page.getByText(/Ventrel builds human-resources software/)).toBeVisible();
     await page.getByRole('link', { name: 'Go back' }).click();

@@ -4,6 +4,8 @@ import { CommonActions, useIsFocused, useNavigation, type NavigationProp, type P
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { currentAddress, hasAddressBar } from '../platform/addressBar';
+import { addLaterIconPaths } from '../ui/iconOutlines';
+import { iconPaths } from '../ui/iconPaths';
 import { Blue, BlueHeader, White } from '../ui/palette';
 import { onceBackHeaderLeft } from './headerBack';
 import { stateFromAddress } from './linking';
@@ -15,6 +17,9 @@ import { TabIcon, tabIconSize, ToDoTabIcon } from './TabIcon';
 
 // The branches of the root switch built of stack and tab navigators: the tab area and the address
 // setup. The web build fetches this file (with every screen in it) on demand; see branchComponents.
+
+// The icons the screens below draw, beyond the sign-in screen's own.
+addLaterIconPaths(iconPaths);
 
 const defaultHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: Blue },

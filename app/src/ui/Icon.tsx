@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Path, Svg } from '../platform/svg';
-import { iconPaths, type IconName } from './iconPaths';
+import type { IconName } from './iconPaths';
+import { outlineOf } from './iconOutlines';
 
 export type { IconName };
 
@@ -17,11 +18,14 @@ export interface IconProps {
 /**
  * One of our icons, drawn as SVG from the Font Awesome outlines in iconPaths.ts (no icon font is
  * fetched). An icon missing there is a type error; scripts/iconPaths.mjs adds it.
+ * On the web only the sign-in screen's outlines are there from the start (see iconOutlines.web.ts).
  */
 export function Icon({ name, size, color, style, testID }: IconProps) {
   const { fontSize, color: styleColor, textAlign, ...box } = StyleSheet.flatten(style) ?? {};
   const height = size ?? fontSize ?? 12;
-  const outline = iconPaths[name];
+  const outline = outlineOf(name);
+  // Not handed over yet (web): an empty box of the icon's height rather than nothing at all.
+  if (!outline) return <View style={[box, { width: height, height }]} testID={testID} />;
   const drawing = (
     <Svg
       width={(height * outline.width) / outline.height}
