@@ -32,6 +32,18 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Use Icon from ui/Icon (add a missing icon with scripts/iconPaths.mjs).' }] }] },
   },
   {
+    // react-native-svg (with the react-native-web parts it pulls) costs the web entry ~60 KB: the web build
+    // draws through platform/svg's DOM variant instead.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/svg.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['react-native-svg', 'react-native-svg/*'], message: 'Draw with the components of platform/svg (add a missing prop in platform/svgTypes.ts).' }] },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/testing/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },

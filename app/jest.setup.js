@@ -17,6 +17,3 @@ jest.mock('expo-secure-store', () => {
 });
 // The provider renders nothing until the platform reports insets, which never happens under Jest.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// Icon fonts count as loaded: otherwise every icon redraws itself once its font arrives, after the
-// test's act() has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));

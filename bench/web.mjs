@@ -40,8 +40,12 @@ function weigh(dist) {
     brotli += existsSync(`${file}.br`) ? readFileSync(`${file}.br`).length : code.length;
     modules += (code.toString().match(/__d\(function/g) ?? []).length;
   }
-  const chunks = readdirSync(join(dist, '_expo', 'static', 'js', 'web')).filter((f) => f.endsWith('.js')).length;
-  return { raw, gzip, brotli, modules, chunks };
+  const files = readdirSync(join(dist, '_expo', 'static', 'js', 'web')).filter((f) => f.endsWith('.js'));
+  // The rest of the app (the tab area, every screen), fetched while the gate is up.
+  const rest = files.find((f) => f.startsWith('branches-'));
+  const restCode = rest ? readFileSync(join(dist, '_expo', 'static', 'js', 'web', rest)) : undefined;
+  const after = restCode ? { raw: restCode.length, gzip: gzipSync(restCode, { level: 9 }).length } : undefined;
+  return { raw, gzip, brotli, modules, chunks: files.length, after };
 }
 
 function serve(webRoot) {
@@ -137,6 +141,7 @@ async function main() {
     console.log(`gzip    ours ${kb(w.ours.gzip).padStart(8)}  blank ${kb(w.blank.gzip).padStart(8)}  ratio ${ratio(w.ours.gzip, w.blank.gzip)}`);
     console.log(`brotli  ours ${kb(w.ours.brotli).padStart(8)}  blank ${kb(w.blank.brotli).padStart(8)}  ratio ${ratio(w.ours.brotli, w.blank.brotli)}  (as served)`);
     console.log(`modules ours ${w.ours.modules} in the scripts the page loads (${w.ours.chunks} script files in all, the rest on demand), blank ${w.blank.modules}`);
+    if (w.ours.after) console.log(`then, fetched while the gate is up: the tab area and every screen, ${kb(w.ours.after.raw)} raw, ${kb(w.ours.after.gzip)} gzip`);
     for (const [label, link] of [['loopback', undefined], ['slow link (150 ms, 180 KB/s)', SLOW_LINK]]) {
       const a = [], b = [];
       for (let i = 0; i < RUNS; i++) {

@@ -1,6 +1,6 @@
 import { arc, pie, type PieArcDatum } from 'd3-shape';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path, Svg } from '../platform/svg';
 import { Black, GrayFromIphone, White } from '../ui/palette';
 import { amountText, chartDescription, totalOf, type DashboardItem } from './dashboardItems';
 import { useMeasuredWidth } from './useMeasuredWidth';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
+import { Line, Rect, Svg } from '../platform/svg';
 import { Black, White } from '../ui/palette';
 import { barChartLayout, LabelFontSize } from './barChartLayout';
 import { chartDescription, type DashboardItem } from './dashboardItems';
@@ -30,14 +30,16 @@ export function TakenBarChart({ items, title, year, inset }: { items: readonly D
             </Text>
           </View>
         ))}
-        <Svg width={plotWidth} height={layout.height} style={[styles.plot, { left: axisWidth }]}>
-          {layout.gridLines.map((x, i) => (
-            <Line key={i} x1={Math.round(x) + 0.5} x2={Math.round(x) + 0.5} y1={0} y2={layout.height} stroke={GridColor} strokeWidth={1} />
-          ))}
-          {layout.bars.map((bar, i) => (
-            <Rect key={i} x={0} y={bar.y} width={bar.width} height={bar.height} fill={BarColor} testID="taken-bar" />
-          ))}
-        </Svg>
+        <View style={[styles.plot, { left: axisWidth }]}>
+          <Svg width={plotWidth} height={layout.height}>
+            {layout.gridLines.map((x, i) => (
+              <Line key={i} x1={Math.round(x) + 0.5} x2={Math.round(x) + 0.5} y1={0} y2={layout.height} stroke={GridColor} strokeWidth={1} />
+            ))}
+            {layout.bars.map((bar, i) => (
+              <Rect key={i} x={0} y={bar.y} width={bar.width} height={bar.height} fill={BarColor} testID="taken-bar" />
+            ))}
+          </Svg>
+        </View>
         {layout.bars.map((bar, i) =>
           bar.label.text === '' ? null : (
             <View key={i} style={[styles.valueLabel, { top: bar.y, height: bar.height, left: axisWidth + bar.label.x }]} pointerEvents="none">

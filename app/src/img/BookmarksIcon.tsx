@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../platform/svg';
 
 /** Two bookmarks, one behind the other (the icon fonts we use have only a single one). */
 export function BookmarksIcon({ size, color }: { size: number; color: string }) {

@@ -1,4 +1,4 @@
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import { Path, Svg, Text as SvgText } from '../platform/svg';
 import { White } from '../ui/palette';
 
 /** The customer's mark with its name, for the dashboard header; drawn to fit the size it is given. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../platform/svg';
 
 /** The photo of a person who has none of their own. */
 export function DefaultPhoto({ size = 60 }: { size?: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Svg, Text as SvgText } from '../platform/svg';
 import { Blue, White } from '../ui/palette';
 
 interface LogoProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Rect, Stop, Svg } from '../platform/svg';
 
 /** Soft blue waves behind the profile strips; stretches to the area it is laid in. */
 export function ProfileHeaderBackground() {

@@ -4,26 +4,28 @@ import { useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ProductLogo } from '../img/ProductLogo';
 import { switchBranch } from '../shell/navigateByName';
-import { useStores } from '../state/stores';
+import type { ToDoStoreModel } from '../state/ToDoStore';
 import { White } from '../ui/palette';
 import { decideStart } from './startDecision';
 
-/** The start-up gate: the logo and a spinner while the stored settings decide where to go. */
-export function AppLoading() {
-  const { ToDoStore } = useStores();
+/** The start-up gate: the logo and a spinner while the stored settings decide where to go. `toDoStore` gives the store for the stored badge. */
+export function AppLoading({ toDoStore }: { toDoStore: () => Promise<ToDoStoreModel> }) {
 
   // The decision starts before the gate is first drawn.
   useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let left = false;
-    void decideStart(ToDoStore).then(({ branch, delayMs }) => {
-      if (!left) timer = setTimeout(() => switchBranch(branch), delayMs);
+    void decideStart().then(({ branch, delayMs, badge }) => {
+      if (left) return;
+      // On the web the store comes with the tab area's file; it is set before the tab area draws.
+      if (badge !== undefined) void toDoStore().then((store) => store.SetNumberNotificationWithoutStoring(badge));
+      timer = setTimeout(() => switchBranch(branch), delayMs);
     });
     return () => {
       left = true;
       if (timer) clearTimeout(timer);
     };
-  }, [ToDoStore]);
+  }, [toDoStore]);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);

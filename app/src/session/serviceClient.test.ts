@@ -78,14 +78,20 @@ describe('request preparation', () => {
     await writeSetting(BaseApiUrl, 'https://user@hr.example.com/Ventrelweb/api/api/');
     await writeSetting(UserToken, 'tok-4');
     const sent = serve(fixedAnswer(200, { StatusCode: 200 }));
-    await ServiceClient.get(LeaveInbox);
+    // fetch itself refuses an address with user info; the client did not hand it the token either.
+    await expect(ServiceClient.get(LeaveInbox)).rejects.toThrow();
     expect(sent[0].headers.Token).toBeUndefined();
   });
 
-  test('query values: a space as "+", a missing value left out, an empty text kept', async () => {
+  test.each([
+    ['a space as "+", a missing value left out, an empty text kept', 'dashboard/leavetaken/', { inYear: 2026, leaveType: '', filter: undefined, q: 'a b' }, base + 'dashboard/leavetaken/?inYear=2026&leaveType=&q=a+b'],
+    ['other characters encoded, ":" "$" "," kept', 'x', { f: "LeaveTypeID = 3 and FromDate >= '2025-01-01T00:00:00'", n: null, ok: true, 'ü&=': '1,$' }, base + "x?f=LeaveTypeID+%3D+3+and+FromDate+%3E%3D+'2025-01-01T00:00:00'&ok=true&%C3%BC%26%3D=1,$"],
+    ['after a query the address has, its fragment dropped', 'https://hr.example.com/next?page=2#top', { size: 10 }, 'https://hr.example.com/next?page=2&size=10'],
+    ['no parameters: the address unchanged', 'https://hr.example.com/next?page=2#top', {}, 'https://hr.example.com/next?page=2#top'],
+  ])('query: %s', async (_case, address, params, expected) => {
     const sent = serve(fixedAnswer(200, { StatusCode: 200 }));
-    await ServiceClient.get('dashboard/leavetaken/', { inYear: 2026, leaveType: '', filter: undefined, q: 'a b' });
-    expect(sent[0].url).toBe(base + 'dashboard/leavetaken/?inYear=2026&leaveType=&q=a+b');
+    await ServiceClient.get(address, params);
+    expect(sent[0].url).toBe(expected);
   });
 });
 

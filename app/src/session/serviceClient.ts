@@ -1,31 +1,27 @@
-import axios, {
-  AxiosHeaders,
-  create as createHttp,
-  isAxiosError,
-  type AxiosAdapter,
-  type AxiosRequestTransformer,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { openStorePage } from '../platform/storePage';
 import { showMessage } from '../ui/alert';
 import { GetClass, type ServiceAwareScreenHandle } from './currentScreen';
 import { envelopeOf } from './envelope';
 import { joinAddress, sameOrigin } from './serviceAddress';
 import { noteAnswered, noteNoAnswer } from './serviceReach';
+import { exchange, platformFetch, withQuery, type QueryParams, type ServiceAnswer, type ServiceTransport } from './serviceTransport';
 import { BaseApiUrl, readSetting, UserToken } from './storedSettings';
+
+export type { QueryParams, ServiceAnswer, ServiceTransport } from './serviceTransport';
 
 export const AppVersionCode = '030311';
 export const RequestTimeoutMs = 500000;
 export const FailureReportDelayMs = 200;
 
-export type QueryParams = Record<string, string | number | boolean | null | undefined>;
+/** A request that failed: with the service's answer when there was one (a status other than 2xx). */
+export class ServiceFailure extends Error {
+  readonly answer: ServiceAnswer | undefined;
 
-/** An answer with a 2xx status. Headers are found by name in any letter case. */
-export interface ServiceAnswer {
-  status: number;
-  body: unknown;
-  header(name: string): string | undefined;
+  constructor(answer: ServiceAnswer | undefined, cause?: unknown) {
+    super(answer ? `the service answered ${answer.status}` : 'no answer from the service', { cause });
+    this.name = 'ServiceFailure';
+    this.answer = answer;
+  }
 }
 
 type ForcedSignOut = (screen: ServiceAwareScreenHandle) => void;
@@ -36,41 +32,38 @@ export function setForcedSignOut(handler: ForcedSignOut): void {
   forcedSignOut = handler;
 }
 
-const http = createHttp({
-  // axios's XHR transport (browsers and phones) drops Content-type when a request has no body; an
-  // empty body of null keeps the header and still sends nothing.
-  transformRequest: [...([axios.defaults.transformRequest].flat() as AxiosRequestTransformer[]), (data: unknown) => data ?? null],
-});
-
-http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-  const base = (await readSetting(BaseApiUrl)) ?? '';
-  const token = await readSetting(UserToken);
-  const address = joinAddress(base, config.url ?? '');
-  config.url = address;
-  config.baseURL = undefined;
-  const headers = new AxiosHeaders({ 'Content-type': 'application/json', Version: AppVersionCode });
-  // The sign-in token goes only to the service it came from, never to an address on another origin.
-  if (token && sameOrigin(address, base)) headers.set('Token', token);
-  config.headers = headers;
-  config.timeout = RequestTimeoutMs;
-  return config;
-});
+let transport: ServiceTransport = platformFetch;
 
 /** Tests run the client against the demo service in-process through this seam. */
-export function setServiceAdapter(adapter: AxiosAdapter | undefined): void {
-  http.defaults.adapter = adapter ?? axios.defaults.adapter;
+export function setServiceAdapter(adapter: ServiceTransport | undefined): void {
+  transport = adapter ?? platformFetch;
 }
 
-function toAnswer(response: AxiosResponse): ServiceAnswer {
-  const headers = AxiosHeaders.from(response.headers as Record<string, string>);
-  return {
-    status: response.status,
-    body: response.data,
-    header: (name) => {
-      const value = headers.get(name);
-      return typeof value === 'string' ? value : undefined;
-    },
-  };
+interface ClientRequest {
+  method: 'GET' | 'POST' | 'PUT';
+  address: string;
+  body?: unknown;
+  params?: QueryParams;
+}
+
+interface PreparedRequest {
+  address: string;
+  headers: Record<string, string>;
+  timeoutMs: number;
+}
+
+/**
+ * The request step, before each request is sent: the stored address and token, read afresh, decide
+ * where it goes and what it carries.
+ */
+async function prepareRequest(request: ClientRequest): Promise<PreparedRequest> {
+  const base = (await readSetting(BaseApiUrl)) ?? '';
+  const token = await readSetting(UserToken);
+  const address = joinAddress(base, request.address);
+  const headers: Record<string, string> = { 'Content-type': 'application/json', Version: AppVersionCode };
+  // The sign-in token goes only to the service it came from, never to an address on another origin.
+  if (token && sameOrigin(address, base)) headers.Token = token;
+  return { address: withQuery(address, request.params), headers, timeoutMs: RequestTimeoutMs };
 }
 
 function messageText(content: unknown): string {
@@ -78,12 +71,13 @@ function messageText(content: unknown): string {
 }
 
 /**
- * What the user sees of a failure, after the caller's own handling has run. A quiet request (a probe)
- * shows nothing: only an ended session still signs out.
+ * The failure step: what the user sees of a failure, after the caller's own handling has run. A
+ * quiet request (a probe) shows nothing: only an ended session still signs out.
  */
 function reportFailure(error: unknown, quiet: boolean): void {
-  if (!isAxiosError(error) || !error.response) return;
-  const envelope = envelopeOf(error.response.data);
+  const answer = error instanceof ServiceFailure ? error.answer : undefined;
+  if (!answer) return;
+  const envelope = envelopeOf(answer.body);
   if (envelope?.Content === undefined || envelope.Content === null) return;
   if (envelope.StatusCode === 503) {
     const screen = GetClass();
@@ -109,24 +103,32 @@ export interface RequestOptions {
 
 /** A failure with no answer from the service at all: no network, the service down, a time-out. */
 export function isUnanswered(error: unknown): boolean {
-  return !(isAxiosError(error) && error.response !== undefined);
+  return !(error instanceof ServiceFailure && error.answer !== undefined);
 }
 
-interface RequestConfig {
-  method: 'get' | 'post' | 'put';
-  url: string;
-  data?: unknown;
-  params?: QueryParams;
-}
-
-async function send(config: RequestConfig, options: RequestOptions = {}): Promise<ServiceAnswer> {
+/** The answer to one request; anything but a 2xx answer is a failure, with the answer when there was one. */
+async function answerTo(request: ClientRequest): Promise<ServiceAnswer> {
+  let answer: ServiceAnswer;
   try {
-    const answer = toAnswer(await http.request({ ...config, responseType: 'json' }));
+    const prepared = await prepareRequest(request);
+    // Bodies travel as JSON; a request without one still says Content-type.
+    const body = request.body === undefined ? undefined : JSON.stringify(request.body);
+    answer = await exchange(transport, prepared.address, { method: request.method, headers: prepared.headers, body }, prepared.timeoutMs);
+  } catch (error) {
+    throw new ServiceFailure(undefined, error);
+  }
+  if (answer.status < 200 || answer.status > 299) throw new ServiceFailure(answer);
+  return answer;
+}
+
+async function send(request: ClientRequest, options: RequestOptions = {}): Promise<ServiceAnswer> {
+  try {
+    const answer = await answerTo(request);
     noteAnswered();
     return answer;
   } catch (error) {
     // Only a read is sent again by itself: a change that got no answer may have been made.
-    if (isUnanswered(error)) noteNoAnswer(config.method === 'get' && !options.quiet ? () => void send(config, options).catch(() => undefined) : undefined);
+    if (isUnanswered(error)) noteNoAnswer(request.method === 'GET' && !options.quiet ? () => void send(request, options).catch(() => undefined) : undefined);
     else noteAnswered();
     if (options.quiet !== 'all') setTimeout(() => reportFailure(error, options.quiet === 'messages'), FailureReportDelayMs);
     throw error;
@@ -134,11 +136,11 @@ async function send(config: RequestConfig, options: RequestOptions = {}): Promis
 }
 
 export const ServiceClient = {
-  get: (address: string, params?: QueryParams) => send({ method: 'get', url: address, params }),
-  post: (address: string, body: unknown, options?: RequestOptions) => send({ method: 'post', url: address, data: body }, options),
-  put: (address: string, body: unknown, params?: QueryParams) => send({ method: 'put', url: address, data: body, params }),
+  get: (address: string, params?: QueryParams) => send({ method: 'GET', address, params }),
+  post: (address: string, body: unknown, options?: RequestOptions) => send({ method: 'POST', address, body }, options),
+  put: (address: string, body: unknown, params?: QueryParams) => send({ method: 'PUT', address, body, params }),
   /** A GET whose refusal is an answer, not a fault: no alert and no upgrade prompt (a 503 still signs out). */
-  probe: (address: string, params?: QueryParams) => send({ method: 'get', url: address, params }, { quiet: 'messages' }),
+  probe: (address: string, params?: QueryParams) => send({ method: 'GET', address, params }, { quiet: 'messages' }),
   /** Several requests at once; the group fails when any one does. */
   all: (requests: Promise<ServiceAnswer>[]) => Promise.all(requests),
 };

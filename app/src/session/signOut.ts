@@ -1,6 +1,6 @@
 import { clearDeliveredNotifications } from '../platform/push';
 import { switchBranch } from '../shell/navigateByName';
-import { emptyStores, type ScreenStores } from '../state/stores';
+import { emptyStores, type ScreenStores } from '../state/storesContext';
 import type { ServiceAwareScreenHandle } from './currentScreen';
 import { LogOut } from './endpoints';
 import { ServiceClient } from './serviceClient';

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
 import { isSignInValid } from './startDecision';
 
 // Today is 15 May 2025, 10:00 local time.
-const today = dayjs(new Date(2025, 4, 15, 10));
+const today = new Date(2025, 4, 15, 10);
 
 describe('the stored sign-in', () => {
   test.each([
@@ -10,6 +9,7 @@ describe('the stored sign-in', () => {
     ['today, a plain date', '2025-05-15', true],
     ['a week on, with a space and fractions', '2025-05-22 08:30:00.123', true],
     ['a week on, with a zone', '2025-05-22T08:30:00Z', true],
+    ['yesterday by the clock of a zone far east, today here', '2025-05-15T01:00:00+14:00', false],
     ['yesterday, late', '2025-05-14T23:59:59', false],
     ['an impossible month and day', '2099-13-45', false],
     ['30 February', '2099-02-30T10:00:00', false],

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
 import type { BranchName } from '../shell/navigationMap';
-import type { ToDoStoreModel } from '../state/ToDoStore';
+import type { BadgeCount } from '../state/ToDoStore';
 import { LogOut } from './endpoints';
 import { ServiceClient } from './serviceClient';
 import {
@@ -18,33 +17,41 @@ import {
 export interface StartDecision {
   branch: BranchName;
   delayMs: number;
+  /** The stored badge for the To-Do store (set there, not written back), when the tab area is next. */
+  badge?: BadgeCount;
 }
 
 // An ISO 8601 date, optionally with a time of day (" " or "T"), seconds, fractions and a zone.
 const isoDateTime = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 /**
- * The expiry as a date and time, read strictly: an impossible date ("2099-13-45", 30 February) or
- * time is unreadable rather than rolled over into another day.
+ * The expiry as a moment, read strictly: an impossible date ("2099-13-45", 30 February) or time is
+ * unreadable rather than rolled over into another day. Without a zone it is local time.
  */
-function readExpiry(expiry: string): dayjs.Dayjs | undefined {
+function readExpiry(expiry: string): Date | undefined {
   const parts = isoDateTime.exec(expiry.trim());
   if (!parts) return undefined;
-  const [year, month, day, hour = '0', minute = '0', second = '0'] = parts.slice(1);
-  const calendar = new Date(Number(year), Number(month) - 1, Number(day));
-  const realDay = calendar.getFullYear() === Number(year) && calendar.getMonth() === Number(month) - 1 && calendar.getDate() === Number(day);
-  if (!realDay || Number(hour) > 23 || Number(minute) > 59 || Number(second) > 59) return undefined;
-  const read = dayjs(expiry.trim());
-  return read.isValid() ? read : undefined;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = parts.slice(1, 7).map((part) => (part === undefined ? undefined : Number(part)));
+  const zone = parts[7];
+  if (year === undefined || month === undefined || day === undefined) return undefined;
+  const calendar = new Date(year, month - 1, day);
+  const realDay = calendar.getFullYear() === year && calendar.getMonth() === month - 1 && calendar.getDate() === day;
+  if (!realDay || hour > 23 || minute > 59 || second > 59) return undefined;
+  if (!zone) return new Date(year, month - 1, day, hour, minute, second);
+  const offset = /^([+-])(\d{2}):?(\d{2})$/.exec(zone);
+  const offsetMinutes = offset ? (offset[1] === '-' ? -1 : 1) * (Number(offset[2]) * 60 + Number(offset[3])) : 0;
+  return new Date(Date.UTC(year, month - 1, day, hour, minute, second) - offsetMinutes * 60_000);
 }
+
+const localDay = (moment: Date) => new Date(moment.getFullYear(), moment.getMonth(), moment.getDate()).getTime();
 
 /** Valid through the whole of its expiry day, by local calendar day; an unreadable expiry is expired. */
-export function isSignInValid(expiry: string | null, today: dayjs.Dayjs = dayjs()): boolean {
-  const day = expiry ? readExpiry(expiry) : undefined;
-  return day !== undefined && !day.startOf('day').isBefore(today.startOf('day'));
+export function isSignInValid(expiry: string | null, today: Date = new Date()): boolean {
+  const moment = expiry ? readExpiry(expiry) : undefined;
+  return moment !== undefined && localDay(moment) >= localDay(today);
 }
 
-function storedBadge(text: string | null): number | string | undefined {
+function storedBadge(text: string | null): BadgeCount | undefined {
   if (text === null) return undefined;
   try {
     const count: unknown = JSON.parse(text);
@@ -55,7 +62,7 @@ function storedBadge(text: string | null): number | string | undefined {
 }
 
 /** Where the app goes at start, decided from the stored settings alone. */
-export async function decideStart(todo: ToDoStoreModel): Promise<StartDecision> {
+export async function decideStart(): Promise<StartDecision> {
   const token = await readSettingOrNothing(UserToken);
   const address = await readSettingOrNothing(BaseApiUrl);
   const expiry = await readSettingOrNothing(UserTokenExpireDate);
@@ -66,8 +73,7 @@ export async function decideStart(todo: ToDoStoreModel): Promise<StartDecision> 
   }
   if (token && isSignInValid(expiry)) {
     const badge = await readSetting(NotificationNumberBadge).then(storedBadge, () => undefined);
-    if (badge !== undefined) todo.SetNumberNotificationWithoutStoring(badge);
-    return { branch: 'AppTabNavigation', delayMs: 300 };
+    return { branch: 'AppTabNavigation', delayMs: 300, ...(badge !== undefined ? { badge } : {}) };
   }
   const pushToken = await readSettingOrNothing(fcmToken);
   // An expired sign-in still holds a push registration on the service: release it.

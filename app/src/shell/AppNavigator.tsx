@@ -1,159 +1,47 @@
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { currentAddress, hasAddressBar } from '../platform/addressBar';
-import { Blue, BlueHeader, White } from '../ui/palette';
-import { initialTab, stacks, tabs, type ScreenRouteName, type StackName, type StackRouteSpec } from './navigationMap';
-import { onceBackHeaderLeft } from './headerBack';
-import { stateFromAddress } from './linking';
-import { holdUntilSignedIn, isTabAreaEntered } from './navigateByName';
-import { screenFor } from './screenRegistry';
-import { TabIcon, tabIconSize, ToDoTabIcon } from './TabIcon';
+import { useCallback, useContext, useEffect } from 'react';
+import { AppLoading } from '../session/AppLoading';
+import { Logins } from '../session/Logins';
+import { StoresContext } from '../state/storesContext';
+import { AddressSetupBranch, loadProcessStores, preloadBranches, TabAreaBranch } from './branchComponents';
+import { MainContent } from './MainContent';
+import { preloadingAfter } from './onDemandScreen';
+import { createSwitchNavigator } from './SwitchNavigator';
 
-const defaultHeader: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: Blue },
-  headerTintColor: White,
-  headerTitleStyle: { fontWeight: 'normal' },
-  headerBackTitle: 'Back',
-};
-
-function routeOptions(spec: StackRouteSpec): NativeStackNavigationOptions {
-  return {
-    title: spec.title ?? '',
-    headerShown: spec.headerShown ?? true,
-    ...(spec.headerColor ? { headerStyle: { backgroundColor: spec.headerColor } } : {}),
-  };
+// The gate and the sign-in screen fetch the rest of the app (on the web) while they are up; the
+// sign-in screen only once it has been up a moment, so that its own first paint never waits for it.
+function Gate() {
+  const given = useContext(StoresContext);
+  useEffect(preloadBranches, []);
+  const toDoStore = useCallback(() => (given ? Promise.resolve(given) : loadProcessStores()).then((stores) => stores.ToDoStore), [given]);
+  return <AppLoading toDoStore={toDoStore} />;
 }
+const SignIn = preloadingAfter(Logins, 300, preloadBranches);
 
-// Phones keep their own back button (label, gestures); the browser's goes back once per quick double press.
-const stackScreenOptions =
-  Platform.OS === 'web'
-    ? ({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: { key: string } }): NativeStackNavigationOptions => ({
-        ...defaultHeader,
-        headerLeft: onceBackHeaderLeft(navigation, route.key),
-      })
-    : defaultHeader;
+const SignInStack = createSwitchNavigator();
 
-// One navigator per stack: the same route may live in several stacks.
-function stackComponent(stack: StackName) {
-  const Stack = createNativeStackNavigator<ParamListBase>();
-  const routes: readonly StackRouteSpec[] = stacks[stack];
-  function StackBranch() {
-    return (
-      <Stack.Navigator screenOptions={stackScreenOptions}>
-        {routes.map((spec) => (
-          <Stack.Screen key={spec.name} name={spec.name} component={screenFor(spec.name as ScreenRouteName)} options={routeOptions(spec)} />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  StackBranch.displayName = `${stack}Stack`;
-  return StackBranch;
-}
-
-const stackComponents: Record<StackName, ComponentType> = {
-  AppUrlLogin: stackComponent('AppUrlLogin'),
-  AppUserLogin: stackComponent('AppUserLogin'),
-  ToDo: stackComponent('ToDo'),
-  MyselfTab: stackComponent('MyselfTab'),
-  More: stackComponent('More'),
-};
-
-const Tab = createBottomTabNavigator<ParamListBase>();
-
-// Reached by an address or the browser's history rather than by the gate or sign-in: the address
-// is held and the gate decides; a signed-in user then lands on it.
-function ThroughTheGate() {
-  const root = useNavigation();
-  useEffect(() => {
-    const address = currentAddress();
-    const state = address === undefined ? undefined : stateFromAddress(address);
-    if (state) holdUntilSignedIn({ state, address });
-    // The container may not be ready yet on the first draw: ask the root switch itself.
-    root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'AppLoading' }] }));
-  }, [root]);
-  return null;
-}
-
-// Landmarks for assistive technology: each screen (its header bar included) is the page's main
-// content, and the tab bar its navigation.
-function MainContent({ children }: { children: ReactNode }): ReactElement {
+/** The sign-in branch: one screen, no header. */
+function SignInBranch() {
   return (
-    <View role="main" style={styles.fill}>
-      {children}
-    </View>
+    <SignInStack.Navigator>
+      <SignInStack.Screen name="Logins" component={SignIn} />
+    </SignInStack.Navigator>
   );
 }
 
-function TabBar(props: BottomTabBarProps) {
-  return (
-    <View role="navigation" aria-label="Tabs">
-      <BottomTabBar {...props} />
-    </View>
-  );
-}
-
-// Where the bar itself would put the labels beside the icons (a tablet's or a desktop's width).
-const LabelsBesideFromWidth = 768;
-
-function TabArea() {
-  const [entered] = useState(isTabAreaEntered);
-  const labelsBeside = useWindowDimensions().width >= LabelsBesideFromWidth;
-  if (!entered) return <ThroughTheGate />;
-  const size = tabIconSize(labelsBeside);
-  return (
-    <Tab.Navigator
-      initialRouteName={initialTab}
-      tabBar={TabBar}
-      screenLayout={MainContent}
-      // In the browser, Back after a tab change returns to the tab before.
-      backBehavior={hasAddressBar ? 'history' : 'firstRoute'}
-      screenOptions={{
-        lazy: false,
-        headerShown: false,
-        animation: 'shift',
-        tabBarStyle: { backgroundColor: BlueHeader },
-        tabBarActiveTintColor: White,
-        tabBarInactiveTintColor: '#acb4bf',
-        tabBarLabelPosition: labelsBeside ? 'beside-icon' : 'below-icon',
-      }}
-    >
-      {tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={'stack' in tab ? stackComponents[tab.stack] : screenFor(tab.name)}
-          options={{
-            tabBarLabel: tab.label,
-            tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarIcon: ({ color }) =>
-              tab.name === 'ToDo' ? <ToDoTabIcon color={color} size={size} /> : <TabIcon name={tab.icon} color={color} size={size} />,
-          }}
-        />
-      ))}
-    </Tab.Navigator>
-  );
-}
-
-const Root = createNativeStackNavigator<ParamListBase>();
+const Root = createSwitchNavigator();
 
 /** The root switch: one branch alive at a time, opening on the start-up gate. */
 export function RootSwitch() {
   return (
     <Root.Navigator
       initialRouteName="AppLoading"
-      screenOptions={{ headerShown: false, animation: 'none' }}
       // The tab area marks its own tabs as main content.
       screenLayout={({ route, children }) => (route.name === 'AppTabNavigation' ? children : <MainContent>{children}</MainContent>)}
     >
-      <Root.Screen name="AppLoading" component={screenFor('AppLoading')} />
-      <Root.Screen name="AppUrlLogin" component={stackComponents.AppUrlLogin} />
-      <Root.Screen name="AppUserLogin" component={stackComponents.AppUserLogin} />
-      <Root.Screen name="AppTabNavigation" component={TabArea} />
+      <Root.Screen name="AppLoading" component={Gate} />
+      <Root.Screen name="AppUrlLogin" component={AddressSetupBranch} />
+      <Root.Screen name="AppUserLogin" component={SignInBranch} />
+      <Root.Screen name="AppTabNavigation" component={TabAreaBranch} />
     </Root.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

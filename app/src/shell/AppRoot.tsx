@@ -2,7 +2,7 @@ import { NavigationContainer, type DocumentTitleOptions } from '@react-navigatio
 import { useEffect, useRef } from 'react';
 import { hasAddressBar } from '../platform/addressBar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { processStores, StoresProvider, type ScreenStores } from '../state/stores';
+import { StoresContext, type ScreenStores } from '../state/storesContext';
 import { setForcedSignOut } from '../session/serviceClient';
 import { onClickLogOut } from '../session/signOut';
 import { AlertHost } from '../ui/AlertHost';
@@ -24,8 +24,8 @@ const pageTitle: DocumentTitleOptions = {
   },
 };
 
-/** The root component: the navigation map, with the four stores handed to every screen. */
-export function AppRoot({ stores = processStores }: { stores?: ScreenStores }) {
+/** The root component: the navigation map; `stores` (tests) replace the process's own for every screen. */
+export function AppRoot({ stores }: { stores?: ScreenStores }) {
   const pushStarted = useRef(false);
   useEffect(() => {
     // Once, when first shown; the listeners live as long as the process.
@@ -35,14 +35,14 @@ export function AppRoot({ stores = processStores }: { stores?: ScreenStores }) {
   }, []);
   return (
     <SafeAreaProvider>
-      <StoresProvider stores={stores}>
+      <StoresContext.Provider value={stores}>
         <WithServiceUnreachableLine>
           <NavigationContainer ref={navigationRef} linking={hasAddressBar ? addressLinking : undefined} documentTitle={pageTitle}>
             <RootSwitch />
           </NavigationContainer>
         </WithServiceUnreachableLine>
         <AlertHost />
-      </StoresProvider>
+      </StoresContext.Provider>
     </SafeAreaProvider>
   );
 }

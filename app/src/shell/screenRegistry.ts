@@ -1,20 +1,90 @@
 import type { ComponentType } from 'react';
 import { APIURLLoginForm } from '../session/APIURLLoginForm';
-import { AppLoading } from '../session/AppLoading';
 import { CameraAPIScan } from '../session/CameraAPIScan';
-import { Logins } from '../session/Logins';
+import { AllApprovalInToDo } from '../approvals/AllApprovalInToDo';
+import { ApprovalItem } from '../approvals/ApprovalItem';
+import { LeaveApprovalToDoFilter } from '../approvals/LeaveApprovalToDoFilter';
+import { Notifications } from '../approvals/Notifications';
+import { Home } from '../dashboard/Home';
+import { LeaveInitiatorFilter } from '../initiator/LeaveInitiatorFilter';
+import { LeaveNewInitiatorAdvancedFilter } from '../initiator/LeaveNewInitiatorAdvancedFilter';
+import { LeaveRequestInitiator } from '../initiator/LeaveRequestInitiator';
+import { NewLeaveRequestInitiator } from '../initiator/NewLeaveRequestInitiator';
+import { RenderLeaveSubodinatorRequester } from '../initiator/RenderLeaveSubodinatorRequester';
+import { AllLeaveRequest } from '../leave/AllLeaveRequest';
+import { EditingLeaveRequest } from '../leave/EditingLeaveRequest';
+import { LeaveDateItem } from '../leave/LeaveDateItem';
+import { LeaveEntitleFilter } from '../leave/LeaveEntitleFilter';
+import { LeaveHistoryFilter } from '../leave/LeaveHistoryFilter';
+import { LeaveRequestHistory } from '../leave/LeaveRequestHistory';
+import { NewLeaveRequest } from '../leave/NewLeaveRequest';
+import { ViewLeaveBalance } from '../leave/ViewLeaveBalance';
+import { DetailPayHistory } from '../payroll/DetailPayHistory';
+import { PayHistory } from '../payroll/PayHistory';
+import { ViewPayslip } from '../payroll/ViewPayslip';
+import { AddNewEducation } from '../records/AddNewEducation';
+import { CareerHistory } from '../records/CareerHistory';
+import { Contact } from '../records/Contact';
+import { DetailEducation } from '../records/DetailEducation';
+import { DetailFamily } from '../records/DetailFamily';
+import { DetailWorkHistory } from '../records/DetailWorkHistory';
+import { Education } from '../records/Education';
+import { Family } from '../records/Family';
+import { Profile } from '../records/Profile';
+import { WorkHistory } from '../records/WorkHistory';
+import { MyTeamApprovalLeave } from '../team/MyTeamApprovalLeave';
+import { MyTeamApprovalLeaveFilter } from '../team/MyTeamApprovalLeaveFilter';
+import { About } from './About';
+import { MySelf } from './MySelf';
+import { SideBar } from './SideBar';
 import type { ScreenRouteName } from './navigationMap';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { signedInScreens } from './signedInScreens';
 
-// Route name to screen component; a route missing here shows its placeholder. The web build has its
-// own (screenRegistry.web.ts) that fetches the signed-in screens on demand.
+// Route name to screen component for the stacks and tabs; a route missing here shows its
+// placeholder. The gate and the sign-in screen are the root switch's own (AppNavigator.tsx).
 const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
-  AppLoading,
   APIURLLoginForm,
   CameraAPIScan,
-  Logins,
-  ...signedInScreens,
+  Home,
+  MySelf,
+  SideBar,
+  About,
+  Profile,
+  Contact,
+  WorkHistory,
+  DetailWorkHistory,
+  Education,
+  DetailEducation,
+  AddNewEducation,
+  CareerHistory,
+  Family,
+  DetailFamily,
+  ViewLeaveBalance,
+  LeaveEntitleFilter,
+  LeaveRequestHistory,
+  LeaveHistoryFilter,
+  ViewPayslip,
+  PayHistory,
+  DetailPayHistory,
+  Notifications,
+  AllApprovalInToDo,
+  ApprovalItem,
+  LeaveApprovalToDoFilter,
+  RenderLeaveSubodinatorRequester,
+  MyTeamApprovalLeave,
+  MyTeamApprovalLeaveFilter,
+  // One item screen under the team history's route and title.
+  MyTeamApprovalLeaveItem: ApprovalItem,
+  LeaveRequestInitiator,
+  LeaveInitiatorFilter,
+  LeaveNewInitiatorAdvancedFilter,
+  NewLeaveRequestInitiator,
+  // The same item screen again, under the initiator's route and title.
+  LeaveInitiatorItem: ApprovalItem,
+  AllLeaveRequest,
+  NewLeaveRequest,
+  EditingLeaveRequest,
+  LeaveDateItem,
 };
 
 export function screenFor(route: ScreenRouteName): ComponentType {

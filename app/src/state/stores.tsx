@@ -1,16 +1,11 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useContext } from 'react';
 import { LeaveHistoryStoreModel } from './LeaveHistoryStore';
 import { LeaveInitiatorStoreModel } from './LeaveInitiatorStore';
 import { LeaveRequestStoreModel } from './LeaveRequestStore';
+import { emptyStores, StoresContext, type ScreenStores } from './storesContext';
 import { ToDoStoreModel } from './ToDoStore';
 
-/** The screen-wide properties every screen receives: the four shared stores. */
-export interface ScreenStores {
-  ToDoStore: ToDoStoreModel;
-  LeaveRequestStore: LeaveRequestStoreModel;
-  LeaveHistoryStore: LeaveHistoryStoreModel;
-  LeaveInitiatorStore: LeaveInitiatorStoreModel;
-}
+export { emptyStores, type ScreenStores };
 
 export function createStores(): ScreenStores {
   return {
@@ -21,23 +16,9 @@ export function createStores(): ScreenStores {
   };
 }
 
-/** Empties all four stores (both sign-outs do). */
-export function emptyStores(stores: ScreenStores): void {
-  stores.ToDoStore.Empty();
-  stores.LeaveRequestStore.Empty();
-  stores.LeaveHistoryStore.Empty();
-  stores.LeaveInitiatorStore.Empty();
-}
-
 /** The stores of this process; they outlive sign-outs, which empty them. */
 export const processStores = createStores();
 
-const StoresContext = createContext<ScreenStores>(processStores);
-
-export function StoresProvider({ stores, children }: { stores: ScreenStores; children: ReactNode }) {
-  return <StoresContext.Provider value={stores}>{children}</StoresContext.Provider>;
-}
-
 export function useStores(): ScreenStores {
-  return useContext(StoresContext);
+  return useContext(StoresContext) ?? processStores;
 }

@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
+import type { ServiceTransport } from '../session/serviceClient';
 
 /** What tests need of an in-process HTTP service: Fastify's `inject`. */
 export interface InjectableService {
@@ -13,36 +13,42 @@ export interface InjectableService {
 export interface SentRequest {
   method: string;
   url: string;
+  /** As the client gave them to fetch, names in their own letter case. */
   headers: Record<string, string>;
   body: unknown;
 }
 
-/** An axios adapter that answers from `service.inject()`; every request it sends is kept in `sent`. */
-export function injectAdapter(service: InjectableService): { adapter: AxiosAdapter; sent: SentRequest[] } {
+// Statuses whose answer cannot carry a body (the Response constructor refuses one).
+const withoutBody = new Set([101, 103, 204, 205, 304]);
+
+function responseHeaders(headers: Record<string, unknown>): Headers {
+  const result = new Headers();
+  for (const [name, value] of Object.entries(headers)) {
+    for (const one of [value].flat()) if (one !== undefined) result.append(name, String(one));
+  }
+  return result;
+}
+
+/**
+ * A stand-in for `fetch` that answers from `service.inject()`. The request and the answer are the
+ * platform's own `Request` and `Response`, so a request fetch would refuse (an unreadable address, a
+ * GET with a body) fails here too. Every request is kept in `sent`, refused ones included.
+ */
+export function injectAdapter(service: InjectableService): { adapter: ServiceTransport; sent: SentRequest[] } {
   const sent: SentRequest[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const address = axios.getUri(config);
-    const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)(.*)$/i.exec(address);
-    const host = match?.[1] ?? 'localhost';
-    const pathAndQuery = match?.[2] || '/';
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-      if (typeof value === 'string') headers[name] = value;
-    }
-    const payload = typeof config.data === 'string' ? config.data : undefined;
-    sent.push({ method: (config.method ?? 'get').toUpperCase(), url: address, headers, body: payload ? JSON.parse(payload) : undefined });
-    const answer = await service.inject({ method: (config.method ?? 'get').toUpperCase(), url: pathAndQuery, headers: { ...headers, host }, payload });
-    const response: AxiosResponse = {
-      data: answer.payload,
-      status: answer.statusCode,
-      statusText: answer.statusMessage ?? '',
-      headers: Object.fromEntries(Object.entries(answer.headers).map(([k, v]) => [k, String(v)])),
-      config,
-      request: {},
-    };
-    const ok = config.validateStatus ? config.validateStatus(answer.statusCode) : answer.statusCode < 300;
-    if (ok) return response;
-    throw new AxiosError(`Request failed with status code ${answer.statusCode}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+  const adapter: ServiceTransport = async (address, init) => {
+    const headers = { ...init.headers };
+    sent.push({ method: init.method, url: address, headers, body: init.body ? JSON.parse(init.body) : undefined });
+    const request = new Request(address, init);
+    const url = new URL(request.url);
+    const answer = await service.inject({
+      method: request.method,
+      url: url.pathname + url.search,
+      headers: { ...Object.fromEntries(request.headers), host: url.host },
+      payload: init.body,
+    });
+    const body = withoutBody.has(answer.statusCode) || answer.payload === '' ? null : answer.payload;
+    return new Response(body, { status: answer.statusCode, statusText: answer.statusMessage, headers: responseHeaders(answer.headers) });
   };
   return { adapter, sent };
 }

@@ -27,10 +27,10 @@ export async function startLeaveDemo(user = 'nora') {
   await demo.signInAs(user);
   const { adapter, sent } = injectAdapter(demo.service);
   let inFlight = 0;
-  setServiceAdapter(async (config) => {
+  setServiceAdapter(async (address, init) => {
     inFlight += 1;
     try {
-      return await adapter(config);
+      return await adapter(address, init);
     } finally {
       inFlight -= 1;
     }

@@ -1,6 +1,5 @@
-import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { alertQueue } from '../platform/alertQueue';
+import { alertQueue, useCurrentAlert } from '../platform/alertQueue';
 import type { AlertButton } from '../platform/alertTypes';
 import { DimmedModal } from './DimmedModal';
 import { Blue, GrayFromIphone, Red, White } from './palette';
@@ -10,8 +9,8 @@ import { Blue, GrayFromIphone, Red, White } from './palette';
  * (web). Like the phones' alerts: one or two buttons side by side, three or more stacked; any
  * button closes the dialog before its own action runs.
  */
-export const AlertHost = observer(function AlertHost() {
-  const alert = alertQueue.current;
+export function AlertHost() {
+  const alert = useCurrentAlert();
   if (!alert) return null;
   const press = (button: AlertButton) => {
     alertQueue.dismissCurrent();
@@ -40,7 +39,7 @@ export const AlertHost = observer(function AlertHost() {
       </View>
     </DimmedModal>
   );
-});
+}
 
 const rule = { borderColor: GrayFromIphone };
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../platform/svg';
 import { iconPaths, type IconName } from './iconPaths';
 
 export type { IconName };

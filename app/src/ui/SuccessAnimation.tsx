@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../platform/svg';
 import { LightGreenApprove } from './palette';
 
 const RingLength = 2 * Math.PI * 40;
