@@ -51,12 +51,14 @@ export function listPage(scope: Scope, base: Where, filter: LeaveFilter, paging:
   const total = Math.min(count.n, cap);
   const offset = (paging.page - 1) * paging.size;
   const limit = Math.max(0, Math.min(paging.size, total - offset));
-  // The page is picked from the applications alone (an index holds all the pick reads), and only its
-  // rows are joined for their names.
-  const rows = limit === 0 ? [] : allRows<SummaryRow>(scope.db, `${SUMMARY_SELECT} WHERE a.rowid IN (
-      SELECT a.rowid FROM leave_application a ${base.newestFirst ? 'INDEXED BY leave_newest' : ''} ${clause}
-      ORDER BY a.start_date DESC, a.number DESC LIMIT ? OFFSET ?)
-    ORDER BY a.start_date DESC, a.number DESC`, [...where.params, limit, offset]);
+  // The page is picked from the applications alone, in an index's order (it holds all the pick reads),
+  // and then only its rows are joined for their names. Handing the picked rows to the second statement
+  // as values costs less than the same pick as its subquery.
+  const picked = limit === 0 ? [] : allRows<{ id: number }>(scope.db, `SELECT a.rowid AS id FROM leave_application a
+      ${base.newestFirst ? 'INDEXED BY leave_newest ' : ''}${clause} ORDER BY a.start_date DESC, a.number DESC LIMIT ? OFFSET ?`,
+  [...where.params, limit, offset]).map((r) => r.id);
+  const rows = picked.length === 0 ? [] : allRows<SummaryRow>(scope.db, `${SUMMARY_SELECT}
+      WHERE a.rowid IN (${picked.map(() => '?').join(', ')}) ORDER BY a.start_date DESC, a.number DESC`, picked);
   return { records: rows.map((r) => toSummary(scope, r)), total };
 }
 
