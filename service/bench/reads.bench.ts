@@ -1,10 +1,14 @@
 // Requests per second of the service's main reads and of sign-in, each beside a bare Fastify route
 // started at the same moment, measured in turn (bare, service, bare, service ...) so drift in the
-// machine's speed falls on both; prints the median of each and the ratio service / bare.
+// machine's speed falls on both; prints the median of each and the ratio service / bare. Sign-ins
+// stand beside the machine's own ceiling instead: bare scrypt checks per second at the same strength
+// on as many threads as the service's pool, measured in turn with them.
 import { spawn } from 'node:child_process';
 import { Agent, request } from 'node:http';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { createInterface } from 'node:readline';
+import { threadPoolSize } from '../src/threadPool.cjs';
 
 const BASE = '/Ventrelweb/api/api/';
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 2);
@@ -22,6 +26,28 @@ function start(args: string[], env: NodeJS.ProcessEnv): Promise<{ url: string; s
       if (m) resolve({ url: m[1], stop: () => child.kill() });
     });
     child.on('exit', (code) => reject(new Error(`${args.join(' ')} exited (${code})`)));
+  });
+}
+
+/** The scrypt burst process (scryptCeiling.ts) on the pool size the launcher gives the service. */
+function startCeiling(tsx: string): Promise<{ label: string; burst: () => Promise<number>; stop: () => void }> {
+  const child = spawn(process.execPath, [tsx, join(__dirname, 'scryptCeiling.ts')], {
+    env: { ...process.env, BENCH_SECONDS: String(SECONDS), UV_THREADPOOL_SIZE: String(threadPoolSize()) }, stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  const waiting: ((line: string) => void)[] = [];
+  createInterface({ input: child.stdout }).on('line', (line) => waiting.shift()?.(line));
+  const next = () => new Promise<string>((resolve) => waiting.push(resolve));
+  return new Promise((resolve, reject) => {
+    child.on('exit', (code) => reject(new Error(`scryptCeiling.ts exited (${code})`)));
+    next().then((ready) => resolve({
+      label: ready.replace(/^ready /, ''),
+      burst: async () => {
+        const answer = next();
+        child.stdin.write('burst\n');
+        return Number((await answer).replace(/^rate /, ''));
+      },
+      stop: () => child.kill(),
+    }));
   });
 }
 
@@ -60,10 +86,11 @@ const signInCall = (UserName: string): Call => ({
 async function main(): Promise<void> {
   const here = __dirname;
   const tsx = join(here, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs');
-  const [service, bare] = await Promise.all([
+  const [service, bare, ceiling] = await Promise.all([
     // Every client here is the same loopback address: let all of them check passwords at once.
     start([join(here, '..', 'src', 'launch.cjs')], { ORLINDESK_PORT: '0', ORLINDESK_DB: ':memory:', ORLINDESK_SIGNIN_CLIENT_TRIES: '1000000', ORLINDESK_SIGNIN_USER_TRIES: '1000000', ORLINDESK_TODAY: '2026-06-15' }),
     start([tsx, join(here, 'bareRoute.ts')], {}),
+    startCeiling(tsx),
   ]);
   try {
     const signedIn = await send(service.url, signInCall('victor'));
@@ -91,11 +118,18 @@ async function main(): Promise<void> {
       row(label, median(ours), median(theirs));
     }
     const signIns: number[] = [];
-    for (let i = 0; i < ROUNDS; i++) signIns.push(await rate(service.url, signInCall('nora')));
-    console.log(`${'sign-ins'.padEnd(22)} ${median(signIns).toFixed(0).padStart(7)} /s (scrypt at the default strength, thread pool sized by the launcher)`);
+    const hashes: number[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      hashes.push(await ceiling.burst());
+      signIns.push(await rate(service.url, signInCall('nora')));
+    }
+    const [ours, most] = [median(signIns), median(hashes)];
+    console.log(`${'sign-ins'.padEnd(22)} ${ours.toFixed(0).padStart(7)} /s       scrypt alone ${most.toFixed(0).padStart(7)} /s       share ${(ours / most).toFixed(3)}×`);
+    console.log(`${''.padEnd(22)} (scrypt alone: the machine's ceiling for sign-ins, ${ceiling.label} like the service's pool)`);
   } finally {
     service.stop();
     bare.stop();
+    ceiling.stop();
     agent.destroy();
   }
 }

@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { threadPoolSize } from '../src/threadPool.cjs';
 
 const BASE = '/Ventrelweb/api/api/';
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 3);
@@ -75,7 +76,7 @@ async function measure(label: string, pool: string | undefined): Promise<void> {
 async function main(): Promise<void> {
   console.log(`${CLIENTS} clients per load, ${SECONDS} s each, over loopback; ${availableParallelism()} cores`);
   await measure('thread pool 4 (Node default)', '4');
-  await measure(`thread pool ${Math.max(4, availableParallelism() - 1)} (from the cores)`, undefined);
+  await measure(`thread pool ${threadPoolSize({})} (from the cores)`, undefined);
 }
 
 main().catch((error: unknown) => {

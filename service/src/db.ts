@@ -76,6 +76,9 @@ CREATE TABLE IF NOT EXISTS leave_application (
   created_by TEXT NOT NULL REFERENCES employee(id), created_role TEXT NOT NULL, created_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS leave_by_employee ON leave_application(employee_id, state, start_date);
+-- The lists' order, newest leave first: one employee's, and everyone's.
+CREATE INDEX IF NOT EXISTS leave_newest_by_employee ON leave_application(employee_id, start_date, number);
+CREATE INDEX IF NOT EXISTS leave_newest ON leave_application(start_date, number, employee_id);
 CREATE INDEX IF NOT EXISTS leave_by_creator ON leave_application(created_by);
 CREATE TABLE IF NOT EXISTS leave_day (
   id TEXT PRIMARY KEY, application_id TEXT NOT NULL REFERENCES leave_application(id) ON DELETE CASCADE,
@@ -153,6 +156,30 @@ export function prepared(db: Db, text: string): Database.Statement {
     if (cache.size < MAX_STATEMENTS) cache.set(text, statement);
   }
   return statement;
+}
+
+// The driver builds a row object at about twice the cost of a row array, and handing rows over is
+// most of what a page of summaries costs; so lists read arrays and name the fields here. These
+// statements are kept apart from `prepared`'s: array mode set on a shared statement would reach
+// its other callers.
+const arrayStatements = new WeakMap<Db, Map<string, { statement: Database.Statement; names: string[] }>>();
+
+/** All rows of a query as plain objects, read through the driver's cheaper array rows. */
+export function allRows<T>(db: Db, text: string, params: unknown[]): T[] {
+  let cache = arrayStatements.get(db);
+  if (!cache) arrayStatements.set(db, (cache = new Map()));
+  let entry = cache.get(text);
+  if (!entry) {
+    const statement = db.prepare(text).raw();
+    entry = { statement, names: statement.columns().map((c) => c.name) };
+    if (cache.size < MAX_STATEMENTS) cache.set(text, entry);
+  }
+  const { names } = entry;
+  return (entry.statement.all(...params) as unknown[][]).map((values) => {
+    const row: Record<string, unknown> = {};
+    for (let i = 0; i < names.length; i++) row[names[i]] = values[i];
+    return row as T;
+  });
 }
 
 export function isEmpty(db: Db): boolean {

@@ -1,10 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { sharedService, withQuery, type Client } from './helpers';
+import { seededDatabase } from '../src/app';
+import { openDb } from '../src/db';
+import { leaveTypeId, sharedService, TEST_HASH_COST, TODAY, withQuery, type Client } from './helpers';
 
 const service = sharedService('nora', 'victor', 'helena', 'tomas');
 
-type Page = { Records: { ObjectID: string; StartDate: string }[]; Links: { Rel: string; Href: string }[]; TotalRecords: number };
+type Page = { Records: { ObjectID: string; ObjectNumber: string; StartDate: string }[]; Links: { Rel: string; Href: string }[]; TotalRecords: number };
 const next = (page: Page) => page.Links.find((l) => l.Rel === 'next')?.Href;
 
 /** Pages through a list by its next links; the own history adds page 1, size 10 and the state to each link. */
@@ -67,6 +69,25 @@ test('the team history keeps the top 100 and says so', async () => {
   const narrow = (await victor.get('leave/leaveHistoryAsync', { page: '1', size: '10', filter: "(StartDate ge datetime'2025-06-16T00:00:00')" })).body.Content;
   assert.ok(narrow.TotalRecords > 0 && narrow.TotalRecords < 100);
   assert.equal((await nora.get('leave/leaveHistoryAsync', { page: '1', size: '10' })).body.Content.TotalRecords, 0);
+});
+
+test('the team history holds the team\'s newest requests in order, equal start days by number, with and without a filter', async () => {
+  const { victor } = service.users;
+  // The same company seeded apart, asked plainly: the whole team, sorted, cut at the cap.
+  const db = openDb(await seededDatabase({ today: TODAY, passwordHashCost: TEST_HASH_COST }));
+  const expected = (typeId: string | null) => db.prepare(`WITH RECURSIVE team(id) AS (
+      SELECT id FROM employee WHERE manager_id = (SELECT id FROM employee WHERE number = 'E0002')
+      UNION SELECT e.id FROM employee e JOIN team t ON e.manager_id = t.id)
+    SELECT number FROM leave_application WHERE employee_id IN team AND leave_type_id = coalesce(?, leave_type_id)
+    ORDER BY start_date DESC, number DESC LIMIT 100`).pluck().all(typeId) as string[];
+  const annual = await leaveTypeId(victor, 'Annual Leave');
+  for (const [typeId, filter] of [[null, undefined], [annual, `(LeaveTypeID eq guid'${annual}')`]] as const) {
+    const pages = await allPages(victor, 'leave/leaveHistoryAsync', { page: '1', size: '7', ...(filter ? { filter } : {}) });
+    const want = expected(typeId);
+    assert.deepEqual(pages.flatMap((p) => p.Records.map((r) => r.ObjectNumber)), want, filter);
+    assert.ok(pages.every((p) => p.TotalRecords === want.length), filter);
+  }
+  db.close();
 });
 
 test('the initiator list holds what HR filed, and is for initiators only', async () => {

@@ -3,25 +3,37 @@ import { STATE } from './balances';
 import { filterClauses, type LeaveFilter } from './filter';
 import { SUMMARY_SELECT, toSummary, type SummaryRow } from './records';
 import type { Paging } from './paging';
-import { prepared } from '../db';
+import { allRows, prepared } from '../db';
 
 export interface Where {
   sql: string[];
   params: unknown[];
+  /**
+   * Pick the page by walking all leave newest first and keeping this list's rows, rather than
+   * gathering the list's rows and sorting them: the better way for a list of many employees, which
+   * holds a good share of all leave, since the walk stops once the page is full.
+   */
+  newestFirst?: boolean;
 }
 
 export const TEAM_CAP = 100;
 
-const TEAM = `a.employee_id IN (WITH RECURSIVE team(id) AS (
+const TEAM_IDS = `WITH RECURSIVE team(id) AS (
     SELECT id FROM employee WHERE manager_id = ?
     UNION SELECT e.id FROM employee e JOIN team t ON e.manager_id = t.id)
-  SELECT id FROM team)`;
+  SELECT id FROM team`;
 
 /** Which applications a list holds for this user. */
 export const LIST_SCOPES = {
   own: (scope: Scope): Where => ({ sql: ['a.employee_id = ?'], params: [scope.user.employeeId] }),
-  inbox: (scope: Scope): Where => ({ sql: ['e.manager_id = ?', 'a.state = ?'], params: [scope.user.employeeId, STATE.pending] }),
-  team: (scope: Scope): Where => ({ sql: [TEAM], params: [scope.user.employeeId] }),
+  inbox: (scope: Scope): Where => ({
+    sql: ['a.employee_id IN (SELECT id FROM employee WHERE manager_id = ?)', 'a.state = ?'], params: [scope.user.employeeId, STATE.pending],
+  }),
+  // The team is looked up once, not again inside both the count and the page.
+  team: (scope: Scope): Where => {
+    const ids = allRows<{ id: string }>(scope.db, TEAM_IDS, [scope.user.employeeId]).map((r) => r.id);
+    return { sql: [`a.employee_id IN (${ids.map(() => '?').join(', ')})`], params: ids, newestFirst: true };
+  },
   initiator: (scope: Scope): Where => ({ sql: ['a.created_by = ?', "a.created_role = 'Initiator'"], params: [scope.user.employeeId] }),
 };
 
@@ -34,16 +46,19 @@ function combine(where: Where, filter: LeaveFilter): Where {
 export function listPage(scope: Scope, base: Where, filter: LeaveFilter, paging: Paging, cap = Infinity) {
   const where = combine(base, filter);
   const clause = where.sql.length > 0 ? `WHERE ${where.sql.join(' AND ')}` : '';
-  const count = prepared(scope.db, `SELECT COUNT(*) AS n FROM leave_application a JOIN employee e ON e.id = a.employee_id ${clause}`)
+  const count = prepared(scope.db, `SELECT COUNT(*) AS n FROM leave_application a ${clause}`)
     .get(...where.params) as { n: number };
   const total = Math.min(count.n, cap);
   const offset = (paging.page - 1) * paging.size;
   const limit = Math.max(0, Math.min(paging.size, total - offset));
-  // The page is picked from the applications alone, and only its rows are joined for their names.
-  const rows = limit === 0 ? [] : prepared(scope.db, `${SUMMARY_SELECT} WHERE a.id IN (
-      SELECT a.id FROM leave_application a JOIN employee e ON e.id = a.employee_id ${clause}
-      ORDER BY a.start_date DESC, a.number DESC LIMIT ? OFFSET ?)
-    ORDER BY a.start_date DESC, a.number DESC`).all(...where.params, limit, offset) as SummaryRow[];
+  // The page is picked from the applications alone, in an index's order (it holds all the pick reads),
+  // and then only its rows are joined for their names. Handing the picked rows to the second statement
+  // as values costs less than the same pick as its subquery.
+  const picked = limit === 0 ? [] : allRows<{ id: number }>(scope.db, `SELECT a.rowid AS id FROM leave_application a
+      ${base.newestFirst ? 'INDEXED BY leave_newest ' : ''}${clause} ORDER BY a.start_date DESC, a.number DESC LIMIT ? OFFSET ?`,
+  [...where.params, limit, offset]).map((r) => r.id);
+  const rows = picked.length === 0 ? [] : allRows<SummaryRow>(scope.db, `${SUMMARY_SELECT}
+      WHERE a.rowid IN (${picked.map(() => '?').join(', ')}) ORDER BY a.start_date DESC, a.number DESC`, picked);
   return { records: rows.map((r) => toSummary(scope, r)), total };
 }
 
@@ -52,11 +67,11 @@ export function listPage(scope: Scope, base: Where, filter: LeaveFilter, paging:
  * same rows and order as `listPage` per state, which took ten statements).
  */
 export function statePages(scope: Scope, employeeId: string, size: number): Map<string, { records: ReturnType<typeof toSummary>[]; total: number }> {
-  const rows = prepared(scope.db, `SELECT * FROM (
+  const rows = allRows<SummaryRow & { state_total: number }>(scope.db, `SELECT * FROM (
       SELECT x.*, ROW_NUMBER() OVER (PARTITION BY x.state ORDER BY x.start_date DESC, x.number DESC) AS place,
         COUNT(*) OVER (PARTITION BY x.state) AS state_total
       FROM (${SUMMARY_SELECT} WHERE a.employee_id = ?) x)
-    WHERE place <= ? ORDER BY state, place`).all(employeeId, size) as (SummaryRow & { state_total: number })[];
+    WHERE place <= ? ORDER BY state, place`, [employeeId, size]);
   const pages = new Map<string, { records: ReturnType<typeof toSummary>[]; total: number }>();
   for (const row of rows) {
     const page = pages.get(row.state) ?? { records: [], total: row.state_total };

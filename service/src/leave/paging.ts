@@ -27,9 +27,11 @@ export function readPaging(query: unknown): Paging {
  */
 export function pagedContent<T>(records: T[], total: number, paging: Paging, path: string, carry: Record<string, string | undefined>) {
   const links: { Rel: string; Href: string }[] = [];
+  // One query for all the links: only the page differs (setting it keeps its place, first).
+  const q = new URLSearchParams({ page: '', size: String(paging.size) });
+  for (const [k, v] of Object.entries(carry)) if (v !== undefined) q.set(k, v);
   const linkTo = (page: number) => {
-    const q = new URLSearchParams({ page: String(page), size: String(paging.size) });
-    for (const [k, v] of Object.entries(carry)) if (v !== undefined) q.set(k, v);
+    q.set('page', String(page));
     return `${path}?${q.toString()}`;
   };
   links.push({ Rel: 'self', Href: linkTo(paging.page) });
