@@ -1,5 +1,5 @@
 import type { ScreenStores } from '../state/storesContext';
-import { onDemand } from './onDemandScreen';
+import { loadUntilLoaded, onDemand } from './onDemandScreen';
 
 // The web build: the gate and the sign-in screen come with the first script; the tab area and the
 // address setup, with every screen, the stores and the stack and tab navigators under them, are one file of
@@ -26,7 +26,7 @@ export function preloadBranches(): void {
   loadBranches().catch(() => undefined);
 }
 
-/** The process's stores, which come with the same file. */
+/** The process's stores, which come with the same file (tried again, like the branches, until it comes). */
 export function loadProcessStores(): Promise<ScreenStores> {
-  return loadBranches().then((m) => m.processStores);
+  return loadUntilLoaded(loadBranches).then((m) => m.processStores);
 }

@@ -7,7 +7,8 @@ import { useScreenTimers } from '../ui/useScreenTimers';
 // A failed fetch (a dropped link) is tried again after this long, the loading state showing meanwhile.
 export const RetryLoadAfterMs = 2000;
 
-function loadUntilLoaded(load: () => Promise<ComponentType>): Promise<ComponentType> {
+/** `load`, tried again every `RetryLoadAfterMs` until it succeeds. */
+export function loadUntilLoaded<T>(load: () => Promise<T>): Promise<T> {
   return load().catch(() => new Promise<void>((done) => setTimeout(done, RetryLoadAfterMs)).then(() => loadUntilLoaded(load)));
 }
 
