@@ -39,3 +39,23 @@ export async function openTab(page: Page, tab: 'Home' | 'ToDo' | 'MyselfTab' | '
 export function inFront(locator: Locator): Locator {
   return locator.and(locator.page().locator('xpath=//*[not(ancestor-or-self::*[@aria-hidden="true"])]'));
 }
+
+/** Resolves once the page has drawn two more frames: work it had in hand (an answer read) has reached the screen. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
+/**
+ * Waits until the screens have stopped fading: the tab navigator fades its screens by an inline
+ * opacity (a hidden one carries aria-hidden), so each reads 1 when shown and 0 when hidden, and no
+ * other inline opacity is part way.
+ */
+export async function fadesEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].every((element) => {
+      const { opacity } = getComputedStyle(element);
+      if (!element.style.transform) return opacity === '0' || opacity === '1';
+      return opacity === (element.getAttribute('aria-hidden') === 'true' ? '0' : '1');
+    }),
+  );
+}

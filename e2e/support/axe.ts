@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { fadesEnded } from './app';
 
 // Colour pairs of the app's own palette that fall short of the contrast rule, kept as designed:
 // the tab bar's grey labels on blue, the red "Clear X" of the payroll pickers, and white text on
@@ -52,6 +53,6 @@ export async function accessibilityFindings(page: Page): Promise<Finding[]> {
 /** Fails the test when axe finds anything serious on the screen shown (named in the message). */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // A tab change fades the screens over each other; colours are judged once it has ended.
-  await page.waitForTimeout(500);
+  await fadesEnded(page);
   expect(await accessibilityFindings(page), `accessibility findings on ${screen}`).toEqual([]);
 }

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, startClock, test } from '../support/test';
-import { inFront, openSignedIn, openTab } from '../support/app';
+import { framesDrawn, inFront, openSignedIn, openTab } from '../support/app';
 import { freeRange, pickDate } from '../support/leaveForm';
 
 // A phone's size: the screenshots of these screens are taken at it.
@@ -104,9 +104,12 @@ test('a user who is not an initiator sees no entry and no alert', async ({ page 
   const probed = page.waitForResponse((response) => response.url().includes('/leave/leaveRequestInitiator?'));
   await openSignedIn(page, 'nora');
   await openTab(page, 'More');
-  expect((await probed).status()).toBe(403);
+  const refusal = await probed;
+  expect(refusal.status()).toBe(403);
   await expect(page.getByRole('button', { name: 'Leave Request Approval' })).toBeVisible();
-  await page.waitForTimeout(500);
+  // The menu has read the refusal and drawn what it decided.
+  await refusal.finished();
+  await framesDrawn(page);
   await expect(page.getByRole('button', { name: 'Leave Request Initiator' })).toHaveCount(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await shot(page, 'more-menu-nora');

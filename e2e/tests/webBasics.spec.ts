@@ -51,7 +51,8 @@ test.describe('refreshing in the browser', () => {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       };
       await pull(60);
-      await page.waitForTimeout(300);
+      // Let go short of the mark, the badge goes at once; had it refreshed, it would stay until the answer.
+      await expect(page.getByTestId('pull-to-refresh')).toHaveCount(0);
       expect(loads()).toBe(1);
       await pull(200);
       await expect.poll(loads).toBe(2);
