@@ -1,7 +1,6 @@
 import { Icon } from '../ui/Icon';
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { LeaveInbox } from '../session/endpoints';
 import { isRecord, recordsOf, type JsonRecord } from '../session/envelope';
@@ -12,6 +11,7 @@ import { useStores } from '../state/stores';
 import type { BadgeCount } from '../state/ToDoStore';
 import { Gray } from '../ui/palette';
 import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';
+import { useReloadOnRefocus } from '../ui/refocus';
 import { sharedStyles } from '../ui/sharedStyles';
 import { readContent, useLatestContent } from '../ui/useServiceContent';
 import { badgeCountOf } from './badgeCount';
@@ -37,8 +37,6 @@ export const Notifications = observer(function Notifications() {
   const navigate = useNavigateByName();
   const inbox = useLatestContent(loadInbox);
   const { content, reload } = inbox;
-  // The first focus follows the load made on creation.
-  const firstFocus = useRef(true);
 
   useEffect(() => {
     if (!content) return;
@@ -46,15 +44,8 @@ export const Notifications = observer(function Notifications() {
     ToDoStore.SetLeaveApprovalNotification(content.records);
   }, [content, ToDoStore]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      reload();
-    }, [reload]),
-  );
+  // The first focus follows the load made on creation.
+  useReloadOnRefocus(reload);
 
   const open = (record: JsonRecord) => {
     const item = firstLinkOf(record);

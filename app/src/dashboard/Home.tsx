@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PullToRefreshControl } from '../ui/PullToRefreshControl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +6,7 @@ import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { Blue, White } from '../ui/palette';
 import { ProfileStrip } from '../ui/ProfileStrip';
+import { useReloadOnRefocus } from '../ui/refocus';
 import { DashboardPanel, PanelInset, PanelPadding, type YearChoice } from './DashboardPanel';
 import { EntitlePieChart, TakenBarChart } from './charts';
 import { RequestTiles } from './RequestTiles';
@@ -23,14 +22,7 @@ export function Home() {
   const insets = useSafeAreaInsets();
 
   // The first focus shows what was loaded with the tab area; every later one loads again.
-  const firstFocus = useRef(true);
-  const { reload } = dashboard;
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) firstFocus.current = false;
-      else reload();
-    }, [reload]),
-  );
+  useReloadOnRefocus(dashboard.reload);
 
   const yearChoice = (chart: Chart): YearChoice => ({
     years: dashboard.years,

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { choicesOf } from '../leave/filterFields';
 import { textOf } from '../session/envelope';
 import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 import { useRouteParams } from '../shell/routeParams';
 import { DropDown } from '../ui/DropDown';
+import { useLatestAnswer } from '../ui/latestAnswer';
 import { LoadingPopUp } from '../ui/LoadingPopUp';
 import { DarkBlue, Gray, LightGray, White } from '../ui/palette';
 import { useScreenTimers } from '../ui/useScreenTimers';
@@ -49,26 +50,26 @@ export function LeaveNewInitiatorAdvancedFilter() {
   const [results, setResults] = useState<EmployeeProfile[]>([]);
   // The empty search starts with the screen.
   const [searching, setSearching] = useState(true);
-  const latest = useRef(0);
+  const latest = useLatestAnswer();
 
   const send = useCallback(
     (query: ProfileQuery) => {
       // Quick changes are not cancelled, but only the latest search's answer is shown.
-      const ticket = ++latest.current;
+      const stillLatest = latest.ask();
       InitiatorCalls.profiles(query).then(
         (found) =>
           timers.after(ResultsDelayMs, () => {
-            if (ticket !== latest.current) return;
+            if (!stillLatest()) return;
             setResults(found);
             setSearching(false);
           }),
         () =>
           timers.after(ResultsDelayMs, () => {
-            if (ticket === latest.current) setSearching(false);
+            if (stillLatest()) setSearching(false);
           }),
       );
     },
-    [timers],
+    [timers, latest],
   );
   useEffect(() => send(queryOf('', noCriteria)), [send]);
 

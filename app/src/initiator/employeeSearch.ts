@@ -3,6 +3,7 @@ import type { LeaveFormVariant } from '../leave/leaveFormOptions';
 import { LeaveInitiatorGetAllAdvancedSearch, LeaveInitiatorProfile } from '../session/endpoints';
 import { contentOf, isRecord, recordsOf, textOf, type JsonRecord } from '../session/envelope';
 import { ServiceClient } from '../session/serviceClient';
+import { LatestAnswer } from '../ui/latestAnswer';
 
 /** One employee the initiator can file leave for (an element of the profile search's answer). */
 export type EmployeeProfile = JsonRecord;
@@ -46,7 +47,7 @@ export class ChosenEmployee {
   employee: EmployeeProfile | undefined = undefined;
   /** The code typed in the panel: nothing until the first keystroke, and kept while the screen lives. */
   code: string | undefined = undefined;
-  private latest = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(private readonly after: (ms: number, work: () => void) => void) {
     makeAutoObservable<this, 'after' | 'latest'>(this, { after: false, latest: false, employee: observableRef }, { autoBind: true });
@@ -76,19 +77,19 @@ export class ChosenEmployee {
     form.setLoadingPopUp(true);
     form.resetValue();
     // Only the latest search chooses: a slow answer to an earlier code cannot replace a later one.
-    const ticket = ++this.latest;
+    const stillLatest = this.latest.ask();
     const query: ProfileQuery = { department: '', branch: '', location: '', position: '' };
     if (code !== undefined) query.employeeCode = code;
     InitiatorCalls.profiles(query).then(
       (found) =>
         this.after(ProfileTakeOverDelayMs, () => {
-          if (ticket !== this.latest) return;
+          if (!stillLatest()) return;
           this.onClickSelectFilter(found[0]);
           form.setLoadingPopUp(false);
         }),
       () =>
         this.after(ProfileTakeOverDelayMs, () => {
-          if (ticket === this.latest) form.setLoadingPopUp(false);
+          if (stillLatest()) form.setLoadingPopUp(false);
         }),
     );
   }
@@ -96,7 +97,7 @@ export class ChosenEmployee {
   /** Makes an employee the chosen one (the advanced search's "Select"). */
   onClickSelectFilter(employee: EmployeeProfile | undefined): void {
     // A later code search must not overwrite a choice made since.
-    this.latest += 1;
+    this.latest.dropAll();
     this.employee = employee;
   }
 }

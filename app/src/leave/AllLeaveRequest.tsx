@@ -1,7 +1,6 @@
 import { Icon } from '../ui/Icon';
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { leaveApplicationAddress } from '../session/endpoints';
 import { recordsOf, textOf, type JsonRecord } from '../session/envelope';
@@ -9,8 +8,10 @@ import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 import { useNavigateByName } from '../shell/navigateByName';
 import { useStores } from '../state/stores';
 import { FloatingPlusButton } from '../ui/FloatingPlusButton';
+import { useLatestAnswer } from '../ui/latestAnswer';
 import { Gray } from '../ui/palette';
 import { PullToRefreshControl } from '../ui/PullToRefreshControl';
+import { useReloadOnRefocus } from '../ui/refocus';
 import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';
 import { sharedStyles } from '../ui/sharedStyles';
 import { LeaveCalls } from './leaveCalls';
@@ -29,35 +30,26 @@ export const AllLeaveRequest = observer(function AllLeaveRequest() {
   const navigate = useNavigateByName();
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
-  const firstFocus = useRef(true);
+  const latest = useLatestAnswer();
 
   const getLeaveHistory = useCallback(() => {
     // Only the answer to the latest reload is shown.
-    const ticket = ++latest.current;
+    const stillLatest = latest.ask();
     LeaveCalls.applicationsByState().then(
       (content) => {
-        if (ticket !== latest.current) return;
+        if (!stillLatest()) return;
         LeaveRequestStore.SetLeaveLeaveHistory(recordsOf(content));
         setLoading(false);
         setRefreshing(false);
       },
       () => {
-        if (ticket === latest.current) setRefreshing(false);
+        if (stillLatest()) setRefreshing(false);
       },
     );
-  }, [LeaveRequestStore]);
+  }, [LeaveRequestStore, latest]);
 
   useEffect(() => getLeaveHistory(), [getLeaveHistory]);
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      getLeaveHistory();
-    }, [getLeaveHistory]),
-  );
+  useReloadOnRefocus(getLeaveHistory);
 
   const refresh = () => {
     setRefreshing(true);

@@ -4,6 +4,7 @@ import type { QueryParams } from '../session/serviceClient';
 import { showAlert } from '../ui/alert';
 import { calendarDayOf, calendarToday } from '../ui/dates';
 import { Black, Red } from '../ui/palette';
+import { LatestAnswer, type StillLatest } from '../ui/latestAnswer';
 import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../ui/valueChecks';
 import { checkEndDate, checkStartDate } from './datePairRule';
 import { LeaveCalls, type ComputeQuery } from './leaveCalls';
@@ -58,8 +59,7 @@ export class LeaveForm {
   successVisible = false;
   successText = '';
 
-  private sentRequests = 0;
-  private droppedUpTo = 0;
+  private readonly answers = new LatestAnswer();
   private sending = false;
   private submitted = false;
   private confirming = false;
@@ -69,9 +69,9 @@ export class LeaveForm {
     private readonly deps: LeaveFormDeps,
     private readonly variant: LeaveFormVariant = {},
   ) {
-    makeAutoObservable<this, 'deps' | 'variant'>(
+    makeAutoObservable<this, 'deps' | 'variant' | 'answers'>(
       this,
-      { deps: false, variant: false, application: observableRef, workflowEvents: observableRef, comments: observableRef, leaveTypes: observableRef },
+      { deps: false, variant: false, answers: false, application: observableRef, workflowEvents: observableRef, comments: observableRef, leaveTypes: observableRef },
       { autoBind: true },
     );
   }
@@ -163,8 +163,8 @@ export class LeaveForm {
 
   /** The reset step: 1 s after it is asked, the form and the held application are emptied. */
   resetValue(): void {
-    const askedAfter = this.sentRequests;
-    this.deps.after(ResetDelayMs, () => this.applyReset(askedAfter));
+    const dropEarlier = this.answers.dropLater();
+    this.deps.after(ResetDelayMs, () => this.applyReset(dropEarlier));
   }
 
   /** The new request's Submit button: the submit step, behind "Confirm Submit" where the form asks. */
@@ -222,9 +222,9 @@ export class LeaveForm {
     this.successVisible = false;
   }
 
-  private applyReset(askedAfter: number): void {
+  private applyReset(dropEarlier: () => void): void {
     // Answers to requests sent before the reset was asked no longer count.
-    this.droppedUpTo = Math.max(this.droppedUpTo, askedAfter);
+    dropEarlier();
     this.application = undefined;
     this.workflowEvents = [];
     this.leaveTypeId = undefined;
@@ -262,31 +262,28 @@ export class LeaveForm {
     if (!this.gone) work();
   }
 
-  private isLatest(ticket: number): boolean {
-    return ticket === this.sentRequests && ticket > this.droppedUpTo && !this.gone;
-  }
-
   private takeComputed(request: Promise<unknown>): void {
-    const ticket = ++this.sentRequests;
+    const stillLatest = this.answers.ask();
+    const counts = () => stillLatest() && !this.gone;
     request.then(
-      (content) => this.computed(ticket, content),
-      () => this.deps.after(TakeOverDelayMs, () => this.closePopUpFor(ticket)),
+      (content) => this.computed(counts, content),
+      () => this.deps.after(TakeOverDelayMs, () => this.closePopUpFor(counts)),
     );
   }
 
-  private computed(ticket: number, content: unknown): void {
-    if (!this.isLatest(ticket)) return;
+  private computed(counts: StillLatest, content: unknown): void {
+    if (!counts()) return;
     const answer = asLeaveApplication(content);
     this.deps.store.SetLeaveApplication(answer);
-    this.deps.after(TakeOverDelayMs, () => this.takeOver(ticket, answer));
+    this.deps.after(TakeOverDelayMs, () => this.takeOver(counts, answer));
   }
 
-  private closePopUpFor(ticket: number): void {
-    if (this.isLatest(ticket)) this.loadingPopUp = false;
+  private closePopUpFor(counts: StillLatest): void {
+    if (counts()) this.loadingPopUp = false;
   }
 
-  private takeOver(ticket: number, answer: LeaveApplication | undefined): void {
-    if (!this.isLatest(ticket)) return;
+  private takeOver(counts: StillLatest, answer: LeaveApplication | undefined): void {
+    if (!counts()) return;
     this.loadingPopUp = false;
     if (!answer) return;
     const held = this.heldApplication;

@@ -3,6 +3,8 @@ import type { JsonRecord } from '../session/envelope';
 import { FirstPage, PageSize, pageOf } from '../session/paging';
 import { ServiceClient, type QueryParams, type ServiceAnswer } from '../session/serviceClient';
 import { showMessage } from '../ui/alert';
+import { LatestAnswer } from '../ui/latestAnswer';
+import { Refocus } from '../ui/refocus';
 
 /** Where a paged list keeps the rows it shows and the next link (one of the shared stores). */
 export interface PagedListStore {
@@ -55,14 +57,14 @@ export class PagedLeaveList {
   fetching = false;
   /** `TotalRecords` of the last page answer; nothing after an answer without a page. */
   total: unknown = undefined;
-  private firstFocus = true;
-  private generation = 0;
+  private readonly refocus = new Refocus();
+  private readonly firstPages = new LatestAnswer();
 
   constructor(
     private readonly options: PagedLeaveListOptions,
     private readonly fetchPage: FetchPage = ServiceClient.get,
   ) {
-    makeAutoObservable<PagedLeaveList, 'options' | 'fetchPage'>(this, { options: false, fetchPage: false });
+    makeAutoObservable<PagedLeaveList, 'options' | 'fetchPage' | 'refocus' | 'firstPages'>(this, { options: false, fetchPage: false, refocus: false, firstPages: false });
   }
 
   get rows(): JsonRecord[] {
@@ -88,7 +90,7 @@ export class PagedLeaveList {
 
   /** The filter screen's reload: a first page with the filter's address, paging and expression. */
   loadFiltered = (address: string, page: number, size: number, filter: string | undefined): void => {
-    this.firstFocus = true;
+    this.refocus.skipNext();
     this.loading = true;
     this.request(address, { page, size, filter }, { replace: true, filtered: true });
   };
@@ -107,11 +109,7 @@ export class PagedLeaveList {
 
   /** Each focus of the screen; the first one after creation or after a filter only counts. */
   focus(): void {
-    if (this.firstFocus) {
-      this.firstFocus = false;
-      return;
-    }
-    if (this.options.reloadOnRefocus) this.loadFirstPage();
+    if (this.refocus.focused() && this.options.reloadOnRefocus) this.loadFirstPage();
   }
 
   close(): void {
@@ -124,16 +122,15 @@ export class PagedLeaveList {
   }
 
   private request(address: string, params: QueryParams | undefined, { replace, filtered }: { replace: boolean; filtered: boolean }): void {
-    if (replace) this.generation += 1;
-    const generation = this.generation;
+    const counts = replace ? this.firstPages.ask() : this.firstPages.joinLatest();
     const own = replace ? this.options.params : undefined;
     this.fetchPage(address, params || own ? { ...params, ...own } : undefined).then(
       (answer) => {
-        if (generation === this.generation) this.answered(pageOf(answer.body), replace, filtered);
+        if (counts()) this.answered(pageOf(answer.body), replace, filtered);
       },
       () => {
         // The service client reports the failure; what is held stays.
-        if (generation === this.generation) this.failed();
+        if (counts()) this.failed();
       },
     );
   }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { contentOf, isRecord, type JsonRecord } from '../session/envelope';
 import { isUnanswered, type ServiceAnswer } from '../session/serviceClient';
 import { retryWhenAsked } from '../session/serviceReach';
+import { useLatestAnswer } from './latestAnswer';
 import { isArrayNullOrEmpty } from './valueChecks';
 
 export type ServiceRequest = () => Promise<ServiceAnswer>;
@@ -44,7 +45,7 @@ export function useLatestContent<T>(firstLoad: ContentLoad<T>, { onFailure = 'ke
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const lastLoad = useRef(firstLoad);
-  const latest = useRef(0);
+  const latest = useLatestAnswer();
   const shown = useRef(true);
   // Set while the latest load got no answer: the "Cannot reach the service" line's retry repeats it.
   const dropRetry = useRef<() => void>(undefined);
@@ -53,8 +54,8 @@ export function useLatestContent<T>(firstLoad: ContentLoad<T>, { onFailure = 'ke
   const send = useCallback(
     (load: ContentLoad<T>) => {
       lastLoad.current = load;
-      const ticket = ++latest.current;
-      const current = () => shown.current && ticket === latest.current;
+      const stillLatest = latest.ask();
+      const current = () => shown.current && stillLatest();
       dropRetry.current?.();
       dropRetry.current = undefined;
       load().then(
@@ -78,7 +79,7 @@ export function useLatestContent<T>(firstLoad: ContentLoad<T>, { onFailure = 'ke
         },
       );
     },
-    [onFailure],
+    [onFailure, latest],
   );
 
   const load = useCallback(

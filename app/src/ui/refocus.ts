@@ -1,0 +1,33 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+/**
+ * "Skip the first focus, then reload": a screen loads as it is created, so the focus that comes
+ * with it (or the one after `skipNext`, a return that already brought its own load) must not load
+ * again; every later focus does.
+ */
+export class Refocus {
+  private skip = true;
+
+  /** Call on each focus: true when this focus should reload. */
+  focused(): boolean {
+    if (!this.skip) return true;
+    this.skip = false;
+    return false;
+  }
+
+  /** The next focus follows a load already made. */
+  skipNext(): void {
+    this.skip = true;
+  }
+}
+
+/** Calls `reload` on every focus of the screen but the first. */
+export function useReloadOnRefocus(reload: () => void): void {
+  const [refocus] = useState(() => new Refocus());
+  useFocusEffect(
+    useCallback(() => {
+      if (refocus.focused()) reload();
+    }, [refocus, reload]),
+  );
+}
