@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startLeaveClock } from '../testing/leaveFormDemo';
 import { navigationRef } from '../shell/navigateByName';
-import { closeOpened, failure, headerBars, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
+import { closeOpened, demoAnswer, failure, headerBars, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
 import { pickerChoices } from '../testing/pickers';
 import { recordAlerts } from '../testing/recordAlerts';
 
@@ -62,6 +62,16 @@ describe('LeaveNewInitiatorAdvancedFilter', () => {
     await settle(600);
     expect(codes()).toEqual([]);
     expect(screen.queryByTestId('loading-popup')).toBeNull();
+  });
+
+  test('a slow empty search that comes after a code search\'s answer leaves that result', async () => {
+    await openSearch({ answers: { [profilePath]: [{ ...demoAnswer, delayMs: 2000 }, demoAnswer] } });
+    fireEvent.changeText(screen.getByTestId('advanced-code'), 'E0005');
+    fireEvent(screen.getByTestId('advanced-code'), 'submitEditing');
+    await settle(600);
+    expect(codes()).toEqual(['E0005']);
+    await settle(2000);
+    expect(codes()).toEqual(['E0005']);
   });
 
   test('"Select" asks the form\'s reset, hands the employee over and goes back', async () => {

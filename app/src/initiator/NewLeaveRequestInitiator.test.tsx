@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { leaveTypeId } from '../../../service/src/seed/leave';
 import { AnnualLeaveId, LeaveToday, openTab, startLeaveClock } from '../testing/leaveFormDemo';
 import { navigationRef } from '../shell/navigateByName';
-import { closeOpened, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
+import { closeOpened, demoAnswer, openSignedIn, queriesTo, settle, type OpenOptions } from '../testing/openSignedIn';
 import { recordAlerts } from '../testing/recordAlerts';
 
 beforeEach(startLeaveClock);
@@ -17,8 +17,8 @@ const computePath = 'leave/leaveapplication/';
 const noCriteria = { department: '', branch: '', location: '', position: '' };
 
 /** Helena's list, then its "+": the new request lies on top of the list it returns to. */
-async function openNewRequest() {
-  const demo = await openSignedIn('LeaveRequestInitiator', undefined, { user: 'helena', today: LeaveToday });
+async function openNewRequest(options: OpenOptions = {}) {
+  const demo = await openSignedIn('LeaveRequestInitiator', undefined, { user: 'helena', today: LeaveToday, ...options });
   await settle(100);
   fireEvent.press(screen.getByTestId('new-initiator-request'));
   await settle(100);
@@ -53,6 +53,25 @@ describe('NewLeaveRequestInitiator', () => {
     await settle(200);
     expect([panel('Name'), panel('Position')]).toEqual(['Irene Castell', 'Managing Director']);
     expect(popUpOpen()).toBe(false);
+  });
+
+  test('a slow answer to a code search chooses nobody once a later code or the advanced search has chosen', async () => {
+    const slow = { ...demoAnswer, delayMs: 2000 };
+    await openNewRequest({ answers: { [profilePath]: [slow, demoAnswer, slow, demoAnswer] } });
+    await searchCode('E0005');
+    await searchCode('E0007');
+    await settle(1000);
+    const later = panel('Name');
+    expect(['', 'Tomas Reyes']).not.toContain(later);
+    await settle(2000);
+    expect([panel('Name'), popUpOpen()]).toEqual([later, false]);
+
+    await searchCode('E0005');
+    fireEvent.press(screen.getByTestId('advanced-search'));
+    await settle(600);
+    fireEvent.press(screen.getByLabelText('Select Priya Raman'));
+    await settle(3000);
+    expect(panel('Name')).toBe('Priya Raman');
   });
 
   test('nothing is computed without an employee; every compute then carries EmploymentID; a new search empties a computed form', async () => {

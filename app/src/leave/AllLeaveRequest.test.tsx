@@ -29,6 +29,15 @@ describe('AllLeaveRequest', () => {
     expect([screen.getByText('P (7)'), screen.getByText('LR-1: Annual Leave'), screen.getByText('Day')]).toBeTruthy();
   });
 
+  test('a slow first answer that comes after a pull-down\'s is dropped', async () => {
+    const group = (description: string) => ({ title: 'Approved', description, totalrecords: 1, data: [] });
+    await openOwnRequests({ answers: { 'leave/applicationbystate': [{ ...envelope([group('Slow')]), delayMs: 1000 }, envelope([group('Latest')])] } });
+    pullToRefresh('leave-request-list');
+    await settle(1000);
+    expect(screen.getByText('Latest (1)')).toBeTruthy();
+    expect(screen.queryByText('Slow (1)')).toBeNull();
+  });
+
   test('no groups: "There is no record" and the plus button', async () => {
     await openOwnRequests({ answers: { 'leave/applicationbystate': envelope([]) } });
     expect([screen.getByText('There is no record'), screen.getByTestId('new-leave-request')]).toBeTruthy();

@@ -69,16 +69,22 @@ describe('compute, recompute and reset', () => {
     expect(form.fromDate).toBe('2025-03-06T00:00:00');
   });
 
-  test('only the latest of two computes is taken', async () => {
+  test('only the latest of two computes is taken, whichever answer comes last', async () => {
     const { form, store } = formFor();
     form.leaveTypeId = AnnualLeaveId;
+    const releaseFirst = demo.holdNext('leave/leaveapplication/');
     form.checkEndDate('2025-03-05');
+    wait(500);
     form.checkEndDate('2025-03-07');
     wait(500);
     await demo.answered();
     wait(700);
-    expect(computes().map((q) => q.EndDate)).toEqual(['2025-03-07', '2025-03-07']);
+    releaseFirst();
+    await demo.answered();
+    wait(700);
+    expect(computes().map((q) => q.EndDate)).toEqual(['2025-03-07', '2025-03-05']);
     expect(store.GetLeaveApplication()?.Items).toHaveLength(5);
+    expect([form.toDate, form.loadingPopUp]).toEqual(['2025-03-07T00:00:00', false]);
   });
 
   test('a recompute sends the held application with its changed day', async () => {
@@ -107,6 +113,19 @@ describe('compute, recompute and reset', () => {
     expect(store.GetLeaveApplication()).toBeDefined();
     wait(1);
     expect([form.leaveTypeId, form.reason, form.application, store.GetLeaveApplication(), form.dayItems]).toEqual([undefined, '', undefined, undefined, []]);
+  });
+
+  test('a compute answered only after "Select Value" has emptied the form is dropped', async () => {
+    const { form, store } = formFor(NewLeaveRequestVariant);
+    const release = demo.holdNext('leave/leaveapplication/');
+    form.setLeaveType(AnnualLeaveId);
+    form.setLeaveType(undefined);
+    wait(1000);
+    release();
+    await demo.answered();
+    wait(700);
+    expect(computes()).toHaveLength(1);
+    expect([form.application, store.GetLeaveApplication(), form.loadingPopUp]).toEqual([undefined, undefined, false]);
   });
 
   test('an answer without Content empties the slot and closes the pop-up; the form keeps what it shows', async () => {

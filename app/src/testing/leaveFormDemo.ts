@@ -20,14 +20,23 @@ const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
 
 /**
  * The demo service for a leave test, signed in as `user`. `answered()` waits, without moving the
- * fake clock, until every request sent so far has been answered and handled.
+ * fake clock, until every request sent so far has been answered and handled (a held one aside);
+ * `holdNext(path)` keeps the next request to a path from the service until the call it returns.
  */
 export async function startLeaveDemo(user = 'nora') {
   const demo = await startDemoService({ today: LeaveToday });
   await demo.signInAs(user);
   const { adapter, sent } = injectAdapter(demo.service);
   let inFlight = 0;
+  const holds: { path: string; gate: Promise<void> }[] = [];
+  const holdNext = (path: string): (() => void) => {
+    let release = () => undefined as void;
+    holds.push({ path, gate: new Promise<void>((resolve) => (release = resolve)) });
+    return () => release();
+  };
   setServiceAdapter(async (address, init) => {
+    const held = holds.findIndex((hold) => new URL(address).pathname.endsWith('/api/api/' + hold.path));
+    if (held >= 0) await holds.splice(held, 1)[0].gate;
     inFlight += 1;
     try {
       return await adapter(address, init);
@@ -41,7 +50,7 @@ export async function startLeaveDemo(user = 'nora') {
     await nextTurn();
     await nextTurn();
   };
-  return { ...demo, sent, answered };
+  return { ...demo, sent, answered, holdNext };
 }
 
 /** A form on a fresh store with the fake clock's timers. */
