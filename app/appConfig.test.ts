@@ -1,4 +1,4 @@
-import { phoneOriginProblem } from './app.config';
+import { phoneOriginProblem } from './networkPolicy';
 
 describe("the phone build's service origin", () => {
   test.each([
