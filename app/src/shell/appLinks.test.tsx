@@ -1,16 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Linking, type EmitterSubscription } from 'react-native';
-import { setServiceAdapter } from '../session/serviceClient';
-import { BaseApiUrl, RemoveItemValue, UserToken, UserTokenExpireDate, writeSetting } from '../session/storedSettings';
 import { createStores } from '../state/stores';
-import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
+import { freshStart, storeSignIn } from '../testing/freshStart';
 import { focusOf } from '../testing/navigationFocus';
 import { settle } from '../testing/openSignedIn';
 import { rootBranch } from '../testing/rootBranch';
 import { AppRoot } from './AppRoot';
 import { navigationRef, switchBranch } from './navigateByName';
-import { noteBranchEntered } from './tabAreaEntry';
 
 type State = Parameters<typeof focusOf>[0];
 
@@ -23,23 +19,13 @@ async function start(initial: string | null, { signedIn = true } = {}) {
     sendLink = (url) => act(() => handler({ url }));
     return { remove: () => undefined } as EmitterSubscription;
   });
-  await writeSetting(BaseApiUrl, 'https://hr.example.com/Ventrelweb/api/api/');
-  if (signedIn) {
-    await writeSetting(UserToken, 'tok');
-    await writeSetting(UserTokenExpireDate, '2099-01-01');
-  }
+  await storeSignIn({ signedIn });
   render(<AppRoot stores={createStores()} />);
 }
 
 const focused = () => focusOf(navigationRef.getRootState() as unknown as State);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await Promise.all([RemoveItemValue(UserToken), RemoveItemValue(UserTokenExpireDate)]);
-  setServiceAdapter(injectAdapter(fixedAnswer(200, { StatusCode: 200, Content: {} })).adapter);
-  noteBranchEntered(false);
-});
+beforeEach(freshStart);
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
