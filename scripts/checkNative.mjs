@@ -243,6 +243,13 @@ function checkIos(expected) {
 
 const base = ['INTERNET', 'CAMERA', 'VIBRATE'];
 
+// A profile's settings as eas.json gives them to the build.
+function profileEnv(name) {
+  const profile = JSON.parse(readFileSync(join(app, 'eas.json'), 'utf8')).build?.[name];
+  if (!profile?.env) fail(`eas.json has no "${name}" build profile with its env`);
+  return profile.env;
+}
+
 function cases(firebase) {
   return [
     {
@@ -251,12 +258,18 @@ function cases(firebase) {
       expected: { push: false, permissions: base, cleartextHosts: [], localNetworking: false, exceptionDomains: [], apsEnvironment: 'development' },
     },
     {
+      // The dev client loads its code from Metro on the local network.
+      name: 'https service, development profile',
+      env: { ORLINDESK_SERVICE_ORIGIN: 'https://hr.example.com', ...profileEnv('development') },
+      expected: { push: false, permissions: base, cleartextHosts: [], localNetworking: true, exceptionDomains: [], apsEnvironment: 'development' },
+    },
+    {
       name: 'private-network http demo service, push on, production profile',
       env: {
         ORLINDESK_SERVICE_ORIGIN: 'http://192.168.1.20:8080',
         ORLINDESK_ANDROID_FIREBASE_FILE: firebase.android,
         ORLINDESK_IOS_FIREBASE_FILE: firebase.ios,
-        ORLINDESK_BUILD_PROFILE: 'production',
+        ...profileEnv('production'),
       },
       expected: {
         push: true,
