@@ -215,7 +215,7 @@ function checkIos(expected) {
   const exceptions = Object.keys(ats.NSExceptionDomains ?? {});
   expect(
     ats.NSAllowsArbitraryLoads === false && (ats.NSAllowsLocalNetworking === true) === expected.localNetworking && sameSet(exceptions, expected.exceptionDomains),
-    `ios: ATS ${expected.localNetworking ? 'allows the local network only' : 'allows no plain HTTP'}`,
+    `ios: ATS ${expected.localNetworking ? 'allows the local network' : 'allows no local network'}${expected.exceptionDomains.length ? `, plain HTTP for ${expected.exceptionDomains.join(', ')} only` : ''}`,
     JSON.stringify(ats),
   );
   expect((info.NSLocalNetworkUsageDescription !== undefined) === expected.localNetworking, `ios: local network usage text ${expected.localNetworking ? 'present' : 'absent'}`, 'mismatch');
@@ -262,6 +262,12 @@ function cases(firebase) {
       name: 'https service, development profile',
       env: { ORLINDESK_SERVICE_ORIGIN: 'https://hr.example.com', ...profileEnv('development') },
       expected: { push: false, permissions: base, cleartextHosts: [], localNetworking: true, exceptionDomains: [], apsEnvironment: 'development' },
+    },
+    {
+      // A name local networking does not cover needs an ATS exception of its own; loopback asks no local-network text.
+      name: 'loopback http demo service by name',
+      env: { ORLINDESK_SERVICE_ORIGIN: 'http://orlindesk.localhost:8080' },
+      expected: { push: false, permissions: base, cleartextHosts: ['orlindesk.localhost'], localNetworking: false, exceptionDomains: ['orlindesk.localhost'], apsEnvironment: 'development' },
     },
     {
       name: 'private-network http demo service, push on, production profile',
