@@ -1,6 +1,6 @@
 import config from './app.config';
 import { version } from './package.json';
-import { AppVersionCode } from './src/session/serviceClient';
+import { AppVersionCode } from './src/service/serviceClient';
 import { phoneOriginProblem } from './networkPolicy';
 
 describe("the phone build's service origin", () => {

@@ -1,4 +1,4 @@
-// Draws the app's icons and splash from the mark (app/src/img/productMark.ts) into app/assets/:
+// Draws the app's icons and splash from the mark (app/src/ui/img/productMark.ts) into app/assets/:
 //   node scripts/drawIcons.mjs                 phone icon, Android adaptive foreground, splash image
 //   node scripts/drawIcons.mjs --web [DIR]     also the web app's icons (192, 512, maskable 512), into DIR (default app/public/)
 // The PNGs are committed; run this again after changing the mark. No text is drawn: a raster with
@@ -22,7 +22,7 @@ function loadTs(path) {
   return module.exports;
 }
 
-const { markGround, markSymbol } = loadTs(join(app, 'src/img/productMark.ts'));
+const { markGround, markSymbol } = loadTs(join(app, 'src/ui/img/productMark.ts'));
 const { Blue, White } = loadTs(join(app, 'src/ui/palette.ts'));
 
 /** The sun and desk in `ink`, `width` wide (a share of the canvas), centred on a square canvas. */

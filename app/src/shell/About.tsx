@@ -1,6 +1,6 @@
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ProductLogo } from '../img/ProductLogo';
 import { appVersion } from '../platform/appVersion';
+import { ProductLogo } from '../ui/img/ProductLogo';
 import { Gray } from '../ui/palette';
 import { sharedStyles } from '../ui/sharedStyles';
 

@@ -6,7 +6,7 @@ import { focusOf } from '../testing/navigationFocus';
 import { settle } from '../testing/openSignedIn';
 import { rootBranch } from '../testing/rootBranch';
 import { AppRoot } from './AppRoot';
-import { navigationRef, switchBranch } from './navigateByName';
+import { navigationRef, switchBranch } from '../navigation/navigateByName';
 
 type State = Parameters<typeof focusOf>[0];
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { setPushService, type PushMessage } from '../platform/push';
-import { onClickLogOut, signOutByUser } from '../session/signOut';
-import { fcmToken, readSetting } from '../session/storedSettings';
+import { onClickLogOut, signOutByUser } from '../signin/signOut';
+import { fcmToken, readSetting } from '../service/storedSettings';
 import { createStores } from '../state/stores';
 import { fakePush, type FakePushOptions } from '../testing/fakePush';
 import { freshStart, storeSignIn } from '../testing/freshStart';
@@ -9,8 +9,8 @@ import { focusOf } from '../testing/navigationFocus';
 import { settle } from '../testing/openSignedIn';
 import { rootBranch } from '../testing/rootBranch';
 import { AppRoot } from './AppRoot';
-import { navigationRef } from './navigateByName';
-import { addressOfState, stateFromAddress } from './linking';
+import { navigationRef } from '../navigation/navigateByName';
+import { addressOfState, stateFromAddress } from '../navigation/linking';
 import { registerForPush } from './pushNotifications';
 
 beforeEach(freshStart);

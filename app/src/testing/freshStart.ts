@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setServiceAdapter } from '../session/serviceClient';
-import { BaseApiUrl, RemoveItemValue, UserToken, UserTokenExpireDate, writeSetting } from '../session/storedSettings';
-import { noteBranchEntered } from '../shell/tabAreaEntry';
+import { setServiceAdapter } from '../service/serviceClient';
+import { BaseApiUrl, RemoveItemValue, UserToken, UserTokenExpireDate, writeSetting } from '../service/storedSettings';
+import { noteBranchEntered } from '../navigation/tabAreaEntry';
 import { fixedAnswer, injectAdapter } from './injectAdapter';
 
 export const exampleServiceAddress = 'https://hr.example.com/Ventrelweb/api/api/';
