@@ -60,8 +60,15 @@ const config: ExpoConfig = {
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#2C6197' },
     // What the app uses: the service, the QR camera, vibration, and notifications when push is built in.
     permissions: ['INTERNET', 'CAMERA', 'VIBRATE', ...(firebase.android ? ['POST_NOTIFICATIONS'] : [])],
-    // The template's extras: nothing here draws over other apps or reads shared storage.
-    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    // The template's and the libraries' extras: nothing here draws over other apps, reads shared
+    // storage or schedules notifications to re-arm after a reboot; without push, no notifications at all.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      ...(firebase.android ? [] : ['android.permission.POST_NOTIFICATIONS']),
+    ],
   },
   web: { bundler: 'metro', output: 'single', name: 'orlindesk', favicon: './assets/favicon.png' },
   plugins: [

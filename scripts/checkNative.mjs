@@ -135,13 +135,31 @@ function definedResources(resDirs) {
   return defined;
 }
 
-/** The res folders of the Android libraries the build links: every package with an android/ folder. */
-function libraryResDirs() {
+/** The packages with an Android library of their own: what autolinking links. */
+function libraryDirs() {
   const modules = join(app, 'node_modules');
   const packages = readdirSync(modules).flatMap((name) =>
     name.startsWith('@') ? readdirSync(join(modules, name)).map((inner) => join(modules, name, inner)) : [join(modules, name)],
   );
-  return packages.map((dir) => join(dir, 'android/src/main/res')).filter(existsSync);
+  return packages.filter((dir) => existsSync(join(dir, 'android/src/main')));
+}
+
+function libraryResDirs() {
+  return libraryDirs().map((dir) => join(dir, 'android/src/main/res')).filter(existsSync);
+}
+
+const permissionName = (tag) => attribute(tag, 'android:name').replace('android.permission.', '');
+
+/**
+ * What the linked libraries' own manifests ask for (Firebase's only when push links it). The AARs
+ * Gradle fetches from Maven add theirs at the native build, beyond this check.
+ */
+function libraryPermissions(push) {
+  return libraryDirs()
+    .filter((dir) => push || !dir.includes('@react-native-firebase'))
+    .map((dir) => join(dir, 'android/src/main/AndroidManifest.xml'))
+    .filter(existsSync)
+    .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/<uses-permission\b[^>]*>/g)].map((match) => permissionName(match[0])));
 }
 
 function attribute(tag, name) {
@@ -174,11 +192,16 @@ function checkAndroid(expected, template) {
 
   const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
   const permissionTags = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((match) => match[0]);
-  const granted = sorted(permissionTags.filter((tag) => !tag.includes('tools:node="remove"')).map((tag) => attribute(tag, 'android:name').replace('android.permission.', '')));
-  expect(sameSet(granted, sorted(expected.permissions)), `android: permissions exactly ${expected.permissions.join(', ')}`, `found ${granted.join(', ')}`);
-  const removed = permissionTags.filter((tag) => tag.includes('tools:node="remove"')).map((tag) => attribute(tag, 'android:name').replace('android.permission.', ''));
+  const removed = new Set(permissionTags.filter((tag) => tag.includes('tools:node="remove"')).map(permissionName));
+  const declared = [...permissionTags.filter((tag) => !tag.includes('tools:node="remove"')).map(permissionName), ...libraryPermissions(expected.push)];
+  const merged = sorted(new Set(declared.filter((name) => !removed.has(name))));
+  expect(
+    sameSet(merged, sorted(expected.permissions)),
+    `android: merged permissions (app and linked libraries) exactly ${expected.permissions.join(', ')}`,
+    `found ${merged.join(', ')}`,
+  );
   const blocked = ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
-  expect(blocked.every((name) => removed.includes(name)), `android: ${blocked.join(', ')} removed from the merged manifest`, `removed only ${removed.join(', ')}`);
+  expect(blocked.every((name) => removed.has(name)), `android: the template's ${blocked.join(', ')} removed`, `removed only ${[...removed].join(', ')}`);
   expect(/<uses-feature android:name="android.hardware.camera" android:required="false"\/>/.test(manifest), 'android: the camera is not a required feature', 'no uses-feature camera required=false');
 
   const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
@@ -279,7 +302,8 @@ function cases(firebase) {
       },
       expected: {
         push: true,
-        permissions: [...base, 'POST_NOTIFICATIONS'],
+        // Firebase messaging keeps the device awake for a message and watches the connection.
+        permissions: [...base, 'POST_NOTIFICATIONS', 'WAKE_LOCK', 'ACCESS_NETWORK_STATE'],
         cleartextHosts: ['192.168.1.20'],
         localNetworking: true,
         exceptionDomains: [],
