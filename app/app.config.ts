@@ -57,6 +57,7 @@ const config: ExpoConfig = {
     package: 'com.ventrel.orlindesk',
     googleServicesFile: firebase.android,
     versionCode: buildNumber,
+    // The ground is the palette's Blue (src/ui/palette.ts), as on the phone icon.
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#2C6197' },
     // What the app uses: the service, the QR camera, vibration, and notifications when push is built in.
     permissions: ['INTERNET', 'CAMERA', 'VIBRATE', ...(firebase.android ? ['POST_NOTIFICATIONS'] : [])],
