@@ -36,7 +36,7 @@ test('submit refuses an empty range, a missing reason, an overlap, a short balan
   const special = (await compute(nora, 'Special Leave', '2025-11-17', '2025-11-21')).body.Content;
   const cases: [string, unknown, RegExp][] = [
     ['only a weekend', { ...weekend, Reason: 'Rest' }, /no working day/],
-    ['all days made off schedule', { ...weekday, Reason: 'Rest', Items: weekday.Items.map((i: object) => ({ ...i, Status: 'XX' })) }, /no working day/],
+    ['a working day made off schedule', { ...weekday, Reason: 'Rest', Items: weekday.Items.map((i: object) => ({ ...i, Status: 'XX' })) }, /10-Nov-2025 is a working day/],
     ['no reason', { ...weekday, Reason: '' }, /reason/],
     ['a blank reason', { ...weekday, Reason: '   ' }, /reason/],
     ['overlapping a live request', { ...overlap, Reason: 'Flu' }, /overlap/],

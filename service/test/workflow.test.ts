@@ -1,6 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { balanceOf, compute, sharedService, submitLeave, type Client } from './helpers';
+import { seededDatabase } from '../src/app';
+import { displayDay } from '../src/clock';
+import { openDb } from '../src/db';
+import { as, balanceOf, compute, sharedService, startService, submitLeave, TEST_HASH_COST, TODAY, type Client } from './helpers';
 
 const service = sharedService('nora', 'victor', 'helena', 'tomas');
 
@@ -128,4 +131,24 @@ test('the seeded queried request carries the line manager comment', async () => 
   const record = (await nora.get(group.data[0].Links[0].Href)).body.Content;
   assert.equal(record.Memos.at(-1).CreatedByDisplay, 'Victor Lindqvist (Line Manager)');
   assert.deepEqual(commands(record), ['Submit', 'Cancel']);
+});
+
+test('a stored request whose working day was kept as a holiday is refused when submitted again, naming the day', async () => {
+  // Stored before the calendar decided the day types: Nora's queried request with its first working day as "PH".
+  const db = openDb(await seededDatabase({ today: TODAY, passwordHashCost: TEST_HASH_COST }));
+  const day = db.prepare(`SELECT d.id, d.day, a.id AS application FROM leave_day d JOIN leave_application a ON a.id = d.application_id
+      JOIN employee e ON e.id = a.employee_id WHERE e.number = 'E0004' AND a.state = 'QueryToRequester' AND d.status = 'FL' ORDER BY d.day LIMIT 1`)
+    .get() as { id: string; day: string; application: string };
+  db.prepare("UPDATE leave_day SET status = 'PH' WHERE id = ?").run(day.id);
+  const app = await startService({ seededCopyOf: db.serialize() });
+  db.close();
+  try {
+    const nora = await as(app, 'nora');
+    const r = await trigger(nora, day.application, 'Submit');
+    assert.deepEqual([r.status, r.body.StatusCode], [400, 400]);
+    assert.match(r.body.Content, new RegExp(`${displayDay(day.day)} is a working day`));
+    assert.equal((await nora.get(`Leave/${day.application}`)).body.Content.CurrentActivityName, 'QueryToRequester');
+  } finally {
+    await app.close();
+  }
 });

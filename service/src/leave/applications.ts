@@ -5,7 +5,7 @@ import { newId } from '../ids';
 import { hasVisibleText } from '../input';
 import { photoUrl, type Scope } from '../scope';
 import { LIVE_STATES, STATE, balanceFigures } from './balances';
-import { codeDays, dayTimes, dayValue, payInMonth, PAYROLL_CUTOFF_DAY, WORKING_HOURS_PER_DAY, type DayCode } from './calendar';
+import { chosenCodes, codeDays, dayTimes, dayValue, payInMonth, PAYROLL_CUTOFF_DAY, WORKING_HOURS_PER_DAY, type DayCode } from './calendar';
 import { MAX_REASON_LENGTH, storedDraft, type Draft } from './drafts';
 import { addMemo, applicationLink, assignedUsers, createdByDisplay, loadApplication, loadMemos, stateDisplay, type ApplicationRow } from './records';
 import { DEFAULT_MEMO, canView, eventInfo, offeredEvents } from './workflow';
@@ -69,8 +69,10 @@ export function visibleApplication(scope: Scope, id: string): ApplicationRow {
   return row;
 }
 
-/** The checks every submission passes: a line manager to approve, no overlap, enough balance. */
+/** The checks every submission passes: day types the calendar allows, a line manager to approve, no overlap, enough balance. */
 function checkSubmittable(scope: Scope, draft: Draft, total: number): void {
+  // A stored request submitted again is checked as strictly as one that was sent.
+  chosenCodes(scope.db, draft.start, draft.end, draft.codes);
   if (total <= 0) throw badRequest('The chosen days hold no working day to take as leave.');
   if (!draft.employee.manager_id) throw badRequest(`${draft.employee.name} has no line manager to approve the leave.`);
   const marks = LIVE_STATES.map(() => '?').join(', ');

@@ -4,7 +4,7 @@ import { GUID_PATTERN, newId } from '../ids';
 import { dayField, listField, recordField, textField } from '../input';
 import type { Scope } from '../scope';
 import { STATE, leaveTypeById, type LeaveTypeRow } from './balances';
-import { isDayCode, type DayCode } from './calendar';
+import { chosenCodes, type DayCode } from './calendar';
 import { loadApplication, type ApplicationRow } from './records';
 import { prepared } from '../db';
 
@@ -110,28 +110,33 @@ export function draftFromBody(scope: Scope, body: unknown): Draft {
   const objectId = resolveObjectId(record.ObjectID);
   const existing = existingApplication(scope, objectId);
   const employee = resolveEmployee(scope, record.EmploymentID, existing);
-  const codes = new Map<Day, DayCode>();
+  const sent = new Map<Day, unknown>();
   const itemIds = new Map<Day, string>();
   listField(record.Items, 'Items').forEach((entry, i) => {
     const { LeaveStartDateTime, Status, ObjectID } = recordField(entry, `Items[${i}]`);
     const day = dayField(LeaveStartDateTime, `Items[${i}].LeaveStartDateTime`);
     if (!day || day < start || day > end) return;
-    if (!isDayCode(Status)) throw badRequest(`The day ${day} has an unknown day type.`);
-    codes.set(day, Status);
+    sent.set(day, Status);
     if (typeof ObjectID === 'string' && GUID_PATTERN.test(ObjectID)) itemIds.set(day, ObjectID.toLowerCase());
   });
+  const codes = chosenCodes(scope.db, start, end, sent);
   const reason = textField(record.Reason, 'Reason') ?? '';
   return { objectId, employee, type, start, end, codes, itemIds, reason, existing };
 }
 
+function storedDays(scope: Scope, applicationId: string): { codes: Map<Day, DayCode>; itemIds: Map<Day, string> } {
+  const days = prepared(scope.db, 'SELECT id, day, status FROM leave_day WHERE application_id = ? ORDER BY day').all(applicationId) as { id: string; day: Day; status: DayCode }[];
+  return { codes: new Map(days.map((d) => [d.day, d.status])), itemIds: new Map(days.map((d) => [d.day, d.id])) };
+}
+
 /** A stored application as a draft, for showing it and for submitting it again as it stands. */
 export function storedDraft(scope: Scope, row: ApplicationRow): Draft {
-  const days = prepared(scope.db, 'SELECT id, day, status FROM leave_day WHERE application_id = ? ORDER BY day').all(row.id) as { id: string; day: Day; status: DayCode }[];
+  const { codes, itemIds } = storedDays(scope, row.id);
   const type = leaveTypeById(scope.db, row.leave_type_id) as LeaveTypeRow;
   const employee = loadEmployee(scope, row.employee_id) as EmployeeRow;
   return {
     objectId: row.id, employee, type, start: row.start_date, end: row.end_date,
-    codes: new Map(days.map((d) => [d.day, d.status])), itemIds: new Map(days.map((d) => [d.day, d.id])),
+    codes, itemIds,
     reason: row.reason, existing: row,
   };
 }
