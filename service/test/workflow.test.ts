@@ -106,6 +106,24 @@ test('a queried request can be changed and submitted again by its requester', as
   assert.equal((await compute(nora, 'Annual Leave', '2025-09-29', '2025-09-29', { ObjectID: id })).status, 400);
 });
 
+test('computing a queried request for a new range keeps the day types set on the days still in it', async () => {
+  const { nora, victor } = service.users;
+  // Mon 10 .. Fri 14 Nov 2025, Tuesday a morning half.
+  const computed = (await compute(nora, 'Annual Leave', '2025-11-10', '2025-11-14')).body.Content;
+  const items = computed.Items.map((item: object, i: number) => (i === 1 ? { ...item, Status: 'ML' } : item));
+  const halved = (await nora.put('leave/leaveapplicationrecalculate/', { ...computed, Items: items })).body.Content;
+  assert.equal((await nora.post('Leave/', { ...halved, Reason: 'Moving house' })).status, 200);
+  await trigger(victor, computed.ObjectID, 'Query', 'Shorter, please');
+
+  const shorter = (await compute(nora, 'Annual Leave', '2025-11-11', '2025-11-13', { ObjectID: computed.ObjectID })).body.Content;
+  assert.deepEqual(shorter.Items.map((i: { Status: string }) => i.Status), ['ML', 'FL', 'FL']);
+  assert.equal(shorter.TotalDaysTakenDisplay, 2.5);
+  assert.equal(shorter.Items[0].ObjectID, halved.Items[1].ObjectID);
+  // A range the stored days do not reach is the calendar's.
+  const later = (await compute(nora, 'Annual Leave', '2025-11-17', '2025-11-18', { ObjectID: computed.ObjectID })).body.Content;
+  assert.equal(later.TotalDaysTakenDisplay, 2);
+});
+
 test('the Submit event of a queried request also works as a PUT to its address', async () => {
   const { nora, victor } = service.users;
   const { id } = await submitLeave(nora, 'Sick Leave', '2025-09-22', '2025-09-22');

@@ -109,17 +109,20 @@ export function defaultCode(day: Day, holidays: Set<Day>): DayCode {
 /**
  * The day types chosen for a range, checked against the calendar: weekends and public holidays keep
  * their own codes whatever was chosen; a working day may be a full day or a half. Anything else on a
- * working day is refused, naming the day.
+ * working day is refused, naming the day; with `refuse` off it is dropped, so the calendar's code stands.
  */
-export function chosenCodes(db: Db, from: Day, to: Day, chosen: Map<Day, unknown>): Map<Day, DayCode> {
+export function chosenCodes(db: Db, from: Day, to: Day, chosen: Map<Day, unknown>, refuse = true): Map<Day, DayCode> {
   const holidays = holidaysBetween(db, from, to);
   const codes = new Map<Day, DayCode>();
   for (const [day, code] of chosen) {
     if (day < from || day > to) continue;
-    if (!isDayCode(code)) throw badRequest(`The day ${displayDay(day)} has an unknown day type.`);
+    if (!isDayCode(code)) {
+      if (refuse) throw badRequest(`The day ${displayDay(day)} has an unknown day type.`);
+      continue;
+    }
     if (defaultCode(day, holidays) !== 'FL') continue;
     if (WORKING_DAY_CODES.includes(code)) codes.set(day, code);
-    else throw badRequest(`${displayDay(day)} is a working day: it can be taken as a full day or as a morning or afternoon half.`);
+    else if (refuse) throw badRequest(`${displayDay(day)} is a working day: it can be taken as a full day or as a morning or afternoon half.`);
   }
   return codes;
 }

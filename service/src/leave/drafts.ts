@@ -98,10 +98,13 @@ export function draftFromQuery(scope: Scope, query: unknown): Draft {
   const objectId = resolveObjectId(param(query, 'ObjectID'));
   const existing = existingApplication(scope, objectId);
   const employee = resolveEmployee(scope, param(query, 'EmploymentID'), existing);
-  return { objectId, employee, type, start, end, codes: new Map(), itemIds: new Map(), reason: existing?.reason ?? '', existing };
+  // Days of a known application that are still in the new range keep the types the user set.
+  const kept = existing ? storedDays(scope, existing.id) : { codes: new Map<Day, DayCode>(), itemIds: new Map<Day, string>() };
+  const codes = chosenCodes(scope.db, start, end, kept.codes, false);
+  return { objectId, employee, type, start, end, codes, itemIds: kept.itemIds, reason: existing?.reason ?? '', existing };
 }
 
-/** From a whole application sent back by the app: the day codes are taken as sent, everything else is counted again. */
+/** From a whole application sent back by the app: the day types as sent where the calendar allows them, everything else is counted again. */
 export function draftFromBody(scope: Scope, body: unknown): Draft {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('The leave application is missing.');
   const record = body as Record<string, unknown>;
