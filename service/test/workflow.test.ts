@@ -143,6 +143,25 @@ test('an initiator may cancel what they filed', async () => {
   assert.equal(record.Memos.at(-1).CreatedByDisplay, 'Helena Moreau (Initiator)');
 });
 
+test('an initiator only cancels what she filed: once it is queried, changing and submitting it again is the requester\'s', async () => {
+  const { helena, victor, tomas } = service.users;
+  const tomasId = (await helena.get('leave/leaveInitiatorProfile', { employeeCode: 'E0005' })).body.Content[0].ObjectID;
+  const { id, computed } = await submitLeave(helena, 'Sick Leave', '2025-09-16', '2025-09-17', { EmploymentID: tomasId });
+  await trigger(victor, id, 'Query', 'Which days exactly?');
+  assert.deepEqual(commands((await helena.get(`Leave/${id}`)).body.Content), ['Cancel']);
+  const rewritten = { ...computed, LeaveTypeID: (await helena.get('leavetype')).body.Content[0].ObjectID, Reason: 'Annual leave in June' };
+  const attempts: [string, number, () => Promise<{ status: number }>][] = [
+    ['the Submit event', 400, () => helena.put(`Leave/${id}/workflow/Submit`, undefined, { comment: '' })],
+    ['a submit of the whole application', 403, () => helena.post('Leave/', rewritten)],
+    ['a recompute', 403, () => helena.put('leave/leaveapplicationrecalculate/', rewritten)],
+    ['a compute', 403, () => compute(helena, 'Annual Leave', '2025-09-16', '2025-09-17', { ObjectID: id, EmploymentID: tomasId })],
+  ];
+  for (const [label, status, attempt] of attempts) assert.equal((await attempt()).status, status, label);
+  const record = (await tomas.get(`Leave/${id}`)).body.Content;
+  assert.deepEqual([record.LeaveType, record.CurrentActivityName, record.TotalDaysTakenDisplay], ['Sick Leave', 'QueryToRequester', 2]);
+  assert.deepEqual(commands(record), ['Submit', 'Cancel']);
+});
+
 test('the seeded queried request carries the line manager comment', async () => {
   const { nora } = service.users;
   const group = (await nora.get('leave/applicationbystate')).body.Content.find((g: { title: string }) => g.title === 'QueryToRequester');

@@ -3,9 +3,10 @@ import { badRequest, forbidden, param } from '../envelope';
 import { GUID_PATTERN, newId } from '../ids';
 import { dayField, listField, recordField, textField } from '../input';
 import type { Scope } from '../scope';
-import { STATE, leaveTypeById, type LeaveTypeRow } from './balances';
+import { leaveTypeById, type LeaveTypeRow } from './balances';
 import { chosenCodes, type DayCode } from './calendar';
 import { loadApplication, type ApplicationRow } from './records';
+import { offeredEvents } from './workflow';
 import { prepared } from '../db';
 
 export const MAX_SPAN_DAYS = 180;
@@ -62,14 +63,13 @@ function checkType(scope: Scope, id: unknown): LeaveTypeRow {
   return type;
 }
 
-/** An application that is sent back with a query may be changed by its requester or by whoever filed it. */
+/** A stored application may be changed by whoever the workflow offers its Submit event to now. */
 function existingApplication(scope: Scope, objectId: string): ApplicationRow | undefined {
   const row = loadApplication(scope, objectId);
   if (!row) return undefined;
-  const mayEdit = row.employee_id === scope.user.employeeId || (row.created_by === scope.user.employeeId && row.created_role === 'Initiator');
-  if (!mayEdit) throw forbidden('You may not change this leave request.');
-  if (row.state !== STATE.query) throw badRequest(`Leave request ${row.number} can no longer be changed.`);
-  return row;
+  if (offeredEvents(row, scope.user).some((e) => e.command === 'Submit')) return row;
+  if (row.employee_id !== scope.user.employeeId) throw forbidden('You may not change this leave request.');
+  throw badRequest(`Leave request ${row.number} can no longer be changed.`);
 }
 
 function resolveEmployee(scope: Scope, employmentId: unknown, existing: ApplicationRow | undefined): EmployeeRow {
