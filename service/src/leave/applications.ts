@@ -104,7 +104,9 @@ export function leaveNumber(n: number): string {
 }
 
 /** POST "Leave/": a new application, or one sent back with a query submitted again. */
-export function submitApplication(scope: Scope, draft: Draft): string {
+export function submitApplication(scope: Scope, sent: Draft): string {
+  // An identifier taken by a request the caller may not see is treated as unused: the new request gets its own.
+  const draft = sent.existing || !loadApplication(scope, sent.objectId) ? sent : { ...sent, objectId: newId() };
   const reason = draft.reason.trim();
   if (!hasVisibleText(reason)) throw badRequest('Please give a reason for the leave.');
   if (reason.length > MAX_REASON_LENGTH) throw badRequest(`The reason may be at most ${MAX_REASON_LENGTH} characters long.`);
@@ -118,7 +120,6 @@ export function submitApplication(scope: Scope, draft: Draft): string {
       prepared(scope.db, `UPDATE leave_application SET leave_type_id = ?, start_date = ?, end_date = ?, reason = ?, state = ?, days_taken = ?
           WHERE id = ?`).run(draft.type.id, draft.start, draft.end, reason, STATE.pending, total, draft.objectId);
     } else {
-      if (loadApplication(scope, draft.objectId)) throw badRequest('This leave request has already been submitted.');
       number = leaveNumber(nextCounter(scope.db, 'leave'));
       prepared(scope.db, 'INSERT INTO leave_application VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)').run(draft.objectId, number,
         draft.employee.id, draft.type.id, draft.start, draft.end, reason, STATE.pending, total, scope.user.employeeId, role,

@@ -6,7 +6,7 @@ import type { Scope } from '../scope';
 import { leaveTypeById, type LeaveTypeRow } from './balances';
 import { chosenCodes, type DayCode } from './calendar';
 import { loadApplication, type ApplicationRow } from './records';
-import { offeredEvents } from './workflow';
+import { canView, offeredEvents } from './workflow';
 import { prepared } from '../db';
 
 export const MAX_SPAN_DAYS = 180;
@@ -63,10 +63,13 @@ function checkType(scope: Scope, id: unknown): LeaveTypeRow {
   return type;
 }
 
-/** A stored application may be changed by whoever the workflow offers its Submit event to now. */
+/**
+ * A stored application may be changed by whoever the workflow offers its Submit event to now. One the
+ * caller may not see is answered as if there were none, so that no answer tells it exists.
+ */
 function existingApplication(scope: Scope, objectId: string): ApplicationRow | undefined {
   const row = loadApplication(scope, objectId);
-  if (!row) return undefined;
+  if (!row || !canView(scope.db, row, scope.user)) return undefined;
   if (offeredEvents(row, scope.user).some((e) => e.command === 'Submit')) return row;
   if (row.employee_id !== scope.user.employeeId) throw forbidden('You may not change this leave request.');
   throw badRequest(`Leave request ${row.number} can no longer be changed.`);
