@@ -19,6 +19,10 @@ test('values of the wrong kind are refused with a 400 that names the field, and 
     ['Items that is not a list', () => nora.put('leave/leaveapplicationrecalculate/', { ...computed, Items: { 0: computed.Items[0] } }), /Items/],
     ['an item that is not a record', () => nora.put('leave/leaveapplicationrecalculate/', { ...computed, Items: ['FL'] }), /Items\[0\]/],
     ['an extended-year period start', () => victor.get('leave/subodinatorRequester', { startDate: '+275760-09-13T00:00:00.000Z', endDate: '2025-06-16' }), /startDate/],
+    ['an offset of 99 hours', () => nora.get('leave/leaveapplication/', { StartDate: '2025-10-06T00:00:00+99:99', EndDate: '2025-10-07', LeaveTypeID: annual }), /StartDate/],
+    ['an offset past 14 hours', () => nora.post('Leave/', { ...computed, Reason: 'Trip', EndDate: '2025-10-07T00:00:00-14:30' }), /EndDate/],
+    ['a period end at offset -9959', () => victor.get('leave/subodinatorRequester', { startDate: '2020-01-01', endDate: '2027-12-31T00:00:00-9959' }), /endDate/],
+    ['a period start at minute 60 of an offset', () => victor.get('leave/subodinatorRequester', { startDate: '2025-06-16T00:00:00+05:60', endDate: '2025-06-20' }), /startDate/],
     ['an extended-year period end', () => victor.get('leave/subodinatorRequester', { startDate: '2025-06-16', endDate: '-271821-04-20T00:00:00Z' }), /endDate/],
   ];
   for (const [label, send, field] of cases) {
@@ -36,4 +40,8 @@ test('the forms the app sends are still read: zones, fractions and a space befor
   assert.equal((await nora.get('leave/leaveapplicationitem/', { status: 'AN', leaveStartDateTime: '2025-10-06T08:00:00' })).status, 200);
   const r = await victor.get('leave/subodinatorRequester', { startDate: '2025-06-16T00:00:00.000Z', endDate: '2025-12-31T23:59:59+02:00' });
   assert.equal(r.status, 200);
+  // The widest zones and an offset without a colon are real.
+  for (const endDate of ['2025-06-20T00:00:00+14:00', '2025-06-20T00:00:00-12:00', '2025-06-20T08:00+0530']) {
+    assert.equal((await victor.get('leave/subodinatorRequester', { startDate: '2025-06-16', endDate })).status, 200, endDate);
+  }
 });

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { addDays, daysBetween, hasZone, localDay, type Day, dayTime } from '../clock';
+import { addDays, daysBetween, type Day, dayTime, zonedDay } from '../clock';
 import { forbidden, param } from '../envelope';
 import { dayField } from '../input';
 import { photoUrl, type Scope } from '../scope';
@@ -23,7 +23,7 @@ function units(scope: Scope, kind: string) {
 function periodDay(text: string | undefined, field: string, today: Day): Day {
   const day = dayField(text, field);
   if (day === null) return today;
-  return text !== undefined && hasZone(text) ? localDay(new Date(text)) : day;
+  return (text !== undefined && zonedDay(text)) || day;
 }
 
 export function registerInitiatorRoutes(api: FastifyInstance): void {
