@@ -2,7 +2,7 @@ import { dayTime, displayDay, localDateTime, type Day, yearOf } from '../clock';
 import { nextCounter, prepared } from '../db';
 import { badRequest, notFound } from '../envelope';
 import { newId } from '../ids';
-import { hasVisibleText } from '../input';
+import { hasVisibleText, storableText } from '../input';
 import { photoUrl, type Scope } from '../scope';
 import { LIVE_STATES, STATE, balanceFigures } from './balances';
 import { chosenCodes, codeDays, dayTimes, dayValue, payInMonth, PAYROLL_CUTOFF_DAY, WORKING_HOURS_PER_DAY, type DayCode } from './calendar';
@@ -107,7 +107,7 @@ export function leaveNumber(n: number): string {
 export function submitApplication(scope: Scope, sent: Draft): string {
   // An identifier taken by a request the caller may not see is treated as unused: the new request gets its own.
   const draft = sent.existing || !loadApplication(scope, sent.objectId) ? sent : { ...sent, objectId: newId() };
-  const reason = draft.reason.trim();
+  const reason = storableText(draft.reason, 'reason').trim();
   if (!hasVisibleText(reason)) throw badRequest('Please give a reason for the leave.');
   if (reason.length > MAX_REASON_LENGTH) throw badRequest(`The reason may be at most ${MAX_REASON_LENGTH} characters long.`);
   const { days, total } = countDays(scope, draft);
@@ -134,6 +134,9 @@ export function submitApplication(scope: Scope, sent: Draft): string {
 /** PUT on an event's address: the state moves, a comment is added, and the balance follows the state. */
 export function runEvent(scope: Scope, id: string, command: string, comment: string): string {
   if (comment.length > MAX_COMMENT_LENGTH) throw badRequest(`A comment may be at most ${MAX_COMMENT_LENGTH} characters long.`);
+  const text = storableText(comment, 'comment').trim();
+  // An empty comment gets the event's own memo; one with nothing visible in it would look empty.
+  if (text !== '' && !hasVisibleText(text)) throw badRequest('The comment has nothing visible in it: please write one, or leave it empty.');
   return scope.db.transaction(() => {
     const row = visibleApplication(scope, id);
     const event = offeredEvents(row, scope.user).find((e) => e.command === command);
@@ -143,7 +146,7 @@ export function runEvent(scope: Scope, id: string, command: string, comment: str
       checkSubmittable(scope, draft, countDays(scope, draft).total);
     }
     prepared(scope.db, 'UPDATE leave_application SET state = ? WHERE id = ?').run(event.to, row.id);
-    addMemo(scope, row.id, event.role, comment.trim() || DEFAULT_MEMO[event.command]);
+    addMemo(scope, row.id, event.role, text || DEFAULT_MEMO[event.command]);
     return `Leave request ${row.number} has been ${event.done}.`;
   })();
 }
