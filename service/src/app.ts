@@ -72,6 +72,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     // envelope, and the app reads a 503 as a session that has ended.
     return503OnClosing: false,
     http: {
+      // Node's own refusal of a request without a Host header has no body; the hook below answers it.
+      requireHostHeader: false,
       headersTimeout: Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs),
       // Node looks for overdue requests on this beat (30 s unless told).
       connectionsCheckingInterval: Math.max(50, Math.min(1_000, Math.floor(limits.headersTimeoutMs / 4))),
@@ -79,6 +81,12 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     ...errorServerOptions,
   });
   app.server.maxConnections = limits.maxConnections;
+  app.addHook('onRequest', async (request, reply) => {
+    // HTTP/1.1 requires the header; an HTTP/1.0 request may leave it off.
+    if (request.headers.host === undefined && request.raw.httpVersion !== '1.0') {
+      return reply.code(400).header('connection', 'close').send(failure(400, 'The request has no Host header.'));
+    }
+  });
   app.addHook('onClose', async () => context.db.close());
   app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJson);
