@@ -7,10 +7,10 @@ import { PEOPLE } from './people';
 import { employeeId, hireDate } from './records';
 import { careerSteps } from './careers';
 import { prepared } from '../db';
+import { TAX_FREE } from '../payroll/lines';
 
 const FIRST_PAY_MONTH = '2019-01-01';
 const WORKING_DAYS_PER_MONTH = 21.67;
-export const TAX_FREE = new Set(['Transport Allowance', 'Meal Allowance']);
 
 const cents = (n: number) => Math.round(n * 100) / 100;
 
