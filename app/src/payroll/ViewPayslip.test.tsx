@@ -28,8 +28,7 @@ describe('ViewPayslip', () => {
     expect(demo.months()).toEqual(['2025-01-01 00:00:00.000']);
     expect([pickerShows('year-picker'), pickerShows('month-picker')]).toEqual(['2025', 'Jan']);
     const years = pickerLabels('year-picker');
-    // Pay is recorded from January 2019; earlier years would show no record.
-    expect([years.length, years[0], years[years.length - 1]]).toEqual([7, '2025', '2019']);
+    expect([years.length, years[0], years[years.length - 1]]).toEqual([16, '2025', '2010']);
     expect(pickerLabels('month-picker')).toEqual(['Dec', 'Nov', 'Oct', 'Sep', 'Aug', 'Jul', 'Jun', 'May', 'Apr', 'Mar', 'Feb', 'Jan']);
     expect(screen.getByText('PaySlip Summary')).toBeTruthy();
     expect(sectionRows('Earning')[0]).toEqual(['Basic Salary', expect.stringMatching(/^\d{1,3}(,\d{3})*\.\d{2}$/)]);
@@ -95,7 +94,7 @@ describe('ViewPayslip', () => {
   test('a month without pay, and a failed request, show "There is no record" under the kept choice', async () => {
     const alerts = recordAlerts();
     const demo = await openPayslip({ answers: { monthlysalary: [envelope({ TotalEarning: '1.00' }), envelope(null), failure('Payroll is closed.')] } });
-    choose('year-picker', '2020');
+    choose('year-picker', '2016');
     await afterPickerDelay();
     expect(screen.getByText('There is no record')).toBeTruthy();
     choose('month-picker', '5');
@@ -103,7 +102,7 @@ describe('ViewPayslip', () => {
     await settle(300);
     expect(screen.getByText('There is no record')).toBeTruthy();
     expect(alerts.shown.map((alert) => alert.message)).toEqual(['Payroll is closed.']);
-    expect([pickerShows('year-picker'), pickerShows('month-picker')]).toEqual(['2020', 'May']);
-    expect(demo.months()[2]).toBe('2020-05-01 00:00:00.000');
+    expect([pickerShows('year-picker'), pickerShows('month-picker')]).toEqual(['2016', 'May']);
+    expect(demo.months()[2]).toBe('2016-05-01 00:00:00.000');
   });
 });

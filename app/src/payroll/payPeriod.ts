@@ -11,9 +11,6 @@ export const PickerDelayMs = 500;
 
 const PayrollTime = ' 00:00:00.000';
 
-/** The company's pay records begin in January 2019: an earlier year would only show "There is no record". */
-export const FirstPayYear = 2019;
-
 /** The first day of a day's month as the payroll service wants it: "2024-05-01 00:00:00.000". */
 export function salaryMonth(day: string): string {
   return dayjs(day).startOf('month').format('YYYY-MM-DD') + PayrollTime;
@@ -40,7 +37,7 @@ function now() {
  */
 export function usePayPeriod(onSearch: (searchDate: string) => void) {
   const [start] = useState(now);
-  const [years] = useState(() => yearChoices(Number(start.year), FirstPayYear));
+  const [years] = useState(() => yearChoices(Number(start.year)));
   const [selection, setSelection] = useState({ year: start.year, month: start.month });
   // What a search runs is fixed when the screen is created.
   const [search] = useState(() => onSearch);

@@ -5,10 +5,10 @@ import { Blue, Red } from './palette';
 
 export const FirstChoiceYear = 2010;
 
-/** Four-digit years from the current one down to the first (2010 unless told). */
-export function yearChoices(currentYear: number, firstYear = FirstChoiceYear): Choice[] {
+/** Four-digit years from the current one down to 2010. */
+export function yearChoices(currentYear: number): Choice[] {
   const years: Choice[] = [];
-  for (let year = currentYear; year >= Math.min(firstYear, currentYear); year--) years.push({ label: String(year), value: String(year) });
+  for (let year = currentYear; year >= Math.min(FirstChoiceYear, currentYear); year--) years.push({ label: String(year), value: String(year) });
   return years;
 }
 
