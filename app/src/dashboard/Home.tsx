@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PullToRefreshControl } from '../ui/PullToRefreshControl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CustomerLogo } from '../img/CustomerLogo';
-import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
+import { CustomerLogo } from '../ui/img/CustomerLogo';
+import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { Blue, White } from '../ui/palette';
 import { ProfileStrip } from '../ui/ProfileStrip';

@@ -3,14 +3,15 @@ import { useEffect, useRef } from 'react';
 import { hasAddressBar } from '../platform/addressBar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StoresContext, type ScreenStores } from '../state/storesContext';
-import { setForcedSignOut } from '../session/serviceClient';
-import { onClickLogOut } from '../session/signOut';
+import { setForcedSignOut } from '../service/serviceClient';
+import { onClickLogOut } from '../signin/signOut';
 import { AlertHost } from '../ui/AlertHost';
 import { WithServiceUnreachableLine } from '../ui/ServiceUnreachableLine';
 import { RootSwitch } from './AppNavigator';
-import { addressLinking } from './linking';
-import { navigationRef } from './navigateByName';
-import { tabs } from './navigationMap';
+import { startAppLinks } from '../navigation/appLinks';
+import { addressLinking } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigateByName';
+import { tabs } from '../navigation/navigationMap';
 import { startPush } from './pushNotifications';
 
 setForcedSignOut(onClickLogOut);
@@ -26,12 +27,13 @@ const pageTitle: DocumentTitleOptions = {
 
 /** The root component: the navigation map; `stores` (tests) replace the process's own for every screen. */
 export function AppRoot({ stores }: { stores?: ScreenStores }) {
-  const pushStarted = useRef(false);
+  const started = useRef(false);
   useEffect(() => {
     // Once, when first shown; the listeners live as long as the process.
-    if (pushStarted.current) return;
-    pushStarted.current = true;
+    if (started.current) return;
+    started.current = true;
     startPush();
+    startAppLinks();
   }, []);
   return (
     <SafeAreaProvider>
