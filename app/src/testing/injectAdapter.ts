@@ -34,9 +34,34 @@ function responseHeaders(headers: Record<string, unknown>): Headers {
  * platform's own `Request` and `Response`, so a request fetch would refuse (an unreadable address, a
  * GET with a body) fails here too. Every request is kept in `sent`, refused ones included.
  */
+// Requests sent through any adapter of the test file and not answered yet.
+let unanswered = 0;
+
+/**
+ * Resolves once every request sent so far has its answer and the app has handled it: the event
+ * loop turns quietly a few times, so requests the app sends in reply are waited for too. It turns
+ * by setImmediate, which the tests' fake clocks leave real, and does not move a fake clock; it gives
+ * up after `limitMs` for a request that never ends.
+ */
+export async function allAnswered(limitMs = 10_000): Promise<void> {
+  const until = Date.now() + limitMs;
+  for (let quiet = 0; quiet < 3 && Date.now() < until; ) {
+    await new Promise((resolve) => setImmediate(resolve));
+    quiet = unanswered > 0 ? 0 : quiet + 1;
+  }
+}
+
 export function injectAdapter(service: InjectableService): { adapter: ServiceTransport; sent: SentRequest[] } {
   const sent: SentRequest[] = [];
   const adapter: ServiceTransport = async (address, init) => {
+    unanswered += 1;
+    try {
+      return await answer(address, init);
+    } finally {
+      unanswered -= 1;
+    }
+  };
+  const answer: ServiceTransport = async (address, init) => {
     const headers = { ...init.headers };
     sent.push({ method: init.method, url: address, headers, body: init.body ? JSON.parse(init.body) : undefined });
     const request = new Request(address, init);

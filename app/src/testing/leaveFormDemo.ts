@@ -4,7 +4,7 @@ import { leaveTypeId } from '../../../service/src/seed/leave';
 import { setServiceAdapter } from '../service/serviceClient';
 import { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
 import { startDemoService } from './demoService';
-import { injectAdapter } from './injectAdapter';
+import { allAnswered, injectAdapter } from './injectAdapter';
 import { LeaveForm } from '../leave/LeaveForm';
 import type { LeaveFormVariant } from '../leave/leaveFormOptions';
 
@@ -16,8 +16,6 @@ export function startLeaveClock(): void {
   jest.useFakeTimers({ now: new Date(2025, 2, 3, 9, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
-const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
-
 /**
  * The demo service for a leave test, signed in as `user`. `answered()` waits, without moving the
  * fake clock, until every request sent so far has been answered and handled (a held one aside);
@@ -27,7 +25,6 @@ export async function startLeaveDemo(user = 'nora') {
   const demo = await startDemoService({ today: LeaveToday });
   await demo.signInAs(user);
   const { adapter, sent } = injectAdapter(demo.service);
-  let inFlight = 0;
   const holds: { path: string; gate: Promise<void> }[] = [];
   const holdNext = (path: string): (() => void) => {
     let release = () => undefined as void;
@@ -37,20 +34,9 @@ export async function startLeaveDemo(user = 'nora') {
   setServiceAdapter(async (address, init) => {
     const held = holds.findIndex((hold) => new URL(address).pathname.endsWith('/api/api/' + hold.path));
     if (held >= 0) await holds.splice(held, 1)[0].gate;
-    inFlight += 1;
-    try {
-      return await adapter(address, init);
-    } finally {
-      inFlight -= 1;
-    }
+    return adapter(address, init);
   });
-  const answered = async () => {
-    do await nextTurn();
-    while (inFlight > 0);
-    await nextTurn();
-    await nextTurn();
-  };
-  return { ...demo, sent, answered, holdNext };
+  return { ...demo, sent, answered: () => allAnswered(), holdNext };
 }
 
 /** A form on a fresh store with the fake clock's timers. */

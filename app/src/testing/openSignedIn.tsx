@@ -7,7 +7,7 @@ import type { RouteName } from '../navigation/navigationMap';
 import type { NavigateArgs, RouteParamList } from '../navigation/routeParams';
 import { createStores, type ScreenStores } from '../state/stores';
 import { startDemoService } from './demoService';
-import { injectAdapter, type InjectableService } from './injectAdapter';
+import { allAnswered, injectAdapter, type InjectableService } from './injectAdapter';
 
 /** An answer the demo service would not give; a list answers in turn, its last one from then on. */
 export interface StubAnswer {
@@ -82,14 +82,22 @@ function timersAreFake(): boolean {
   return typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
 }
 
-/** Lets time pass inside act: the fake clock when a test runs one, else real time. */
+/**
+ * Lets time pass inside act: the fake clock when a test runs one. With real time, the answers to
+ * what was sent come first and those to what the app sends after the pause are waited for too, so
+ * a slow machine is given the time it needs rather than `ms` alone.
+ */
 export async function settle(ms: number): Promise<void> {
   if (timersAreFake()) {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(ms);
     });
   } else {
-    await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    await act(async () => {
+      await allAnswered();
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      await allAnswered();
+    });
   }
 }
 
