@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { choicesOf } from '../ui/form/filterFields';
-import { textOf } from '../service/envelope';
+import { textOf } from '../platform/json';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useRouteParams } from '../navigation/routeParams';
 import { DropDown } from '../ui/DropDown';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { LeaveSubordinatorRequest } from '../service/endpoints';
-import { recordsOf } from '../service/envelope';
+import { recordsOf } from '../platform/json';
 import { ServiceClient } from '../service/serviceClient';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useRouteParams } from '../navigation/routeParams';

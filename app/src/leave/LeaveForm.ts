@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, toJS } from 'mobx';
-import { textOf, type ResourceLink } from '../service/envelope';
+import { textOf } from '../platform/json';
+import type { ResourceLink, LeaveApplication, LeaveTypeEntry, Memo, WorkflowEvent } from '../../../service/src/answers';
 import type { QueryParams } from '../service/serviceClient';
 import { showAlert } from '../platform/alert';
 import { calendarDayOf, calendarToday } from '../ui/dates';
@@ -17,18 +18,7 @@ import {
   type LeaveFormDeps,
   type LeaveFormVariant,
 } from './leaveFormOptions';
-import {
-  asLeaveApplication,
-  fieldText,
-  itemsOf,
-  leaveTypesOf,
-  memosOf,
-  workflowEventsOf,
-  type LeaveApplication,
-  type LeaveTypeEntry,
-  type Memo,
-  type WorkflowEvent,
-} from '../service/leaveRecords';
+import { asLeaveApplication, fieldText, itemsOf, leaveTypesOf, memosOf, workflowEventsOf } from '../service/leaveRecords';
 
 // The form's options are also reachable from here, where the screens built on the form look for them.
 export { ApprovalItemVariant, EditingLeaveRequestVariant, NewLeaveRequestVariant, type LeaveFormDeps, type LeaveFormVariant } from './leaveFormOptions';

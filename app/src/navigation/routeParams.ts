@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import type { LeaveApplicationItem } from '../service/leaveRecords';
-import type { JsonRecord, ResourceLink } from '../service/envelope';
+import type { LeaveApplicationItem, ResourceLink } from '../../../service/src/answers';
+import type { JsonRecord } from '../platform/json';
 import type { RouteName, ScreenRouteName } from './navigationMap';
 
 /**

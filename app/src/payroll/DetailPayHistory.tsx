@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PayHistoryYearlySalaryDetail } from '../service/endpoints';
-import { isRecord, recordsOf, textOf, type JsonRecord } from '../service/envelope';
+import { isRecord, recordsOf, textOf, type JsonRecord } from '../platform/json';
 import { ServiceClient, type QueryParams } from '../service/serviceClient';
 import { useRouteParams } from '../navigation/routeParams';
 import { calendarDay, displayDate } from '../ui/dates';

@@ -32,7 +32,7 @@ function routeOptions(spec: StackRouteSpec): NativeStackNavigationOptions {
   return {
     title: spec.title ?? '',
     headerShown: spec.headerShown ?? true,
-    ...(spec.headerColor ? { headerStyle: { backgroundColor: spec.headerColor } } : {}),
+    ...(spec.headerTone === 'tabBar' ? { headerStyle: { backgroundColor: BlueHeader } } : {}),
   };
 }
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
-import { setPushService, type PushMessage } from '../platform/push';
+import { setPushService } from '../platform/push';
+import type { PushMessage } from '../platform/pushTypes';
 import { setServiceAdapter } from '../service/serviceClient';
 import { onClickLogOut, signOutByUser } from '../signin/signOut';
 import { BaseApiUrl, fcmToken, readSetting, RemoveItemValue, UserToken, UserTokenExpireDate, writeSetting } from '../service/storedSettings';
