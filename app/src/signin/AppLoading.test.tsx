@@ -6,6 +6,7 @@ import { createStores } from '../state/stores';
 import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
 import { settle } from '../testing/openSignedIn';
 import { rootBranch } from '../testing/rootBranch';
+import { testMoment } from '../testing/testDay';
 import { setServiceAdapter } from '../service/serviceClient';
 import {
   BaseApiUrl,
@@ -35,7 +36,7 @@ async function startWith(settings: Partial<Record<StoredSettingKey, string>>) {
   return sent;
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => jest.useFakeTimers({ now: testMoment }));
 afterEach(() => jest.useRealTimers());
 
 describe('start-up gate', () => {
