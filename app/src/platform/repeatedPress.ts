@@ -1,4 +1,4 @@
-import type { ClickSeries } from './repeatedPressTypes';
+import type { ClickSeries } from './seamTypes';
 
 // Phones report no click counts: every press is a press of its own.
 
