@@ -15,7 +15,7 @@ import { WorkflowButtonRow } from '../leave/WorkflowButtonRow';
 import { textOf } from '../platform/json';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { sharedStyles } from '../ui/sharedStyles';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { personPairs, RequesterPanel } from './RequesterPanel';
@@ -51,7 +51,7 @@ const Information = observer(function Information({ form, onEvent }: { form: Lea
  * each sent with the approver's comment. The same screen serves the approval item, the team
  * history's item and the initiator's item, under their own routes and titles.
  */
-export const ApprovalItem = observer(function ApprovalItem() {
+export const ApprovalItem: RouteScreen<'ApprovalItem'> = observer(function ApprovalItem() {
   useServiceAwareScreen();
   const navigation = useNavigation();
   useLayoutEffect(() => navigation.setOptions({ headerShadowVisible: false }), [navigation]);

@@ -86,6 +86,10 @@ export const initialTab: TabName = 'MyselfTab';
 
 /** Every screen route: the gate, the tab screens outside stacks and every stack route. */
 export type ScreenRouteName = 'AppLoading' | 'Home' | (typeof stacks)[StackName][number]['name'];
+/** The screens the root switch holds itself (AppNavigator.tsx): the gate and the sign-in stack's. */
+export type RootScreenRouteName = 'AppLoading' | (typeof stacks)['AppUserLogin'][number]['name'];
+/** The screens of the branches; each has its entry in the screen registry. */
+export type BranchScreenRouteName = Exclude<ScreenRouteName, RootScreenRouteName>;
 /** Any name that navigation by route name accepts. */
 export type RouteName = ScreenRouteName | BranchName | TabName;
 
