@@ -8,6 +8,7 @@ type Implements<Seam, Phone extends Seam, Web extends Seam> = [Phone, Web];
 export type SeamChecks = [
   Implements<Seams.AddressBarSeam, typeof import('./addressBar'), typeof import('./addressBar.web')>,
   Implements<Seams.AlertPresenterSeam, typeof import('./alertPresenter'), typeof import('./alertPresenter.web')>,
+  Implements<Seams.AppLinksSeam, typeof import('./appLinks'), typeof import('./appLinks.web')>,
   Implements<Seams.BackgroundPushSeam, typeof import('./backgroundPush'), typeof import('./backgroundPush.web')>,
   Implements<Seams.DatePickerSeam, typeof import('./datePicker'), typeof import('./datePicker.web')>,
   Implements<Seams.PushProviderSeam, typeof import('./pushProvider'), typeof import('./pushProvider.web')>,

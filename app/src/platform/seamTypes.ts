@@ -15,6 +15,11 @@ export interface AddressBarSeam {
   currentAddress(): string | undefined;
 }
 
+export interface AppLinksSeam {
+  /** Hands `open` the link that started the app and each one opened while it runs; none on the web. */
+  listenForAppLinks(open: (url: string) => void): void;
+}
+
 export interface AlertPresenterSeam {
   presentAlert: AlertPresenter;
 }
