@@ -1,4 +1,4 @@
-// Draws the web app's icons from our mark (the drawing of app/src/img/ProductLogo.tsx, without the
+// Draws the web app's icons from our mark (the drawing of app/src/ui/img/ProductLogo.tsx, without the
 // name beneath it, which no icon size can show) and writes them as PNGs into app/public/icons/, which
 // the web export copies as they are. The PNGs are committed: run this again when the mark changes.
 // Usage: node scripts/icons.mjs

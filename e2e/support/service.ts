@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join, resolve } from 'node:path';
+import { testDay } from './test';
 
 export const root = resolve(__dirname, '..', '..');
 
@@ -8,11 +9,11 @@ export interface RunningService {
   stop: () => void;
 }
 
-/** Starts the demo service on a free loopback port, serving the web build in `webRoot`, with the database file given. */
+/** Starts the demo service on the test day on a free loopback port, serving the web build in `webRoot`, with the database file given. */
 export async function startService(webRoot: string, database: string): Promise<RunningService> {
   const child: ChildProcess = spawn(process.execPath, [join(root, 'service', 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'src/main.ts'], {
     cwd: join(root, 'service'),
-    env: { ...process.env, ORLINDESK_PORT: '0', ORLINDESK_HOST: '127.0.0.1', ORLINDESK_DB: database, ORLINDESK_WEB_ROOT: webRoot },
+    env: { ...process.env, ORLINDESK_PORT: '0', ORLINDESK_HOST: '127.0.0.1', ORLINDESK_DB: database, ORLINDESK_TODAY: testDay, ORLINDESK_WEB_ROOT: webRoot },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const url = await new Promise<string>((resolveUrl, reject) => {
