@@ -122,20 +122,25 @@ test.describe('a new build', () => {
     rmSync(`${worker}.gz`, { force: true });
   }
 
-  test('is offered to the running app with "Reload", which opens it', async ({ page }) => {
-    const nextBuild = page.locator('meta[name="build"]');
+  test('is offered to the running app with "Reload", which opens it in every tab of the app', async ({ page, context }) => {
+    const nextBuild = (tab: Page) => tab.locator('meta[name="build"]');
     await page.goto(service.url + '/');
     await expect(page.getByPlaceholder('Enter User Name')).toBeVisible();
     await untilServedByWorker(page);
+    const otherTab = await context.newPage();
+    await otherTab.goto(service.url + '/');
+    await expect(otherTab.getByPlaceholder('Enter User Name')).toBeVisible();
     await deployNewBuild();
     await page.reload();
     const line = page.getByRole('status').filter({ hasText: 'A new version is available' });
     await expect(line).toBeVisible();
     // Until the user chooses, the old build runs on, whole.
-    await expect(nextBuild).toHaveCount(0);
+    await expect(nextBuild(page)).toHaveCount(0);
     await line.getByRole('button', { name: 'Reload' }).click();
-    await expect(nextBuild).toHaveAttribute('content', 'next');
-    await expect(page.getByPlaceholder('Enter User Name')).toBeVisible();
+    for (const tab of [page, otherTab]) {
+      await expect(nextBuild(tab)).toHaveAttribute('content', 'next');
+      await expect(tab.getByPlaceholder('Enter User Name')).toBeVisible();
+    }
     await expect(line).toBeHidden();
   });
 });
