@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
-import { setPushService, type PushMessage } from '../platform/push';
+import { setPushService } from '../platform/push';
+import type { PushMessage } from '../platform/pushTypes';
 import { onClickLogOut, signOutByUser } from '../signin/signOut';
 import { fcmToken, readSetting } from '../service/storedSettings';
 import { createStores } from '../state/stores';
