@@ -14,7 +14,7 @@ import { PullToRefreshControl } from '../ui/PullToRefreshControl';
 import { useReloadOnRefocus } from '../ui/refocus';
 import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';
 import { sharedStyles } from '../ui/sharedStyles';
-import { LeaveCalls } from './leaveCalls';
+import { LeaveCalls } from '../ui/leave/leaveCalls';
 import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { LeaveRequestCard } from './LeaveRequestCard';
 
