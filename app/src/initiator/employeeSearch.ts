@@ -83,7 +83,7 @@ export class ChosenEmployee {
       (found) =>
         this.after(ProfileTakeOverDelayMs, () => {
           if (ticket !== this.latest) return;
-          this.onClickSelectFilter(found[0]);
+          this.choose(found[0]);
           form.setLoadingPopUp(false);
         }),
       () =>
@@ -93,10 +93,16 @@ export class ChosenEmployee {
     );
   }
 
-  /** Makes an employee the chosen one (the advanced search's "Select"). */
+  /** Makes an employee the chosen one (the advanced search's "Select"); the box then shows their code. */
   onClickSelectFilter(employee: EmployeeProfile | undefined): void {
     // A later code search must not overwrite a choice made since.
     this.latest += 1;
+    this.choose(employee);
+    const code = textOf(employee?.ObjectNumber);
+    if (code !== '') this.code = code;
+  }
+
+  private choose(employee: EmployeeProfile | undefined): void {
     this.employee = employee;
   }
 }
