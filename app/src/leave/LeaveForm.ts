@@ -59,6 +59,9 @@ export class LeaveForm {
   successText = '';
 
   private sentRequests = 0;
+  /** The dates shown before the picks not yet answered: what a refusal shows again when nothing is held. */
+  private datesBeforePick: { from: string; to: string } | undefined = undefined;
+  private picks = 0;
   private droppedUpTo = 0;
   private sending = false;
   private submitted = false;
@@ -123,11 +126,13 @@ export class LeaveForm {
   }
 
   checkStartDate(day: string): void {
+    this.notePick();
     ({ from: this.fromDate, to: this.toDate } = checkStartDate({ from: day, to: this.toDate }));
     this.deps.after(ComputeDelayMs, this.getNewLeaveApplication);
   }
 
   checkEndDate(day: string): void {
+    this.notePick();
     ({ from: this.fromDate, to: this.toDate } = checkEndDate({ from: this.fromDate, to: day }));
     this.deps.after(ComputeDelayMs, this.getNewLeaveApplication);
   }
@@ -231,6 +236,7 @@ export class LeaveForm {
     this.reason = '';
     this.fromDate = calendarToday();
     this.toDate = calendarToday();
+    this.datesBeforePick = undefined;
     this.workingHourPerDay = undefined;
     this.payrollParameterDisplay = undefined;
     this.loading = false;
@@ -266,12 +272,32 @@ export class LeaveForm {
     return ticket === this.sentRequests && ticket > this.droppedUpTo && !this.gone;
   }
 
+  private notePick(): void {
+    this.picks += 1;
+    this.datesBeforePick ??= { from: this.fromDate, to: this.toDate };
+  }
+
   private takeComputed(request: Promise<unknown>): void {
     const ticket = ++this.sentRequests;
+    const picksSent = this.picks;
     request.then(
       (content) => this.computed(ticket, content),
-      () => this.deps.after(TakeOverDelayMs, () => this.closePopUpFor(ticket)),
+      () => this.deps.after(TakeOverDelayMs, () => this.refused(ticket, picksSent)),
     );
+  }
+
+  /**
+   * A compute that failed: the form shows the range of the application held (what Submit would
+   * send), or with none the dates it had before the pick; a pick made since stays.
+   */
+  private refused(ticket: number, picksSent: number): void {
+    if (!this.isLatest(ticket)) return;
+    this.loadingPopUp = false;
+    if (this.picks !== picksSent) return;
+    const held = this.heldApplication;
+    const range = held ? { from: fieldText(held, 'StartDate'), to: fieldText(held, 'EndDate') } : this.datesBeforePick;
+    if (range && range.from !== '' && range.to !== '') ({ from: this.fromDate, to: this.toDate } = range);
+    this.datesBeforePick = undefined;
   }
 
   private computed(ticket: number, content: unknown): void {
@@ -279,10 +305,6 @@ export class LeaveForm {
     const answer = asLeaveApplication(content);
     this.deps.store.SetLeaveApplication(answer);
     this.deps.after(TakeOverDelayMs, () => this.takeOver(ticket, answer));
-  }
-
-  private closePopUpFor(ticket: number): void {
-    if (this.isLatest(ticket)) this.loadingPopUp = false;
   }
 
   private takeOver(ticket: number, answer: LeaveApplication | undefined): void {
@@ -294,6 +316,7 @@ export class LeaveForm {
       this.deps.store.SetLeaveApplication({ ...held, Reason: this.reason, ...(this.variant.keepsComments ? { Memos: this.comments } : {}) });
     }
     this.application = answer;
+    this.datesBeforePick = undefined;
     this.leaveTypeId = fieldText(answer, 'LeaveTypeID') || this.leaveTypeId;
     this.fromDate = fieldText(answer, 'StartDate') || this.fromDate;
     this.toDate = fieldText(answer, 'EndDate') || this.toDate;
