@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
 import { useNavigateByName } from '../shell/navigateByName';
 import { useRouteParams } from '../shell/routeParams';
+import { showAlert } from '../ui/alert';
 import { renderComponentByQuery } from '../ui/conditionalRender';
 import { sharedStyles } from '../ui/sharedStyles';
 import { CommentsTab } from './CommentsTab';
@@ -15,7 +16,25 @@ import { LeaveFormLayout } from './LeaveFormLayout';
 import { LeaveStatusPanel } from './LeaveStatusPanel';
 import { LeaveSummaryPanel } from './LeaveSummaryPanel';
 import { useLeaveForm } from './useLeaveForm';
+import type { WorkflowEvent } from './leaveRecords';
 import { WorkflowButtonRow } from './WorkflowButtonRow';
+
+/** "Cancel", "Cancel Request": a press that cannot be undone, so it asks first. */
+function meansCancel(text: unknown): boolean {
+  return typeof text === 'string' && /^\s*cancel(\s+request)?\s*$/i.test(text);
+}
+
+function onEvent(form: LeaveForm, event: WorkflowEvent): void {
+  const run = () => form.onClickWorkflowEventButton(event.Url, event.CommandName);
+  if (!meansCancel(event.Text)) {
+    run();
+    return;
+  }
+  showAlert('Cancel Request', 'Are you sure you want to cancel this leave request?', [
+    { text: 'Yes', onPress: run },
+    { text: 'No', style: 'cancel' },
+  ]);
+}
 
 const Information = observer(function Information({ form }: { form: LeaveForm }) {
   const navigate = useNavigateByName();
@@ -29,7 +48,7 @@ const Information = observer(function Information({ form }: { form: LeaveForm })
         assignedUsers={form.assignedUsers}
         onPressSubordinates={() => navigate('RenderLeaveSubodinatorRequester', { startDate: form.fromDate, endDate: form.toDate })}
       />
-      <WorkflowButtonRow events={form.workflowEvents} onPress={(event) => form.onClickWorkflowEventButton(event.Url, event.CommandName)} />
+      <WorkflowButtonRow events={form.workflowEvents} onPress={(event) => onEvent(form, event)} />
     </ScrollView>
   );
 });
