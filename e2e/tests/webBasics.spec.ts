@@ -74,3 +74,31 @@ test('"Cannot reach the service" shows while nothing answers, and Retry brings t
   await expect(line).toBeHidden();
   expect(dialogs).toEqual([]);
 });
+
+test.describe('Retry after the service comes back', () => {
+  const refuse = (page: Page) => page.route('**/Ventrelweb/api/api/**', (route) => route.abort('connectionrefused'));
+  const comeBack = (page: Page) => page.unroute('**/Ventrelweb/api/api/**');
+  const retry = (page: Page) => page.getByRole('status').filter({ hasText: 'Cannot reach the service' }).getByRole('button', { name: 'Retry' }).click();
+
+  test('a list whose first load got no answer shows once Retry is pressed', async ({ page }) => {
+    await openSignedIn(page, 'nora');
+    await refuse(page);
+    await page.getByRole('button', { name: 'Education', exact: true }).click();
+    await expect(page.getByText('Cannot reach the service')).toBeVisible();
+    await comeBack(page);
+    await retry(page);
+    await expect(page.getByText(/^You have \d+ educations?\.$/)).toBeVisible();
+  });
+
+  test('the new request form loads its leave types again', async ({ page }) => {
+    await openSignedIn(page, 'nora');
+    await page.getByRole('button', { name: 'Leave Request', exact: true }).click();
+    await expect(page.getByText(/^Approved \(\d+\)$/)).toBeVisible();
+    await refuse(page);
+    await page.getByRole('button', { name: 'New Leave Request' }).click();
+    await expect(page.getByText('Cannot reach the service')).toBeVisible();
+    await comeBack(page);
+    await retry(page);
+    await expect(page.getByLabel('Leave Type').locator('option', { hasText: 'Annual Leave' })).toHaveCount(1);
+  });
+});

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, toJS } from 'mobx';
 import { textOf, type ResourceLink } from '../session/envelope';
-import type { QueryParams } from '../session/serviceClient';
+import { isUnanswered, type QueryParams } from '../session/serviceClient';
+import { retryWhenAsked } from '../session/serviceReach';
 import { showAlert } from '../ui/alert';
 import { calendarDayOf, calendarToday } from '../ui/dates';
 import { Black, Red } from '../ui/palette';
@@ -67,14 +68,16 @@ export class LeaveForm {
   private submitted = false;
   private confirming = false;
   private gone = false;
+  /** The loads that got no answer, each repeated by the "Cannot reach the service" line's Retry. */
+  private readonly unansweredLoads = new Map<string, () => void>();
 
   constructor(
     private readonly deps: LeaveFormDeps,
     private readonly variant: LeaveFormVariant = {},
   ) {
-    makeAutoObservable<this, 'deps' | 'variant'>(
+    makeAutoObservable<this, 'deps' | 'variant' | 'unansweredLoads'>(
       this,
-      { deps: false, variant: false, application: observableRef, workflowEvents: observableRef, comments: observableRef, leaveTypes: observableRef },
+      { deps: false, variant: false, unansweredLoads: false, application: observableRef, workflowEvents: observableRef, comments: observableRef, leaveTypes: observableRef },
       { autoBind: true },
     );
   }
@@ -99,6 +102,8 @@ export class LeaveForm {
   /** The screen has gone: later answers and presses change nothing. */
   dispose(): void {
     this.gone = true;
+    this.unansweredLoads.forEach((drop) => drop());
+    this.unansweredLoads.clear();
   }
 
   attach(): void {
@@ -108,7 +113,7 @@ export class LeaveForm {
   getAllLeaveType(): void {
     LeaveCalls.leaveTypes().then(
       (content) => this.whileHere(() => (this.leaveTypes = leaveTypesOf(content))),
-      () => undefined,
+      (error: unknown) => this.retryLater('leave types', error, this.getAllLeaveType),
     );
   }
 
@@ -214,7 +219,7 @@ export class LeaveForm {
     if (typeof href !== 'string' || href === '') return;
     LeaveCalls.load(href).then(
       (content) => this.whileHere(() => this.takeLoaded(asLeaveApplication(content))),
-      () => undefined,
+      (error: unknown) => this.retryLater('application', error, () => this.getLeaveApplication(link)),
     );
   }
 
@@ -262,6 +267,18 @@ export class LeaveForm {
 
   private mayAct(): boolean {
     return !this.gone && !this.sending && !this.submitted;
+  }
+
+  /** A load that got no answer is made again when Retry is pressed (once, while the screen is here). */
+  private retryLater(name: string, error: unknown, load: () => void): void {
+    if (this.gone || !isUnanswered(error)) return;
+    this.unansweredLoads.get(name)?.();
+    const drop = retryWhenAsked(() => {
+      drop();
+      this.unansweredLoads.delete(name);
+      load();
+    });
+    this.unansweredLoads.set(name, drop);
   }
 
   private whileHere(work: () => void): void {
