@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef, TopLevelNavigator } from '../shell/navigateByName';
+import { navigationRef, TopLevelNavigator } from '../navigation/navigateByName';
 import { rootBranch } from '../testing/rootBranch';
 import { closeOpened, envelope, openSignedIn, pullToRefresh, queriesTo, settle } from '../testing/openSignedIn';
 import { recordAlerts } from '../testing/recordAlerts';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
-import { useNavigateByName } from '../shell/navigateByName';
-import { useRouteParams } from '../shell/routeParams';
-import { showAlert } from '../ui/alert';
+import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
+import { useNavigateByName } from '../navigation/navigateByName';
+import { useRouteParams } from '../navigation/routeParams';
+import { showAlert } from '../platform/alert';
 import { renderComponentByQuery } from '../ui/conditionalRender';
 import { sharedStyles } from '../ui/sharedStyles';
 import { CommentsTab } from './CommentsTab';
@@ -16,7 +16,7 @@ import { LeaveFormLayout } from './LeaveFormLayout';
 import { LeaveStatusPanel } from './LeaveStatusPanel';
 import { LeaveSummaryPanel } from './LeaveSummaryPanel';
 import { useLeaveForm } from './useLeaveForm';
-import type { WorkflowEvent } from './leaveRecords';
+import type { WorkflowEvent } from '../service/leaveRecords';
 import { WorkflowButtonRow } from './WorkflowButtonRow';
 
 /** "Cancel", "Cancel Request": a press that cannot be undone, so it asks first. */

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef, toJS } from 'mobx';
-import { textOf, type ResourceLink } from '../session/envelope';
-import { isUnanswered, type QueryParams } from '../session/serviceClient';
-import { retryWhenAsked } from '../session/serviceReach';
-import { showAlert } from '../ui/alert';
+import { textOf, type ResourceLink } from '../service/envelope';
+import { isUnanswered, type QueryParams } from '../service/serviceClient';
+import { retryWhenAsked } from '../service/serviceReach';
+import { showAlert } from '../platform/alert';
 import { calendarDayOf, calendarToday } from '../ui/dates';
 import { Black, Red } from '../ui/palette';
-import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../ui/valueChecks';
+import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../service/valueChecks';
 import { checkEndDate, checkStartDate } from './datePairRule';
 import { LeaveCalls, type ComputeQuery } from './leaveCalls';
 import {
@@ -29,7 +29,7 @@ import {
   type LeaveTypeEntry,
   type Memo,
   type WorkflowEvent,
-} from './leaveRecords';
+} from '../service/leaveRecords';
 
 // The form's options are also reachable from here, where the screens built on the form look for them.
 export { ApprovalItemVariant, EditingLeaveRequestVariant, NewLeaveRequestVariant, type LeaveFormDeps, type LeaveFormVariant } from './leaveFormOptions';
