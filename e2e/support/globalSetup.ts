@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { awkwardText, fileLeave } from './overlaps';
 import { testDay } from './test';
 
 const root = resolve(__dirname, '..', '..');
@@ -37,6 +38,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     child.on('exit', (code) => reject(new Error(`demo service exited (${code}):\n${output}`)));
   });
   process.env.ORLINDESK_E2E_URL = url;
+  // Before any journey counts anything: a request whose reason is long, multi-line and unbroken.
+  process.env.ORLINDESK_E2E_AWKWARD_REQUEST = await fileLeave('tomas', awkwardText);
   return async () => {
     child.kill();
     rmSync(dataDir, { recursive: true, force: true });
