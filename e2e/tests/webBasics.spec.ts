@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 import { inFront, openSignedIn, openTab } from '../support/app';
 
@@ -101,5 +101,26 @@ test.describe('Retry after the service comes back', () => {
     await comeBack(page);
     await retry(page);
     await expect(page.getByLabel('Leave Type').locator('option', { hasText: 'Annual Leave' })).toHaveCount(1);
+  });
+});
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app keeps a centred column, the tab bar under it', async ({ page }) => {
+    const inColumn = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      expect(box && [box.x >= 279, box.x + box.width <= 1001]).toEqual([true, true]);
+    };
+    const centredColumn = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      expect(box && [box.width > 560 && box.width <= 720, Math.abs(box.x + box.width / 2 - 640) < 2]).toEqual([true, true]);
+    };
+    await page.goto('/');
+    await inColumn(page.getByPlaceholder('Enter User Name'));
+    await inColumn(page.getByRole('button', { name: 'Login' }));
+    await openSignedIn(page, 'nora');
+    await centredColumn(inFront(page.getByRole('main')));
+    await centredColumn(page.getByRole('navigation', { name: 'Tabs' }));
   });
 });
