@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { showAlert } from '../platform/alert';
 import { renderComponentByQuery } from '../ui/conditionalRender';
 import { sharedStyles } from '../ui/sharedStyles';
@@ -16,7 +16,7 @@ import { LeaveFormLayout } from './LeaveFormLayout';
 import { LeaveStatusPanel } from './LeaveStatusPanel';
 import { LeaveSummaryPanel } from './LeaveSummaryPanel';
 import { useLeaveForm } from './useLeaveForm';
-import type { WorkflowEvent } from '../service/leaveRecords';
+import type { WorkflowEvent } from '../../../service/src/answers';
 import { WorkflowButtonRow } from './WorkflowButtonRow';
 
 /** "Cancel", "Cancel Request": a press that cannot be undone, so it asks first. */
@@ -54,7 +54,7 @@ const Information = observer(function Information({ form }: { form: LeaveForm })
 });
 
 /** One of the employee's own applications: changed and submitted again while it is queried. */
-export const EditingLeaveRequest = observer(function EditingLeaveRequest() {
+export const EditingLeaveRequest: RouteScreen<'EditingLeaveRequest'> = observer(function EditingLeaveRequest() {
   useServiceAwareScreen();
   const { item } = useRouteParams<'EditingLeaveRequest'>();
   const navigation = useNavigation();
