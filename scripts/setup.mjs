@@ -33,7 +33,7 @@ function newestIn(path) {
 
 if (process.argv.includes('--web')) {
   const app = join(root, 'app');
-  const sources = Math.max(newestIn(join(app, 'src')), newestIn(join(app, 'assets')), ...['index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json'].map((f) => mtime(join(app, f))));
+  const sources = Math.max(newestIn(join(app, 'src')), newestIn(join(app, 'assets')), newestIn(join(app, 'public')), ...['index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json'].map((f) => mtime(join(app, f))));
   if (mtime(join(app, 'dist', 'index.html')) < sources) run('npx expo export --platform web --clear', app);
   // Only what is missing or stale, so this costs nothing when the build is current.
   precompress(join(app, 'dist'));

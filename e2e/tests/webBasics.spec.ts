@@ -124,3 +124,19 @@ test.describe('on a wide window', () => {
     await centredColumn(page.getByRole('navigation', { name: 'Tabs' }));
   });
 });
+
+test('on a slow link the page shows the logo and a busy indicator until the app\'s first screen replaces them', async ({ page }) => {
+  let releaseScripts: () => void = () => undefined;
+  const scriptsHeld = new Promise<void>((release) => (releaseScripts = release));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const boot = page.getByRole('progressbar', { name: 'Loading' });
+  await expect(boot).toBeVisible();
+  await expect(boot.locator('svg')).toBeVisible();
+  releaseScripts();
+  await expect(page.getByPlaceholder('Enter User Name')).toBeVisible();
+  await expect(boot).toHaveCount(0);
+});
