@@ -34,9 +34,10 @@ export const LeaveRequestInitiator = observer(function LeaveRequestInitiator() {
     const item = firstLinkOf(record);
     if (item) navigate('LeaveInitiatorItem', { item, getLeaveRequestInitiator });
   };
+  const onNewLeaveRequest = () => navigate('NewLeaveRequestInitiator', { getLeaveRequestInitiator });
   return (
     <PagedLeaveListView list={list} renderRow={(record) => <EmployeeLeaveCard record={record} onPress={open} />} testID="initiator-list">
-      <FloatingPlusButton label="New Leave Request" onPress={() => navigate('NewLeaveRequestInitiator', { getLeaveRequestInitiator })} testID="new-initiator-request" />
+      <FloatingPlusButton label="New Leave Request" onPress={onNewLeaveRequest} testID="new-initiator-request" />
     </PagedLeaveListView>
   );
 });

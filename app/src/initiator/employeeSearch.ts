@@ -23,7 +23,7 @@ export type CriteriaKind = (typeof CriteriaKinds)[number];
 
 export const InitiatorCalls = {
   profiles: async (query: ProfileQuery): Promise<EmployeeProfile[]> => recordsOf(contentOf((await ServiceClient.get(LeaveInitiatorProfile, query)).body)),
-  criteria: async (): Promise<unknown> => contentOf((await ServiceClient.get(LeaveInitiatorGetAllAdvancedSearch)).body),
+  getAdvancedFilter: async (): Promise<unknown> => contentOf((await ServiceClient.get(LeaveInitiatorGetAllAdvancedSearch)).body),
 };
 
 /** The entries of one criterion's list; an absent or odd list gives none. */

@@ -94,7 +94,7 @@ export class PagedLeaveList {
   };
 
   /** "Load More": the page behind the next link, or "No Data". A press while one is under way is ignored. */
-  loadMore = (): void => {
+  onScrollHandler = (): void => {
     if (this.fetching || this.loading || this.refreshing) return;
     this.fetching = true;
     const next = this.options.store.nextLink();

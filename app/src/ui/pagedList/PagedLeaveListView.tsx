@@ -39,7 +39,7 @@ export const PagedLeaveListView = observer(function PagedLeaveListView({ list, r
         contentContainerStyle={styles.grow}
         refreshControl={<PullToRefreshControl refreshing={list.refreshing} onRefresh={() => list.refresh()} />}
         ListEmptyComponent={list.loading ? <LoadingOverlay /> : <NoRecord />}
-        ListFooterComponent={showRows && rows.length >= PageSize ? <LoadMoreFooter fetching={list.fetching} onPress={list.loadMore} /> : null}
+        ListFooterComponent={showRows && rows.length >= PageSize ? <LoadMoreFooter fetching={list.fetching} onPress={list.onScrollHandler} /> : null}
         testID={testID}
       />
       {children}
