@@ -56,13 +56,23 @@ for (const width of [320, 390]) {
     test('the employee\'s screens', async ({ page }) => {
       await openSignedIn(page, 'tomas');
       for (const path of [
-        'myself', 'myself/profile', 'myself/contact', 'myself/work-history', 'myself/education', 'myself/career-history',
-        'myself/family', 'myself/entitlement', 'myself/payslip', 'myself/pay-history', 'home', 'more', 'more/about', 'todo',
-        'myself/leave/new',
+        'myself', 'myself/profile', 'myself/contact', 'myself/career-history', 'myself/entitlement', 'myself/payslip', 'home', 'more',
+        'more/about', 'todo', 'myself/leave/new',
       ]) {
         await visit(page, path);
       }
+      // Lists, then one of their records.
+      for (const [path, row] of [
+        ['myself/work-history', /^Position: /],
+        ['myself/education', /^Major\/Subject: /],
+        ['myself/family', /^Name: /],
+        ['myself/pay-history', /Salary/],
+      ] as const) {
+        await visit(page, path);
+        await openAndCheck(page, inFront(page.getByText(row)).first(), `${path}, a record`);
+      }
       await visit(page, 'myself/leave');
+      await openAndCheck(page, inFront(page.getByText(/^Pending Line Manager \(\d+\)$/)), 'his pending requests');
       await openAndCheck(page, card(page, awkwardRequest()), 'his awkward request');
       for (const tab of ['Date', 'Comments']) await openAndCheck(page, page.getByTestId(`tab ${tab}`), `his awkward request, ${tab}`);
     });
