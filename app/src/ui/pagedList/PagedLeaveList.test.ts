@@ -1,6 +1,7 @@
 import type { JsonRecord } from '../../platform/json';
 import type { QueryParams, ServiceAnswer } from '../../service/serviceClient';
 import { LeaveHistoryStoreModel } from '../../state/LeaveHistoryStore';
+import { retryUnanswered } from '../../service/serviceReach';
 import { recordAlerts } from '../../testing/recordAlerts';
 import { PagedLeaveList, type PagedLeaveListOptions } from './PagedLeaveList';
 import { teamHistoryRows } from './pagedListStores';
@@ -159,5 +160,21 @@ describe('paged leave list', () => {
     plain.list.focus();
     plain.list.focus();
     expect(plain.asked).toHaveLength(1);
+  });
+
+  test('a page that got no answer is asked again by Retry, once; a closed list asks nothing', async () => {
+    const { list, asked, shown } = listWith();
+    list.start();
+    await asked[0].fail();
+    retryUnanswered();
+    retryUnanswered();
+    expect(asked.map((a) => a.params)).toEqual([{ page: 1, size: 10 }, { page: 1, size: 10 }]);
+    await asked[1].answer(page(['a']));
+    expect(shown()).toEqual(['a']);
+    list.refresh();
+    await asked[2].fail();
+    list.close();
+    retryUnanswered();
+    expect(asked).toHaveLength(3);
   });
 });
