@@ -79,8 +79,8 @@ async function prepareRequest(request: ClientRequest): Promise<PreparedRequest> 
   const token = await readSetting(UserToken);
   const address = joinAddress(base, request.address);
   const headers: Record<string, string> = { 'Content-type': 'application/json', Version: AppVersionCode };
-  // The sign-in token goes only to the service it came from, never to an address on another origin.
   if (!token && signingOut && !request.withoutSession) throw new NotSent('signed out');
+  // The sign-in token goes only to the service it came from, never to an address on another origin.
   if (token && sameOrigin(address, base)) headers.Token = token;
   return { address: withQuery(address, request.params), headers, timeoutMs: RequestTimeoutMs };
 }
