@@ -1,10 +1,10 @@
 import { makeAutoObservable, toJS } from 'mobx';
-import type { LeaveApplication, ResourceLink } from '../../../service/src/answers';
-import { showAlert } from '../platform/alert';
-import { textOf } from '../platform/json';
-import { asLeaveApplication } from '../service/leaveRecords';
-import { isUnanswered, type QueryParams } from '../service/serviceClient';
-import { retryWhenAsked } from '../service/serviceReach';
+import type { LeaveApplication, ResourceLink } from '../../../../service/src/answers';
+import { showAlert } from '../../platform/alert';
+import { textOf } from '../../platform/json';
+import { asLeaveApplication } from '../../service/leaveRecords';
+import { isUnanswered, type QueryParams } from '../../service/serviceClient';
+import { retryWhenAsked } from '../../service/serviceReach';
 import { LeaveCalls } from './leaveCalls';
 import { LeaveDraft } from './LeaveDraft';
 import {
