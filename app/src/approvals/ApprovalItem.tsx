@@ -6,15 +6,16 @@ import { CommentsTab } from '../leave/CommentsTab';
 import type { LeaveForm } from '../leave/LeaveForm';
 import { ApprovalItemVariant } from '../leave/leaveFormOptions';
 import { LeaveFormLayout } from '../leave/LeaveFormLayout';
-import { fieldText, type WorkflowEvent } from '../service/leaveRecords';
+import { fieldText } from '../service/leaveRecords';
+import type { WorkflowEvent } from '../../../service/src/answers';
 import { LeaveStatusPanel } from '../leave/LeaveStatusPanel';
 import { LeaveSummaryPanel } from '../leave/LeaveSummaryPanel';
 import { useLeaveForm } from '../leave/useLeaveForm';
 import { WorkflowButtonRow } from '../leave/WorkflowButtonRow';
-import { textOf } from '../service/envelope';
+import { textOf } from '../platform/json';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { sharedStyles } from '../ui/sharedStyles';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { personPairs, RequesterPanel } from './RequesterPanel';
@@ -50,7 +51,7 @@ const Information = observer(function Information({ form, onEvent }: { form: Lea
  * each sent with the approver's comment. The same screen serves the approval item, the team
  * history's item and the initiator's item, under their own routes and titles.
  */
-export const ApprovalItem = observer(function ApprovalItem() {
+export const ApprovalItem: RouteScreen<'ApprovalItem'> = observer(function ApprovalItem() {
   useServiceAwareScreen();
   const navigation = useNavigation();
   useLayoutEffect(() => navigation.setOptions({ headerShadowVisible: false }), [navigation]);

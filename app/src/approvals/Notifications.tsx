@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { LeaveInbox } from '../service/endpoints';
-import { isRecord, recordsOf, type JsonRecord } from '../service/envelope';
+import { isRecord, recordsOf, type JsonRecord } from '../platform/json';
 import { ServiceClient } from '../service/serviceClient';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';

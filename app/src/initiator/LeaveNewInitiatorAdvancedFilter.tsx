@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { choicesOf } from '../ui/form/filterFields';
-import { textOf } from '../service/envelope';
+import { textOf } from '../platform/json';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { DropDown } from '../ui/DropDown';
 import { LoadingPopUp } from '../ui/LoadingPopUp';
 import { DarkBlue, Gray, LightGray, White } from '../ui/palette';
@@ -38,7 +38,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** Finds the employee for a new request by code, department, branch, location and position. */
-export function LeaveNewInitiatorAdvancedFilter() {
+export const LeaveNewInitiatorAdvancedFilter: RouteScreen<'LeaveNewInitiatorAdvancedFilter'> = function LeaveNewInitiatorAdvancedFilter() {
   useServiceAwareScreen();
   const { onClickSelectFilter, resetValue } = useRouteParams<'LeaveNewInitiatorAdvancedFilter'>();
   const navigation = useNavigation();
@@ -138,7 +138,7 @@ export function LeaveNewInitiatorAdvancedFilter() {
       <LoadingPopUp visible={searching} />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: White },

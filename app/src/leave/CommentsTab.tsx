@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
-import { textOf } from '../service/envelope';
+import { textOf } from '../platform/json';
 import { sharedStyles } from '../ui/sharedStyles';
 import { CommentBubble } from './CommentBubble';
 import type { LeaveForm } from './LeaveForm';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { renderComponentByQuery } from '../ui/conditionalRender';
 import { sharedStyles } from '../ui/sharedStyles';
 import { CommentsTab } from './CommentsTab';
@@ -35,7 +35,7 @@ const Information = observer(function Information({ form }: { form: LeaveForm })
 });
 
 /** One of the employee's own applications: changed and submitted again while it is queried. */
-export const EditingLeaveRequest = observer(function EditingLeaveRequest() {
+export const EditingLeaveRequest: RouteScreen<'EditingLeaveRequest'> = observer(function EditingLeaveRequest() {
   useServiceAwareScreen();
   const { item } = useRouteParams<'EditingLeaveRequest'>();
   const navigation = useNavigation();

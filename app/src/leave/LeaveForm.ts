@@ -1,12 +1,11 @@
-import { makeAutoObservable, observableRef, toJS } from 'mobx';
-import { textOf, type ResourceLink } from '../service/envelope';
-import type { QueryParams } from '../service/serviceClient';
+import { makeAutoObservable, toJS } from 'mobx';
+import type { LeaveApplication, ResourceLink } from '../../../service/src/answers';
 import { showAlert } from '../platform/alert';
-import { calendarDayOf, calendarToday } from '../ui/dates';
-import { Black, Red } from '../ui/palette';
-import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../service/valueChecks';
-import { checkEndDate, checkStartDate } from './datePairRule';
-import { LeaveCalls, type ComputeQuery } from './leaveCalls';
+import { textOf } from '../platform/json';
+import { asLeaveApplication } from '../service/leaveRecords';
+import type { QueryParams } from '../service/serviceClient';
+import { LeaveCalls } from './leaveCalls';
+import { LeaveDraft } from './LeaveDraft';
 import {
   ComputeDelayMs,
   ConfirmSubmitMessage,
@@ -17,42 +16,17 @@ import {
   type LeaveFormDeps,
   type LeaveFormVariant,
 } from './leaveFormOptions';
-import {
-  asLeaveApplication,
-  fieldText,
-  itemsOf,
-  leaveTypesOf,
-  memosOf,
-  workflowEventsOf,
-  type LeaveApplication,
-  type LeaveTypeEntry,
-  type Memo,
-  type WorkflowEvent,
-} from '../service/leaveRecords';
 
 // The form's options are also reachable from here, where the screens built on the form look for them.
 export { ApprovalItemVariant, EditingLeaveRequestVariant, NewLeaveRequestVariant, type LeaveFormDeps, type LeaveFormVariant } from './leaveFormOptions';
 
 /**
- * The steps every leave form shares, over the one held application in `LeaveRequestStore`.
- * Answers are taken only from the latest compute or recompute, and none once the screen has gone.
+ * The steps every leave form shares (compute, recompute, reset, submit, workflow events), run over its
+ * draft (`LeaveDraft`: the fields and the one held application in `LeaveRequestStore`). Answers are
+ * taken only from the latest compute or recompute, and none once the screen has gone.
  */
 export class LeaveForm {
-  leaveTypeId: string | undefined = undefined;
-  fromDate = calendarToday();
-  toDate = calendarToday();
-  reason = '';
-  colorValidation: string = Black;
-  /** The last application this screen received (the held copy is the store's). */
-  application: LeaveApplication | undefined = undefined;
-  workflowEvents: WorkflowEvent[] = [];
-  workingHourPerDay: unknown = undefined;
-  payrollParameterDisplay: unknown = undefined;
-  stateName = '';
-  stateDisplay = '';
-  assignedUsers = '';
-  comments: Memo[] = [];
-  leaveTypes: LeaveTypeEntry[] = [];
+  readonly draft: LeaveDraft;
   loading = true;
   loadingPopUp = false;
   successVisible = false;
@@ -69,28 +43,55 @@ export class LeaveForm {
     private readonly deps: LeaveFormDeps,
     private readonly variant: LeaveFormVariant = {},
   ) {
-    makeAutoObservable<this, 'deps' | 'variant'>(
-      this,
-      { deps: false, variant: false, application: observableRef, workflowEvents: observableRef, comments: observableRef, leaveTypes: observableRef },
-      { autoBind: true },
-    );
+    this.draft = new LeaveDraft(deps.store);
+    makeAutoObservable<this, 'deps' | 'variant'>(this, { draft: false, deps: false, variant: false }, { autoBind: true });
   }
 
-  get heldApplication(): LeaveApplication | undefined {
-    return this.deps.store.GetLeaveApplication() as LeaveApplication | undefined;
+  // The draft's fields, read (and the leave type set) through the form as the screens have always done.
+  get leaveTypeId() {
+    return this.draft.leaveTypeId;
   }
-
-  /** The days of the held application, as the Date tab lists them. */
+  set leaveTypeId(value: string | undefined) {
+    this.draft.leaveTypeId = value;
+  }
+  get fromDate() {
+    return this.draft.fromDate;
+  }
+  get toDate() {
+    return this.draft.toDate;
+  }
+  get reason() {
+    return this.draft.reason;
+  }
+  get colorValidation() {
+    return this.draft.colorValidation;
+  }
+  get application() {
+    return this.draft.application;
+  }
+  get workflowEvents() {
+    return this.draft.workflowEvents;
+  }
+  get stateName() {
+    return this.draft.stateName;
+  }
+  get stateDisplay() {
+    return this.draft.stateDisplay;
+  }
+  get assignedUsers() {
+    return this.draft.assignedUsers;
+  }
+  get comments() {
+    return this.draft.comments;
+  }
   get dayItems() {
-    return itemsOf(this.heldApplication);
+    return this.draft.dayItems;
   }
-
-  get isQuery(): boolean {
-    return isStringQuery(this.application);
+  get isQuery() {
+    return this.draft.isQuery;
   }
-
   get leaveTypeChoices() {
-    return this.leaveTypes.map((entry) => ({ label: entry.ObjectName, value: textOf(entry.ObjectID) }));
+    return this.draft.leaveTypeChoices;
   }
 
   /** The screen has gone: later answers and presses change nothing. */
@@ -104,31 +105,27 @@ export class LeaveForm {
 
   getAllLeaveType(): void {
     LeaveCalls.leaveTypes().then(
-      (content) => this.whileHere(() => (this.leaveTypes = leaveTypesOf(content))),
+      (content) => this.whileHere(() => this.draft.takeLeaveTypes(content)),
       () => undefined,
     );
   }
 
   setLeaveType(value: string | undefined): void {
-    this.leaveTypeId = value;
-    this.colorValidation = Black;
+    this.draft.chooseLeaveType(value);
     this.getNewLeaveApplication();
   }
 
   setReason(text: string): void {
-    this.reason = text;
-    this.colorValidation = Black;
-    const held = this.heldApplication;
-    if (held) this.deps.store.SetLeaveApplication({ ...held, Reason: text });
+    this.draft.writeReason(text);
   }
 
   checkStartDate(day: string): void {
-    ({ from: this.fromDate, to: this.toDate } = checkStartDate({ from: day, to: this.toDate }));
+    this.draft.chooseStartDate(day);
     this.deps.after(ComputeDelayMs, this.getNewLeaveApplication);
   }
 
   checkEndDate(day: string): void {
-    ({ from: this.fromDate, to: this.toDate } = checkEndDate({ from: this.fromDate, to: day }));
+    this.draft.chooseEndDate(day);
     this.deps.after(ComputeDelayMs, this.getNewLeaveApplication);
   }
 
@@ -136,29 +133,21 @@ export class LeaveForm {
   getNewLeaveApplication(): void {
     this.loadingPopUp = true;
     const extras = this.computeExtras();
-    if (isStringEmptyOrNull(this.leaveTypeId) || extras === undefined) {
+    if (!this.draft.hasLeaveType || extras === undefined) {
       this.resetValue();
       return;
     }
-    const query: ComputeQuery = {
-      StartDate: calendarDayOf(this.fromDate),
-      EndDate: calendarDayOf(this.toDate),
-      LeaveTypeID: this.leaveTypeId as string,
-      ...extras,
-    };
-    const heldId = fieldText(this.application, 'ObjectID');
-    if (!isArrayNullOrEmpty(this.application) && heldId !== '') query.ObjectID = heldId;
-    this.takeComputed(LeaveCalls.compute(query));
+    this.takeComputed(LeaveCalls.compute(this.draft.computeQuery(extras)));
   }
 
   /** The recompute step, handed to the day item. */
   getRecomputeLeaveApplication(): void {
     this.loadingPopUp = true;
-    if (isStringEmptyOrNull(this.leaveTypeId) || this.computeExtras() === undefined) {
+    if (!this.draft.hasLeaveType || this.computeExtras() === undefined) {
       this.resetValue();
       return;
     }
-    this.takeComputed(LeaveCalls.recompute(toJS(this.heldApplication)));
+    this.takeComputed(LeaveCalls.recompute(toJS(this.draft.heldApplication)));
   }
 
   /** The reset step: 1 s after it is asked, the form and the held application are emptied. */
@@ -225,20 +214,9 @@ export class LeaveForm {
   private applyReset(askedAfter: number): void {
     // Answers to requests sent before the reset was asked no longer count.
     this.droppedUpTo = Math.max(this.droppedUpTo, askedAfter);
-    this.application = undefined;
-    this.workflowEvents = [];
-    this.leaveTypeId = undefined;
-    this.reason = '';
-    this.fromDate = calendarToday();
-    this.toDate = calendarToday();
-    this.workingHourPerDay = undefined;
-    this.payrollParameterDisplay = undefined;
     this.loading = false;
     this.loadingPopUp = false;
-    if (this.heldApplication) {
-      this.deps.store.UpdateLeaveApplicationItem([]);
-      this.deps.store.SetLeaveApplication(undefined);
-    }
+    this.draft.clear();
   }
 
   private confirmed(): void {
@@ -277,7 +255,7 @@ export class LeaveForm {
   private computed(ticket: number, content: unknown): void {
     if (!this.isLatest(ticket)) return;
     const answer = asLeaveApplication(content);
-    this.deps.store.SetLeaveApplication(answer);
+    this.draft.holdComputed(answer);
     this.deps.after(TakeOverDelayMs, () => this.takeOver(ticket, answer));
   }
 
@@ -289,41 +267,19 @@ export class LeaveForm {
     if (!this.isLatest(ticket)) return;
     this.loadingPopUp = false;
     if (!answer) return;
-    const held = this.heldApplication;
-    if (held) {
-      this.deps.store.SetLeaveApplication({ ...held, Reason: this.reason, ...(this.variant.keepsComments ? { Memos: this.comments } : {}) });
-    }
-    this.application = answer;
-    this.leaveTypeId = fieldText(answer, 'LeaveTypeID') || this.leaveTypeId;
-    this.fromDate = fieldText(answer, 'StartDate') || this.fromDate;
-    this.toDate = fieldText(answer, 'EndDate') || this.toDate;
-    this.workingHourPerDay = answer.WorkingHourPerDay;
-    this.payrollParameterDisplay = answer.PayrollParameterDisplay;
+    this.draft.takeComputed(answer, this.variant.keepsComments === true);
     this.loading = false;
   }
 
   private takeLoaded(application: LeaveApplication | undefined): void {
     if (!application) return;
-    this.application = application;
-    this.workflowEvents = workflowEventsOf(application);
-    this.workingHourPerDay = application.WorkingHourPerDay;
-    this.payrollParameterDisplay = application.PayrollParameterDisplay;
-    this.leaveTypeId = fieldText(application, 'LeaveTypeID') || undefined;
-    this.fromDate = fieldText(application, 'StartDate') || this.fromDate;
-    this.toDate = fieldText(application, 'EndDate') || this.toDate;
-    this.reason = fieldText(application, 'Reason');
-    this.stateName = fieldText(application, 'CurrentActivityName');
-    this.stateDisplay = fieldText(application, 'CurrentActivityDisplay');
-    this.assignedUsers = fieldText(application, 'AssignedUserNames');
-    this.comments = memosOf(application);
+    this.draft.takeLoaded(application);
     this.loading = false;
-    this.deps.store.SetLeaveApplication(application);
   }
 
   private checkAndSubmit(): void {
-    const held = this.heldApplication;
-    if (isStringEmptyOrNull(this.reason) || isStringEmptyOrNull(this.leaveTypeId) || isArrayNullOrEmpty(held)) {
-      this.colorValidation = Red;
+    const held = this.draft.submittable();
+    if (!held) {
       this.loading = false;
       return;
     }
@@ -341,7 +297,7 @@ export class LeaveForm {
     if (this.gone) return;
     this.submitted = true;
     this.loading = false;
-    this.colorValidation = Black;
+    this.draft.clearValidation();
     this.deps.vibrate(SuccessVibrationMs);
     this.successText = textOf(content);
     this.successVisible = true;

@@ -1,7 +1,7 @@
 import { Icon } from '../ui/Icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isRecord, textOf } from '../service/envelope';
+import { isRecord, textOf } from '../platform/json';
 import { Black, Blue } from '../ui/palette';
 import { StatusStyle } from '../ui/statusStyles';
 import { isArrayNullOrEmpty } from '../service/valueChecks';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { isRecord, textOf } from '../service/envelope';
+import { isRecord, textOf } from '../platform/json';
 import { displayDate } from '../ui/dates';
 import { Gray } from '../ui/palette';
 import { isArrayNullOrEmpty } from '../service/valueChecks';

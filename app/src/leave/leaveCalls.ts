@@ -8,7 +8,7 @@ import {
   LeaveType,
 } from '../service/endpoints';
 import { ServiceClient, type QueryParams } from '../service/serviceClient';
-import type { LeaveApplication } from '../service/leaveRecords';
+import type { LeaveApplication } from '../../../service/src/answers';
 
 /** The query of a compute: the range as "YYYY-MM-DD", the leave type, and what a form adds. */
 export interface ComputeQuery extends QueryParams {

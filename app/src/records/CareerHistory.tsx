@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CareerHistory as CareerHistoryPath } from '../service/endpoints';
-import { textOf, type JsonRecord } from '../service/envelope';
+import { textOf, type JsonRecord } from '../platform/json';
 import { displayDate, displayToday } from '../ui/dates';
 import { Blue, LightGray, White } from '../ui/palette';
 import type { CountWording } from '../ui/RecordCountHeader';

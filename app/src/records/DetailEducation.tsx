@@ -1,6 +1,6 @@
 import { displayDate } from '../ui/dates';
 import type { Field } from '../ui/FieldRows';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { RecordDetail } from '../ui/RecordDetail';
 
 const fields: readonly Field[] = [
@@ -13,7 +13,7 @@ const fields: readonly Field[] = [
 ];
 
 /** One education record, from the tapped row. */
-export function DetailEducation() {
+export const DetailEducation: RouteScreen<'DetailEducation'> = function DetailEducation() {
   const { item } = useRouteParams<'DetailEducation'>();
   return <RecordDetail item={item} fields={fields} />;
-}
+};

@@ -1,6 +1,6 @@
 import { displayDate } from '../ui/dates';
 import type { FieldSection } from '../ui/FieldRows';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { RecordDetail } from '../ui/RecordDetail';
 import { flagText, genderText } from './familyValues';
 
@@ -32,7 +32,7 @@ const sections: readonly FieldSection[] = [
 ];
 
 /** One family member, from the tapped row. */
-export function DetailFamily() {
+export const DetailFamily: RouteScreen<'DetailFamily'> = function DetailFamily() {
   const { item } = useRouteParams<'DetailFamily'>();
   return <RecordDetail item={item} sections={sections} />;
-}
+};

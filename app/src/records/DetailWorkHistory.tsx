@@ -1,6 +1,6 @@
 import { displayDate } from '../ui/dates';
 import type { Field } from '../ui/FieldRows';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { RecordDetail } from '../ui/RecordDetail';
 
 const fields: readonly Field[] = [
@@ -17,7 +17,7 @@ const fields: readonly Field[] = [
 ];
 
 /** One earlier job, from the tapped row. */
-export function DetailWorkHistory() {
+export const DetailWorkHistory: RouteScreen<'DetailWorkHistory'> = function DetailWorkHistory() {
   const { item } = useRouteParams<'DetailWorkHistory'>();
   return <RecordDetail item={item} fields={fields} />;
-}
+};

@@ -1,5 +1,5 @@
 import { Education as EducationPath } from '../service/endpoints';
-import { textOf } from '../service/envelope';
+import { textOf } from '../platform/json';
 import { useNavigateByName } from '../navigation/navigateByName';
 import type { CountWording } from '../ui/RecordCountHeader';
 import { RecordListScreen } from '../ui/RecordListScreen';

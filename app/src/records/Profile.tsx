@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DefaultPhoto } from '../ui/img/DefaultPhoto';
 import { Profile as ProfilePath } from '../service/endpoints';
-import { textOf, type JsonRecord } from '../service/envelope';
+import { textOf, type JsonRecord } from '../platform/json';
 import { ServiceClient } from '../service/serviceClient';
 import { displayDate } from '../ui/dates';
 import { FieldSections, type FieldSection } from '../ui/FieldRows';

@@ -1,5 +1,5 @@
 import { WorkHistory as WorkHistoryPath } from '../service/endpoints';
-import { textOf } from '../service/envelope';
+import { textOf } from '../platform/json';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { displayDate } from '../ui/dates';
 import type { CountWording } from '../ui/RecordCountHeader';

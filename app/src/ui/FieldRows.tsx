@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { mailAddress, openContactAddress, phoneAddress } from '../platform/contactLinks';
-import { textOf, type JsonRecord } from '../service/envelope';
+import { textOf, type JsonRecord } from '../platform/json';
 import { DarkGray, Gray, White } from './palette';
 
 export const NoDataText = 'No Data';

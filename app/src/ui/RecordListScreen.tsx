@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { recordsOf, type JsonRecord } from '../service/envelope';
+import { recordsOf, type JsonRecord } from '../platform/json';
 import { ServiceClient } from '../service/serviceClient';
 import { countTexts, RecordCountHeader, type CountWording } from './RecordCountHeader';
 import { NoRecord, RefreshableScroll } from './RefreshableScroll';

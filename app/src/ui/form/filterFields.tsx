@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LeaveType } from '../../service/endpoints';
-import { recordsOf, textOf } from '../../service/envelope';
+import { recordsOf, textOf } from '../../platform/json';
 import { ServiceClient } from '../../service/serviceClient';
 import { DatePicker } from '../DatePicker';
 import { displayDate } from '../dates';
