@@ -144,7 +144,7 @@ async function heapAndNodes(page, cdp) {
   return { mb: usedSize / 1e6, attached, live: nodes };
 }
 
-/** Heap and DOM nodes after signing in, after 30 record visits, then after 30 round trips through the leave screens. */
+/** Heap and DOM nodes after signing in, after 30 record visits, then after one and 31 round trips through the leave screens. */
 export async function heap(browser, url) {
   const { context, page } = await newPage(browser);
   const cdp = await context.newCDPSession(page);
@@ -162,7 +162,7 @@ export async function heap(browser, url) {
     const visited = await heapAndNodes(page, cdp);
     await page.getByRole('button', { name: 'Leave Request', exact: true }).click();
     const card = page.getByTestId('leave-request-card').first();
-    for (let i = 0; i < 30; i++) {
+    const roundTrip = async () => {
       await card.click();
       await page.getByTestId('tab Comments').waitFor();
       await page.getByRole('link', { name: 'Go back' }).click();
@@ -170,10 +170,15 @@ export async function heap(browser, url) {
       await page.getByText('Start', { exact: true }).waitFor();
       await page.getByRole('link', { name: 'Go back' }).click();
       await card.waitFor();
-    }
+    };
+    // Measured on the list after the first trip and after 30 more: what stays behind is the difference.
+    await roundTrip();
+    await page.waitForTimeout(1000);
+    const leaveFirst = await heapAndNodes(page, cdp);
+    for (let i = 0; i < 30; i++) await roundTrip();
     await page.waitForTimeout(1000);
     const leave = await heapAndNodes(page, cdp);
-    return { signedIn, visited, leave };
+    return { signedIn, visited, leaveFirst, leave };
   } finally {
     await context.close();
   }

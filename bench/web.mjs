@@ -174,12 +174,13 @@ async function printJourneys(browser, url) {
 
 async function printHeap(browser, url) {
   const h = await heap(browser, url);
-  const line = (label, x) => `${label.padEnd(34)} ${x.mb.toFixed(1).padStart(5)} MB   DOM nodes: ${String(x.attached).padStart(5)} attached, ${String(x.live).padStart(5)} alive`;
+  const line = (label, x) => `${label.padEnd(40)} ${x.mb.toFixed(1).padStart(5)} MB   DOM nodes: ${String(x.attached).padStart(5)} attached, ${String(x.live).padStart(5)} alive`;
   console.log('\n== heap and DOM nodes (ours, after GC) ==');
   console.log(line('after sign-in', h.signedIn));
   console.log(line('after 30 record visits', h.visited));
-  console.log(line('after 30 leave round trips', h.leave));
-  console.log(`leave round trips (list → item → back, new request → back) grew the heap ${(h.leave.mb - h.visited.mb).toFixed(1)} MB, attached nodes ${h.leave.attached - h.visited.attached}`);
+  console.log(line('on the leave list, after 1 round trip', h.leaveFirst));
+  console.log(line('after 30 more round trips', h.leave));
+  console.log(`30 round trips (list → item → back, new request → back) left ${(h.leave.mb - h.leaveFirst.mb).toFixed(1)} MB, ${h.leave.attached - h.leaveFirst.attached} attached and ${h.leave.live - h.leaveFirst.live} live DOM nodes`);
 }
 
 /** Lighthouse mobile on both apps' first page (ours: the sign-in page), medians of the runs. */
