@@ -16,6 +16,12 @@ const screenFiles = ['shell/screenRegistry.ts', 'shell/AppNavigator.tsx'].flatMa
     .filter(([, folder]) => features.includes(folder))
     .map(([, folder, name]) => `./src/${folder}/${name}.tsx`),
 );
+// A folder or screen file the order does not know would go unchecked: lint stops instead.
+const known = [...layerOrder.flat(), 'testing'];
+for (const entry of fs.readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })) {
+  if (entry.isDirectory() && !known.includes(entry.name)) throw new Error(`src/${entry.name}/ has no place in the layer order of eslint.config.js`);
+}
+for (const file of screenFiles) if (!fs.existsSync(path.join(__dirname, file))) throw new Error(`the registered screen ${file} is not a .tsx file`);
 const inFolder = (folder) => (file) => file.startsWith(`./src/${folder}/`);
 
 const layers = layerOrder.flatMap((level, index) => {
@@ -25,7 +31,7 @@ const layers = layerOrder.flatMap((level, index) => {
     return {
       target: `./src/${folder}`,
       from: [...above, ...beside],
-      message: `${folder}/ imports only from the layers below it (${layerOrder.map((names) => names.join(' and ')).join(' → ')}); a feature never imports another's screen.`,
+      message: `${folder}/ imports only from the layers below it (platform → navigation, service → state → ui → features → shell); a feature never imports another's screen.`,
     };
   });
 });

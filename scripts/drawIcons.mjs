@@ -1,6 +1,7 @@
-// Draws the app's icons and splash from the mark (app/src/ui/img/productMark.ts) into app/assets/:
-//   node scripts/drawIcons.mjs                 phone icon, Android adaptive foreground, splash image
-//   node scripts/drawIcons.mjs --web [DIR]     also the web app's icons (192, 512, maskable 512), into DIR (default app/public/)
+// Draws the app's icons and splash from the mark (app/src/ui/img/productMark.ts): the phone icon,
+// Android adaptive foreground and splash image into app/assets/, and the web app's icons (192, 512,
+// maskable 512, Apple touch icon) into app/public/icons/, which the web export copies as they are.
+// Usage: node scripts/drawIcons.mjs
 // The PNGs are committed; run this again after changing the mark. No text is drawn: a raster with
 // the product name would depend on the fonts of the machine that drew it.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -53,11 +54,13 @@ const phoneImages = {
   'assets/splash-icon.png': { size: 1024, drawing: svg(symbol(Blue, 0.5)) },
 };
 
-const webImages = (dir) => ({
-  [join(dir, 'icon-192.png')]: { size: 192, drawing: svg(ground(Blue), symbol(White, 0.5)) },
-  [join(dir, 'icon-512.png')]: { size: 512, drawing: svg(ground(Blue), symbol(White, 0.5)) },
-  [join(dir, 'icon-maskable-512.png')]: { size: 512, drawing: svg(fullBleed(Blue), symbol(White, 0.5)) },
-});
+// The web's: the manifest's icons and the one iOS puts on the home screen (it rounds the corners itself).
+const webImages = {
+  'public/icons/icon-192.png': { size: 192, drawing: svg(ground(Blue), symbol(White, 0.5)) },
+  'public/icons/icon-512.png': { size: 512, drawing: svg(ground(Blue), symbol(White, 0.5)) },
+  'public/icons/icon-maskable-512.png': { size: 512, drawing: svg(fullBleed(Blue), symbol(White, 0.5)) },
+  'public/icons/apple-touch-icon.png': { size: 180, drawing: svg(fullBleed(Blue), symbol(White, 0.6)) },
+};
 
 function drawImages(images) {
   for (const [file, { size, drawing }] of Object.entries(images)) {
@@ -69,9 +72,5 @@ function drawImages(images) {
   }
 }
 
-const webAt = process.argv.indexOf('--web');
 drawImages(phoneImages);
-if (webAt !== -1) {
-  const next = process.argv[webAt + 1];
-  drawImages(webImages(next && !next.startsWith('--') ? resolve(next) : join(app, 'public')));
-}
+drawImages(webImages);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { choicesOf } from '../ui/form/filterFields';
 import { textOf } from '../platform/json';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
@@ -12,6 +12,8 @@ import { useScreenTimers } from '../ui/useScreenTimers';
 import { useLatestContent } from '../ui/useServiceContent';
 import { EmployeeResultRow } from './EmployeeResultRow';
 import { CriteriaKinds, InitiatorCalls, criteriaOf, type CriteriaKind, type EmployeeProfile, type ProfileQuery } from './employeeSearch';
+import { LabelRow } from '../ui/LabelRow';
+import { EmployeeCodeInput } from './EmployeeCodeInput';
 
 export const ResultsDelayMs = 500;
 
@@ -26,15 +28,6 @@ function queryOf(code: string, criteria: Criteria): ProfileQuery {
     location: criteria.Location ?? '',
     position: criteria.Position ?? '',
   };
-}
-
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.control}>{children}</View>
-    </View>
-  );
 }
 
 /** Finds the employee for a new request by code, department, branch, location and position. */
@@ -92,22 +85,11 @@ export const LeaveNewInitiatorAdvancedFilter: RouteScreen<'LeaveNewInitiatorAdva
 
   const criteriaRows = (
     <View>
-      <Row label="Code:">
-        <TextInput
-          aria-label="Code"
-          value={code}
-          onChangeText={setCode}
-          onSubmitEditing={() => getLeaveInitiatorProfile(code, criteria)}
-          returnKeyType="search"
-          enterKeyHint="search"
-          autoCapitalize="characters"
-          autoCorrect={false}
-          style={styles.code}
-          testID="advanced-code"
-        />
-      </Row>
+      <LabelRow label="Code:" look={rowLook}>
+        <EmployeeCodeInput value={code} onChangeText={setCode} onSearch={() => getLeaveInitiatorProfile(code, criteria)} style={styles.code} testID="advanced-code" />
+      </LabelRow>
       {CriteriaKinds.map((kind) => (
-        <Row key={kind} label={`${kind}:`}>
+        <LabelRow key={kind} label={`${kind}:`} look={rowLook}>
           <DropDown
             label={kind}
             placeholder={`Select ${kind.toLowerCase()}`}
@@ -120,7 +102,7 @@ export const LeaveNewInitiatorAdvancedFilter: RouteScreen<'LeaveNewInitiatorAdva
             style={styles.picker}
             testID={`${kind.toLowerCase()}-picker`}
           />
-        </Row>
+        </LabelRow>
       ))}
     </View>
   );
@@ -149,3 +131,5 @@ const styles = StyleSheet.create({
   // A long location name must not widen the picker past its column.
   picker: { flex: 1, minWidth: 0, maxWidth: '100%' },
 });
+
+const rowLook = { row: styles.row, label: styles.label, control: styles.control };

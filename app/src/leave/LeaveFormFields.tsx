@@ -4,6 +4,7 @@ import { DateField } from '../ui/DateField';
 import { DropDown } from '../ui/DropDown';
 import { DarkBlue, Gray, Red } from '../ui/palette';
 import type { LeaveForm } from './LeaveForm';
+import { LabelRow } from '../ui/LabelRow';
 
 export const LeaveTypePlaceholder = 'Select your leave type';
 
@@ -12,36 +13,27 @@ export const LeaveFormFields = observer(function LeaveFormFields({ form }: { for
   const color = form.colorValidation;
   return (
     <View style={styles.fields}>
-      <View style={styles.row}>
-        <Text style={styles.label}>Leave Type*:</Text>
-        <View style={styles.value}>
-          <DropDown
-            label="Leave Type"
-            placeholder={LeaveTypePlaceholder}
-            header={LeaveTypePlaceholder}
-            emptyLabel="Select Value"
-            choices={form.leaveTypeChoices}
-            selected={form.leaveTypeId}
-            onChange={form.setLeaveType}
-            color={color}
-            fontSize={12}
-            style={styles.picker}
-            testID="leave-type-picker"
-          />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>From Date*:</Text>
-        <View style={[styles.value, styles.date]}>
-          <DateField value={form.fromDate} onConfirm={form.checkStartDate} accessibilityLabel="From Date" testID="from-date" />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>To Date*:</Text>
-        <View style={[styles.value, styles.date]}>
-          <DateField value={form.toDate} onConfirm={form.checkEndDate} accessibilityLabel="To Date" testID="to-date" />
-        </View>
-      </View>
+      <LabelRow label="Leave Type*:" look={rowLook}>
+        <DropDown
+          label="Leave Type"
+          placeholder={LeaveTypePlaceholder}
+          header={LeaveTypePlaceholder}
+          emptyLabel="Select Value"
+          choices={form.leaveTypeChoices}
+          selected={form.leaveTypeId}
+          onChange={form.setLeaveType}
+          color={color}
+          fontSize={12}
+          style={styles.picker}
+          testID="leave-type-picker"
+        />
+    </LabelRow>
+    <LabelRow label="From Date*:" look={dateRowLook}>
+        <DateField value={form.fromDate} onConfirm={form.checkStartDate} accessibilityLabel="From Date" testID="from-date" />
+    </LabelRow>
+    <LabelRow label="To Date*:" look={dateRowLook}>
+        <DateField value={form.toDate} onConfirm={form.checkEndDate} accessibilityLabel="To Date" testID="to-date" />
+      </LabelRow>
       <Text style={[styles.label, styles.reasonLabel]}>Reason*:</Text>
       <TextInput
         multiline
@@ -66,3 +58,6 @@ const styles = StyleSheet.create({
   reasonLabel: { width: '100%', paddingTop: 10, paddingBottom: 6 },
   reason: { height: 80, borderWidth: 1, borderRadius: 4, padding: 6, fontSize: 13, textAlignVertical: 'top' },
 });
+
+const rowLook = { row: styles.row, label: styles.label, control: styles.value };
+const dateRowLook = { ...rowLook, control: [styles.value, styles.date] };

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import type { LeaveApplicationItem, ResourceLink } from '../../../service/src/answers';
+import type { EducationEntry, FamilyMember, LeaveApplicationItem, ResourceLink, WorkHistoryEntry } from '../../../service/src/answers';
 import type { JsonRecord } from '../platform/json';
 import type { RouteName, ScreenRouteName } from './navigationMap';
 
@@ -46,9 +46,9 @@ export const routeParams = {
   ApprovalItem: leaveItemParams,
   LeaveApprovalToDoFilter: { getFilterApprovalLeave: param.operation<FilteredLoad>() },
   RenderLeaveSubodinatorRequester: { startDate: param.optional(param.text), endDate: param.optional(param.text) },
-  DetailWorkHistory: { item: param.record() },
-  DetailEducation: { item: param.record() },
-  DetailFamily: { item: param.record() },
+  DetailWorkHistory: { item: param.record<WorkHistoryEntry>() },
+  DetailEducation: { item: param.record<EducationEntry>() },
+  DetailFamily: { item: param.record<FamilyMember>() },
   LeaveEntitleFilter: { getLeaveEntitle: param.operation<(address: string, year: string, leaveType: string) => unknown>() },
   NewLeaveRequest: { getLeaveHistory: param.optional(param.operation<() => unknown>()) },
   EditingLeaveRequest: { item: param.link, getLeaveHistory: param.optional(param.operation<() => unknown>()) },

@@ -1,9 +1,10 @@
+import type { EducationEntry } from '../../../service/src/answers';
 import { displayDate } from '../ui/dates';
 import type { Field } from '../ui/FieldRows';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { RecordDetail } from '../ui/RecordDetail';
 
-const fields: readonly Field[] = [
+const fields: readonly Field<EducationEntry>[] = [
   { label: 'Education Type:', key: 'Degree' },
   { label: 'Major/Subject:', key: 'FieldOfStudy' },
   { label: 'Education Center:', key: 'InstituteName' },

@@ -1,10 +1,11 @@
+import type { FamilyMember } from '../../../service/src/answers';
 import { displayDate } from '../ui/dates';
 import type { FieldSection } from '../ui/FieldRows';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { RecordDetail } from '../ui/RecordDetail';
 import { flagText, genderText } from './familyValues';
 
-const sections: readonly FieldSection[] = [
+const sections: readonly FieldSection<FamilyMember>[] = [
   {
     title: 'Personal Information',
     fields: [

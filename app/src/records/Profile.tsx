@@ -1,3 +1,4 @@
+import type { EmployeeProfile } from '../../../service/src/answers';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,7 +14,7 @@ import { RefreshableScroll } from '../ui/RefreshableScroll';
 import { recordContent, useServiceContent } from '../ui/useServiceContent';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 
-const sections: readonly FieldSection[] = [
+const sections: readonly FieldSection<EmployeeProfile>[] = [
   {
     title: 'Basic Information',
     fields: [

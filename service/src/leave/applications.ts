@@ -9,6 +9,7 @@ import { chosenCodes, codeDays, dayTimes, dayValue, payInMonth, PAYROLL_CUTOFF_D
 import { MAX_REASON_LENGTH, storedDraft, type Draft } from './drafts';
 import { addMemo, applicationLink, assignedUsers, createdByDisplay, loadApplication, loadMemos, stateDisplay, type ApplicationRow } from './records';
 import { DEFAULT_MEMO, canView, eventInfo, offeredEvents } from './workflow';
+import type { Complete, LeaveApplication, LeaveApplicationItem } from '../answers';
 
 export const MAX_COMMENT_LENGTH = 1000;
 
@@ -18,7 +19,7 @@ function countDays(scope: Scope, draft: Draft) {
   return { days, total };
 }
 
-function itemRecord(draft: Draft, day: Day, code: DayCode) {
+function itemRecord(draft: Draft, day: Day, code: DayCode): Complete<LeaveApplicationItem> {
   return {
     ObjectID: draft.itemIds.get(day) ?? newId(),
     ...dayTimes(day, code),
@@ -29,7 +30,7 @@ function itemRecord(draft: Draft, day: Day, code: DayCode) {
 }
 
 /** The whole application as the app holds it: days, balances, state, events and comments. */
-export function applicationRecord(scope: Scope, draft: Draft) {
+export function applicationRecord(scope: Scope, draft: Draft): Complete<LeaveApplication> {
   const { days, total } = countDays(scope, draft);
   const { figures } = balanceFigures(scope.db, draft.employee.id, draft.type, yearOf(draft.start), total, draft.objectId);
   const row = draft.existing;
