@@ -20,7 +20,7 @@ const helper: Record<string, string> = {
   signin: 'signin/signIn',
   records: 'records/familyValues',
   payroll: 'payroll/payPeriod',
-  leave: 'leave/LeaveForm',
+  leave: 'leave/LeaveDayItemModel',
   approvals: 'approvals/commentRule',
   team: 'team/TotalRecordsBand',
   initiator: 'initiator/initiatorAccess',

@@ -11,7 +11,7 @@ import { useRouteParams, type FilteredLoad, type RouteScreen } from '../navigati
 import { useStores } from '../state/stores';
 import { useHeaderFunnel } from '../ui/HeaderFunnel';
 import { badgeCountOf } from './badgeCount';
-import { EmployeeLeaveCard } from './EmployeeLeaveCard';
+import { EmployeeLeaveCard } from '../ui/leave/EmployeeLeaveCard';
 
 /** Every request that waits on the user, ten at a time; its loads keep the To-Do badge up to date. */
 export const AllApprovalInToDo: RouteScreen<'AllApprovalInToDo'> = observer(function AllApprovalInToDo() {

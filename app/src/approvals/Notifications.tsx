@@ -15,7 +15,7 @@ import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';
 import { sharedStyles } from '../ui/sharedStyles';
 import { readContent, useLatestContent } from '../ui/useServiceContent';
 import { badgeCountOf } from './badgeCount';
-import { EmployeeLeaveCard } from './EmployeeLeaveCard';
+import { EmployeeLeaveCard } from '../ui/leave/EmployeeLeaveCard';
 import { firstLinkOf } from '../service/leaveRecords';
 
 interface Inbox {

@@ -1,6 +1,6 @@
 import { Icon } from '../ui/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { panelStyles, personPairs, RequesterPanel } from '../approvals/RequesterPanel';
+import { panelStyles, personPairs, RequesterPanel } from '../ui/leave/RequesterPanel';
 import type { JsonRecord } from '../platform/json';
 import { White } from '../ui/palette';
 import { EmployeeCodeInput } from './EmployeeCodeInput';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { EmployeeLeaveCard } from '../approvals/EmployeeLeaveCard';
+import { EmployeeLeaveCard } from '../ui/leave/EmployeeLeaveCard';
 import { firstLinkOf } from '../service/leaveRecords';
 import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { PagedLeaveListView } from '../ui/pagedList/PagedLeaveListView';

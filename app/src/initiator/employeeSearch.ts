@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { LeaveFormVariant } from '../leave/leaveFormOptions';
+import type { LeaveFormVariant } from '../ui/leave/leaveFormOptions';
 import { LeaveInitiatorGetAllAdvancedSearch, LeaveInitiatorProfile } from '../service/endpoints';
 import { contentOf } from '../service/envelope';
 import { isRecord, recordsOf, textOf, type JsonRecord } from '../platform/json';

@@ -13,7 +13,7 @@ import { Gray } from '../ui/palette';
 import { PullToRefreshControl } from '../ui/PullToRefreshControl';
 import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';
 import { sharedStyles } from '../ui/sharedStyles';
-import { LeaveCalls } from './leaveCalls';
+import { LeaveCalls } from '../ui/leave/leaveCalls';
 import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { LeaveRequestCard } from './LeaveRequestCard';
 

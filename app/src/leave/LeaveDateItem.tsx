@@ -12,7 +12,7 @@ import { Black, DarkBlue, White } from '../ui/palette';
 import { sharedStyles } from '../ui/sharedStyles';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { LeaveDayItemModel } from './LeaveDayItemModel';
-import { LeaveLine } from './LeaveLine';
+import { LeaveLine } from '../ui/leave/LeaveLine';
 import { dayTypeOptions } from '../service/leaveRecords';
 
 /** Changes the type of one day of the held application. */

@@ -3,7 +3,7 @@ import { isRecord, textOf } from '../platform/json';
 import type { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
 import { displayDate, displayWeekday } from '../ui/dates';
 import { Black, Red } from '../ui/palette';
-import { LeaveCalls } from './leaveCalls';
+import { LeaveCalls } from '../ui/leave/leaveCalls';
 import { isRedDayCode } from '../service/leaveRecords';
 import type { LeaveApplicationItem } from '../../../service/src/answers';
 

@@ -5,7 +5,7 @@ import { displayDate } from '../ui/dates';
 import { Blue, White } from '../ui/palette';
 import { sharedStyles } from '../ui/sharedStyles';
 import { StatusStyle } from '../ui/statusStyles';
-import { DaysBadge } from './DaysBadge';
+import { DaysBadge } from '../ui/leave/DaysBadge';
 import type { LeaveApplicationSummary } from '../../../service/src/answers';
 
 /** One of the user's own applications in a list: days, number and type, dates, state, author. */

@@ -1,9 +1,9 @@
 import { makeAutoObservable, toJS } from 'mobx';
-import type { LeaveApplication, ResourceLink } from '../../../service/src/answers';
-import { showAlert } from '../platform/alert';
-import { textOf } from '../platform/json';
-import { asLeaveApplication } from '../service/leaveRecords';
-import type { QueryParams } from '../service/serviceClient';
+import type { LeaveApplication, ResourceLink } from '../../../../service/src/answers';
+import { showAlert } from '../../platform/alert';
+import { textOf } from '../../platform/json';
+import { asLeaveApplication } from '../../service/leaveRecords';
+import type { QueryParams } from '../../service/serviceClient';
 import { LeaveCalls } from './leaveCalls';
 import { LeaveDraft } from './LeaveDraft';
 import {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Blue, White } from '../ui/palette';
+import { Blue, White } from '../palette';
 import { WorkflowIcon } from './WorkflowButtonRow';
 
 /** The form's "Submit" button across the width, with the tick of a "Submit" event. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { DateField } from '../ui/DateField';
-import { DropDown } from '../ui/DropDown';
-import { DarkBlue, Gray, Red } from '../ui/palette';
+import { DateField } from '../DateField';
+import { DropDown } from '../DropDown';
+import { DarkBlue, Gray, Red } from '../palette';
 import type { LeaveForm } from './LeaveForm';
-import { LabelRow } from '../ui/LabelRow';
+import { LabelRow } from '../LabelRow';
 
 export const LeaveTypePlaceholder = 'Select your leave type';
 

@@ -1,10 +1,10 @@
-import { Icon, type IconName } from '../ui/Icon';
+import { Icon, type IconName } from '../Icon';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { textOf } from '../platform/json';
-import { White } from '../ui/palette';
-import { sharedStyles } from '../ui/sharedStyles';
-import { WorkflowButtonBackground } from '../ui/statusStyles';
-import type { WorkflowEvent } from '../../../service/src/answers';
+import { textOf } from '../../platform/json';
+import { White } from '../palette';
+import { sharedStyles } from '../sharedStyles';
+import { WorkflowButtonBackground } from '../statusStyles';
+import type { WorkflowEvent } from '../../../../service/src/answers';
 
 // Tested in this order: a text with both "query" and "reject" gets the query sign.
 const iconRules: [word: string, icon: IconName][] = [

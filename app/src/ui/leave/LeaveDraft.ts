@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { LeaveApplication, LeaveTypeEntry, Memo, WorkflowEvent } from '../../../service/src/answers';
-import { textOf } from '../platform/json';
-import type { QueryParams } from '../service/serviceClient';
-import { fieldText, itemsOf, leaveTypesOf, memosOf, workflowEventsOf } from '../service/leaveRecords';
-import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../service/valueChecks';
-import type { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
-import { calendarDayOf, calendarToday } from '../ui/dates';
-import { Black, Red } from '../ui/palette';
+import type { LeaveApplication, LeaveTypeEntry, Memo, WorkflowEvent } from '../../../../service/src/answers';
+import { textOf } from '../../platform/json';
+import type { QueryParams } from '../../service/serviceClient';
+import { fieldText, itemsOf, leaveTypesOf, memosOf, workflowEventsOf } from '../../service/leaveRecords';
+import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../../service/valueChecks';
+import type { LeaveRequestStoreModel } from '../../state/LeaveRequestStore';
+import { calendarDayOf, calendarToday } from '../dates';
+import { Black, Red } from '../palette';
 import { checkEndDate, checkStartDate } from './datePairRule';
 import type { ComputeQuery } from './leaveCalls';
 

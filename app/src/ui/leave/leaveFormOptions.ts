@@ -1,5 +1,5 @@
-import type { QueryParams } from '../service/serviceClient';
-import type { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
+import type { QueryParams } from '../../service/serviceClient';
+import type { LeaveRequestStoreModel } from '../../state/LeaveRequestStore';
 
 export const ComputeDelayMs = 500;
 export const TakeOverDelayMs = 700;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
-import { sharedStyles } from '../ui/sharedStyles';
+import { sharedStyles } from '../sharedStyles';
 import type { LeaveForm } from './LeaveForm';
 import { LeaveFormFields } from './LeaveFormFields';
 import { LeaveStatusPanel } from './LeaveStatusPanel';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useNavigateByName } from '../navigation/navigateByName';
-import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { LoadingPopUp } from '../ui/LoadingPopUp';
-import { sharedStyles } from '../ui/sharedStyles';
-import { SuccessPopUp } from '../ui/SuccessPopUp';
+import { useNavigateByName } from '../../navigation/navigateByName';
+import { LoadingOverlay } from '../LoadingOverlay';
+import { LoadingPopUp } from '../LoadingPopUp';
+import { sharedStyles } from '../sharedStyles';
+import { SuccessPopUp } from '../SuccessPopUp';
 import { LeaveDayList } from './LeaveDayList';
 import type { LeaveForm } from './LeaveForm';
 import { LeaveTabs, type LeaveTab } from './LeaveTabs';

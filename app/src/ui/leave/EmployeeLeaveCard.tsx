@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { textOf, type JsonRecord } from '../platform/json';
-import { displayDate } from '../ui/dates';
-import { IconLine, PhotoRow } from '../ui/PhotoRow';
-import { sharedStyles } from '../ui/sharedStyles';
-import { StatusStyle } from '../ui/statusStyles';
+import { textOf, type JsonRecord } from '../../platform/json';
+import { displayDate } from '../dates';
+import { IconLine, PhotoRow } from '../PhotoRow';
+import { sharedStyles } from '../sharedStyles';
+import { StatusStyle } from '../statusStyles';
 
 /** "Day" up to one day (half days included), "Days" above. */
 export function dayUnit(days: unknown): 'Day' | 'Days' {

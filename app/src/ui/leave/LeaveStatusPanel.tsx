@@ -1,10 +1,10 @@
-import { Icon } from '../ui/Icon';
+import { Icon } from '../Icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isRecord, textOf } from '../platform/json';
-import { Black, Blue } from '../ui/palette';
-import { StatusStyle } from '../ui/statusStyles';
-import { isArrayNullOrEmpty } from '../service/valueChecks';
+import { isRecord, textOf } from '../../platform/json';
+import { Black, Blue } from '../palette';
+import { StatusStyle } from '../statusStyles';
+import { isArrayNullOrEmpty } from '../../service/valueChecks';
 import { BalanceGroupRow } from './BalanceGroupRow';
 import { LeaveLine } from './LeaveLine';
 

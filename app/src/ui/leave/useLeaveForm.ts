@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { vibrate } from '../platform/vibration';
-import { useStores } from '../state/stores';
-import { useScreenTimers } from '../ui/useScreenTimers';
+import { vibrate } from '../../platform/vibration';
+import { useStores } from '../../state/stores';
+import { useScreenTimers } from '../useScreenTimers';
 import { LeaveForm } from './LeaveForm';
 import type { LeaveFormVariant } from './leaveFormOptions';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { textOf, type JsonRecord } from '../platform/json';
-import { Blue, White } from '../ui/palette';
-import { PersonPhoto } from '../ui/PersonPhoto';
+import { textOf, type JsonRecord } from '../../platform/json';
+import { Blue, White } from '../palette';
+import { PersonPhoto } from '../PersonPhoto';
 
 const PhotoSize = 50;
 

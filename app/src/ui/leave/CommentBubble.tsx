@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { DefaultPhoto } from '../ui/img/DefaultPhoto';
-import { DarkGray, LessDarkGray } from '../ui/palette';
+import { DefaultPhoto } from '../img/DefaultPhoto';
+import { DarkGray, LessDarkGray } from '../palette';
 
 export interface CommentBubbleProps {
   photo: unknown;

@@ -1,9 +1,9 @@
-import { Icon } from '../ui/Icon';
+import { Icon } from '../Icon';
 import { StyleSheet, View } from 'react-native';
-import { displayDate, displayMonthYear, displayWeekday } from '../ui/dates';
-import { Black, Red } from '../ui/palette';
+import { displayDate, displayMonthYear, displayWeekday } from '../dates';
+import { Black, Red } from '../palette';
 import { LeaveLine } from './LeaveLine';
-import { isRedDayCode } from '../service/leaveRecords';
+import { isRedDayCode } from '../../service/leaveRecords';
 
 export interface LeaveDayRowProps {
   date: unknown;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { calendarDayOf } from '../ui/dates';
+import { calendarDayOf } from '../dates';
 
 export interface DatePair {
   /** "YYYY-MM-DD", or the service's date-time once a compute has been taken. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../platform/json';
-import { White } from '../ui/palette';
-import { WorkflowButtonBackground } from '../ui/statusStyles';
+import { textOf } from '../../platform/json';
+import { White } from '../palette';
+import { WorkflowButtonBackground } from '../statusStyles';
 
 /** "Days" only for more than one day; 1 and 0.5 are a "Day". */
 export function dayWord(days: unknown): 'Day' | 'Days' {

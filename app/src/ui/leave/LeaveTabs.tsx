@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
-import { Blue, Gray, White } from '../ui/palette';
-import { sharedStyles } from '../ui/sharedStyles';
+import { Blue, Gray, White } from '../palette';
+import { sharedStyles } from '../sharedStyles';
 
 export interface LeaveTab {
   key: string;

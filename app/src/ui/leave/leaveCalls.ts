@@ -1,4 +1,4 @@
-import { contentOf } from '../service/envelope';
+import { contentOf } from '../../service/envelope';
 import {
   LeaveApplicationByState,
   LeaveComputeLeaveApplication,
@@ -6,9 +6,9 @@ import {
   LeaveRecomputeLeaveApplication,
   LeaveSubmitApplication,
   LeaveType,
-} from '../service/endpoints';
-import { ServiceClient, type QueryParams } from '../service/serviceClient';
-import type { LeaveApplication } from '../../../service/src/answers';
+} from '../../service/endpoints';
+import { ServiceClient, type QueryParams } from '../../service/serviceClient';
+import type { LeaveApplication } from '../../../../service/src/answers';
 
 /** The query of a compute: the range as "YYYY-MM-DD", the leave type, and what a form adds. */
 export interface ComputeQuery extends QueryParams {

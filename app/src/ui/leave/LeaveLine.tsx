@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
-import { Black } from '../ui/palette';
+import { Black } from '../palette';
 
 export interface LeaveLineProps {
   label: string;

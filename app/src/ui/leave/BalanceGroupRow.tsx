@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../platform/json';
-import { LightBlueAndGray } from '../ui/palette';
+import { textOf } from '../../platform/json';
+import { LightBlueAndGray } from '../palette';
 
 export type LabelledValue = [label: string, value: unknown];
 

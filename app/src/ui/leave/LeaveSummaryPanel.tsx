@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { isRecord, textOf } from '../platform/json';
-import { displayDate } from '../ui/dates';
-import { Gray } from '../ui/palette';
-import { isArrayNullOrEmpty } from '../service/valueChecks';
+import { isRecord, textOf } from '../../platform/json';
+import { displayDate } from '../dates';
+import { Gray } from '../palette';
+import { isArrayNullOrEmpty } from '../../service/valueChecks';
 import { LeaveLine } from './LeaveLine';
 
 /** Leave type, dates and reason, read-only; nothing without an application. */

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView } from 'react-native';
-import { textOf } from '../platform/json';
-import { LeaveApplicaionItemStatus } from '../service/storedSettings';
-import { sharedStyles } from '../ui/sharedStyles';
+import { textOf } from '../../platform/json';
+import { LeaveApplicaionItemStatus } from '../../service/storedSettings';
+import { sharedStyles } from '../sharedStyles';
 import type { LeaveForm } from './LeaveForm';
 import { LeaveDayRow } from './LeaveDayRow';
-import type { LeaveApplicationItem } from '../../../service/src/answers';
+import type { LeaveApplicationItem } from '../../../../service/src/answers';
 
 export interface LeaveDayListProps {
   form: LeaveForm;

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
-import { Black, Red } from '../ui/palette';
+import { Black, Red } from '../palette';
 import { LeaveCalls } from './leaveCalls';
 import type { LeaveForm } from './LeaveForm';
 import { ApprovalItemVariant, EditingLeaveRequestVariant, NewLeaveRequestVariant } from './leaveFormOptions';
-import { AnnualLeaveId, formFor, LeaveToday, requestsTo, startLeaveClock, startLeaveDemo } from '../testing/leaveFormDemo';
-import { setServiceAdapter } from '../service/serviceClient';
-import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
-import { recordAlerts } from '../testing/recordAlerts';
+import { AnnualLeaveId, formFor, LeaveToday, requestsTo, startLeaveClock, startLeaveDemo } from '../../testing/leaveFormDemo';
+import { setServiceAdapter } from '../../service/serviceClient';
+import { fixedAnswer, injectAdapter } from '../../testing/injectAdapter';
+import { recordAlerts } from '../../testing/recordAlerts';
 
 let demo: Awaited<ReturnType<typeof startLeaveDemo>>;
 
