@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 import { openSignedIn } from '../support/app';
-import { day, freeRange, pickDate } from '../support/leaveForm';
+import { day, freeRange, pickDate, popUpLeftWhenDaysChange } from '../support/leaveForm';
 
 async function openLeaveRequests(page: Page) {
   await openSignedIn(page, 'nora');
@@ -17,7 +17,9 @@ test('a new request: a range of working days, one made a half day, submitted and
   await page.getByRole('button', { name: 'New Leave Request' }).click();
   await expect(page.getByText('Start', { exact: true })).toBeVisible();
 
+  const popUpLeft = popUpLeftWhenDaysChange(page);
   await page.getByLabel('Leave Type').selectOption({ label: 'Annual Leave' });
+  expect(await popUpLeft).toBe(false);
   await expect(daysTaken(page)).toHaveText('1');
   const [from, to] = freeRange();
   await pickDate(page, 'From Date', from);
