@@ -87,8 +87,9 @@ export async function fileLeave(userName: string, reason: string): Promise<strin
     const headers = { Token: signedIn.headers().token, Version: '030311' };
     const types = (await (await context.get(api('leavetype'), { headers })).json()) as { Content: { ObjectID: string; ObjectName: string }[] };
     const annual = types.Content.find((type) => type.ObjectName === 'Annual Leave');
-    // Days the seeded company leaves free and the other journeys do not use.
-    const params = { StartDate: day(addDays(testMoment, -3)), EndDate: day(addDays(testMoment, 1)), LeaveTypeID: String(annual?.ObjectID) };
+    // The week before the test day: the seeded company leaves it free, and no journey's form touches it
+    // (a new request opens on the test day itself, so a request over it would refuse their first compute).
+    const params = { StartDate: day(addDays(testMoment, -7)), EndDate: day(addDays(testMoment, -3)), LeaveTypeID: String(annual?.ObjectID) };
     const computed = (await (await context.get(api('leave/leaveapplication/'), { headers, params })).json()) as { Content: Record<string, unknown> };
     const submitted = await context.post(api('Leave/'), { headers, data: { ...computed.Content, Reason: reason } });
     const answer = (await submitted.json()) as { Content: unknown };

@@ -81,6 +81,21 @@ describe('compute, recompute and reset', () => {
     expect(store.GetLeaveApplication()?.Items).toHaveLength(5);
   });
 
+  test('a date picked while an earlier answer waits to be taken stays, and its own compute follows', async () => {
+    const { form } = formFor(NewLeaveRequestVariant);
+    form.setLeaveType(AnnualLeaveId);
+    await demo.answered();
+    wait(300);
+    form.checkStartDate('2025-03-06');
+    wait(400);
+    expect([form.fromDate, form.toDate]).toEqual(['2025-03-06', '2025-03-06']);
+    wait(100);
+    await demo.answered();
+    wait(700);
+    expect(computes().map((q) => [q.StartDate, q.EndDate])).toEqual([[LeaveToday, LeaveToday], ['2025-03-06', '2025-03-06']]);
+    expect([form.fromDate, form.loadingPopUp]).toEqual(['2025-03-06T00:00:00', false]);
+  });
+
   test('a recompute sends the held application with its changed day', async () => {
     const { form, store } = formFor();
     form.checkEndDate('2025-03-05');

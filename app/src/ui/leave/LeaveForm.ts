@@ -265,16 +265,16 @@ export class LeaveForm {
     const ticket = ++this.sentRequests;
     const picksSent = this.draft.picks;
     request.then(
-      (content) => this.computed(ticket, content),
+      (content) => this.computed(ticket, content, picksSent),
       () => this.deps.after(TakeOverDelayMs, () => this.refused(ticket, picksSent)),
     );
   }
 
-  private computed(ticket: number, content: unknown): void {
+  private computed(ticket: number, content: unknown, picksSent: number): void {
     if (!this.isLatest(ticket)) return;
     const answer = asLeaveApplication(content);
     this.draft.holdComputed(answer);
-    this.deps.after(TakeOverDelayMs, () => this.takeOver(ticket, answer));
+    this.deps.after(TakeOverDelayMs, () => this.takeOver(ticket, answer, picksSent));
   }
 
   /** A failed compute: what the form shows goes back to what Submit would send; a pick made since stays. */
@@ -284,8 +284,9 @@ export class LeaveForm {
     if (this.draft.picks === picksSent) this.draft.showHeldRange();
   }
 
-  private takeOver(ticket: number, answer: LeaveApplication | undefined): void {
-    if (!this.isLatest(ticket)) return;
+  private takeOver(ticket: number, answer: LeaveApplication | undefined, picksSent: number): void {
+    // A date picked since this was asked has its own compute coming: the pick is not overwritten.
+    if (!this.isLatest(ticket) || this.draft.picks !== picksSent) return;
     this.loadingPopUp = false;
     if (!answer) return;
     this.draft.takeComputed(answer, this.variant.keepsComments === true);
