@@ -182,6 +182,55 @@ export function allRows<T>(db: Db, text: string, params: unknown[]): T[] {
   });
 }
 
+// Values worked out from the database, kept until it changes: SQLite counts every row this
+// connection writes (total_changes), and data_version moves when another connection commits. Inside
+// a transaction nothing is kept or reused, since a rollback undoes rows but not the count.
+interface Memo { changes: number; version: number; values: Map<string, unknown> }
+const memos = new WeakMap<Db, Memo>();
+const MAX_MEMOS = 5_000;
+
+function memoOf(db: Db): Memo {
+  let m = memos.get(db);
+  if (!m) memos.set(db, (m = { changes: -1, version: -1, values: new Map() }));
+  return m;
+}
+
+function changesOf(db: Db): number {
+  return prepared(db, 'SELECT total_changes()').pluck().get() as number;
+}
+
+/** Forgets what was kept if another connection (another process on the file) has written since; once per request. */
+export function noticeOtherWriters(db: Db): void {
+  const m = memoOf(db);
+  const version = prepared(db, 'PRAGMA data_version').pluck().get() as number;
+  if (version !== m.version) {
+    m.values.clear();
+    m.version = version;
+  }
+}
+
+/** `work()`'s value for this key, worked out again only after the database has changed. */
+export function memo<T>(db: Db, key: string, work: () => T): T {
+  if (db.inTransaction) return work();
+  const m = memoOf(db);
+  const before = changesOf(db);
+  if (before !== m.changes) {
+    m.values.clear();
+    m.changes = before;
+  }
+  if (m.values.has(key)) return m.values.get(key) as T;
+  const value = work();
+  // The work may itself write (a balance year opened on first use): what was kept before it goes.
+  const after = changesOf(db);
+  if (after !== before) {
+    m.values.clear();
+    m.changes = after;
+  }
+  if (m.values.size >= MAX_MEMOS) m.values.clear();
+  m.values.set(key, value);
+  return value;
+}
+
 export function isEmpty(db: Db): boolean {
   const row = prepared(db, 'SELECT COUNT(*) AS n FROM employee').get() as { n: number };
   return row.n === 0;
