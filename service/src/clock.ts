@@ -31,8 +31,9 @@ export function hasZone(text: string): boolean {
   return m !== null && m[7] !== undefined;
 }
 
+// Read field by field: parsing the text as a date costs several times more, on every day of every range.
 function toUtc(day: Day): Date {
-  return new Date(`${day}T00:00:00Z`);
+  return new Date(Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10))));
 }
 
 function fromUtc(date: Date): Day {
