@@ -1,22 +1,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The app's layers: platform/ at the bottom (the seams, nothing of the app), then session/, state/,
-// ui/ and img/, which no feature reaches into from below; the features use the navigation only
-// through its public files; test helpers stay out of the app.
-const features = ['records', 'payroll', 'leave', 'dashboard', 'approvals', 'team', 'initiator'].map((name) => `./src/${name}`);
+// The app's layers: platform/ at the bottom (the seams, nothing of the app), then navigation/, service/,
+// state/ and ui/, which no feature reaches into from below; only the shell imports the shell; test
+// helpers stay out of the app.
+const features = ['signin', 'records', 'payroll', 'leave', 'dashboard', 'approvals', 'team', 'initiator'].map((name) => `./src/${name}`);
 const layers = [
   { target: './src/platform', from: './src', except: ['./platform'], message: 'platform/ is the bottom layer: it imports nothing of the app.' },
   {
-    target: ['./src/session', './src/state', './src/ui', './src/img'],
+    target: ['./src/navigation', './src/service', './src/state', './src/ui'],
     from: features,
     message: 'A shared layer does not reach into a feature: move what both need down into the layer.',
   },
   {
-    target: features,
+    target: ['./src/navigation', './src/service', './src/state', './src/ui', ...features],
     from: './src/shell',
-    except: ['./navigateByName.ts', './routeParams.ts', './navigationMap.ts'],
-    message: 'Features use the navigation through navigateByName, routeParams and navigationMap only.',
+    message: 'Only the shell imports the shell.',
   },
   { target: './src', from: './src/testing', message: 'Test helpers are for tests only.' },
 ];

@@ -3,7 +3,7 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 import { registerBackgroundPushTask } from './src/platform/backgroundPush';
-import { readStartSettingsEarly } from './src/session/startDecision';
+import { readStartSettingsEarly } from './src/signin/startDecision';
 import { startApp } from './src/platform/startApp';
 import { AppRoot } from './src/shell/AppRoot';
 

@@ -1,23 +1,39 @@
-/* global jest, beforeEach, afterEach */
+/* global jest, beforeAll, beforeEach, afterEach, afterAll */
 const { format } = require('node:util');
+const { cleanupAsync, configure } = require('@testing-library/react-native/pure');
+
+// findBy and waitFor wait for what the screen needs: on a loaded machine the in-process service can
+// take well over Testing Library's default second to answer.
+configure({ asyncUtilTimeout: 10_000 });
+
+// The app is unmounted as soon as a test ends, before the file's own afterEach hooks: answers and
+// timers still on their way then reach no component instead of updating one outside act().
+afterEach(() => cleanupAsync());
 
 // A test that logs an error fails: React's act() warnings, failed prop types and the like are faults.
+// The spy stays for the whole file, so an error logged after a test's own check (by a later hook or
+// a late timer) fails the next test, or the file after its last one.
 let logged = [];
 let spy;
 
-beforeEach(() => {
-  logged = [];
+function failOnLogged(when) {
+  if (logged.length === 0) return;
+  const errors = logged.splice(0);
+  throw new Error(`${errors.length} error(s) logged ${when}:\n\n${errors.join('\n\n')}`);
+}
+
+beforeAll(() => {
   spy = jest.spyOn(console, 'error').mockImplementation((...args) => {
     logged.push(format(...args));
   });
 });
 
-afterEach(() => {
+beforeEach(() => failOnLogged('after the previous test ended'));
+afterEach(() => failOnLogged('by the test'));
+
+afterAll(() => {
   spy.mockRestore();
-  if (logged.length > 0) {
-    const errors = logged.splice(0);
-    throw new Error(`The test logged ${errors.length} error(s):\n\n${errors.join('\n\n')}`);
-  }
+  failOnLogged('after the last test ended');
 });
 
 // Screens hand each other operations as route parameters by design, which React Navigation warns

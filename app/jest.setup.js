@@ -17,3 +17,19 @@ jest.mock('expo-secure-store', () => {
 });
 // The provider renders nothing until the platform reports insets, which never happens under Jest.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Every test file's clock starts on the test day and runs on at the real pace, so nothing depends on
+// what day the suite happens to run; a test that fakes the timers sets its own moment.
+const RealDate = Date;
+const offset = require('./src/testing/testDay').testMoment.getTime() - RealDate.now();
+class TestDate extends RealDate {
+  constructor(...args) {
+    if (args.length === 0) super(RealDate.now() + offset);
+    else super(...args);
+  }
+
+  static now() {
+    return RealDate.now() + offset;
+  }
+}
+globalThis.Date = TestDate;

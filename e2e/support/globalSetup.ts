@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { testDay } from './test';
 
 const root = resolve(__dirname, '..', '..');
 
@@ -15,6 +16,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       ORLINDESK_PORT: '0',
       ORLINDESK_HOST: '127.0.0.1',
       ORLINDESK_DB: join(dataDir, 'e2e.db'),
+      ORLINDESK_TODAY: testDay,
       ORLINDESK_WEB_ROOT: join(root, 'app', 'dist'),
     },
     stdio: ['ignore', 'pipe', 'pipe'],

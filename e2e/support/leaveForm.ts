@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { testMoment } from './test';
 
 // The leave forms' dates in the browser journeys.
 
@@ -6,12 +7,12 @@ export const day = (date: Date) => `${date.getFullYear()}-${String(date.getMonth
 export const addDays = (date: Date, n: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + n);
 
 /**
- * Five days within one year that the seeded company leaves free for everyone: its seeded leave
- * ends twelve days before today and starts again ten days after it.
+ * Five days that the seeded company leaves free for everyone (its seeded leave ends twelve days
+ * before the test day and starts again ten days after it): Wednesday to Sunday, three working days
+ * and a weekend.
  */
 export function freeRange(): [string, string] {
-  const today = new Date();
-  const start = today.getMonth() === 11 ? addDays(today, -9) : addDays(today, 2);
+  const start = addDays(testMoment, 2);
   return [day(start), day(addDays(start, 4))];
 }
 

@@ -1,4 +1,5 @@
-import { chromium, expect, test } from '@playwright/test';
+import { chromium } from '@playwright/test';
+import { expect, startClock, test } from '../support/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,6 +19,7 @@ test.describe('service address setup', () => {
     });
     try {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await startClock(page.context());
       const elsewhere: string[] = [];
       page.on('request', (request) => {
         if (!request.url().startsWith(appUrl())) elsewhere.push(request.url());

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { appUrl, openSignedIn, openTab, signIn } from '../support/app';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;

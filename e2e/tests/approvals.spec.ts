@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { openSignedIn, openTab, signIn } from '../support/app';
 
 // Unfocused tabs and screens stay in the page: look inside the screen in view.

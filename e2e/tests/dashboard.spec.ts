@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
+import { expect, test, testMoment } from '../support/test';
 import { openSignedIn, openTab } from '../support/app';
 
 interface Item { title: string; amount: number }
@@ -29,7 +30,7 @@ test('Home shows the employee\'s tiles, pie and bars, and the bars follow the ta
   await expect(page.getByTestId('pie-slice')).toHaveCount(3);
   await expect(page.getByRole('img', { name: /^Leave Entitle \d{4}, Annual Leave \d+/ })).toBeVisible();
 
-  const thisYear = String(new Date().getFullYear());
+  const thisYear = String(testMoment.getFullYear());
   await expect.poll(() => taken.has(thisYear)).toBe(true);
   await expect.poll(() => barLabels(page)).toEqual(printed(taken.get(thisYear) ?? []));
   expect(await page.getByTestId('taken-bar').count()).toBe(taken.get(thisYear)?.length);

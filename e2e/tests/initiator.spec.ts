@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { expect, startClock, test } from '../support/test';
 import { inFront, openSignedIn, openTab } from '../support/app';
 import { freeRange, pickDate } from '../support/leaveForm';
 
@@ -11,6 +12,7 @@ const shot = (page: Page, name: string) => (process.env.ORLINDESK_SHOTS ? page.s
 /** The employee's line manager finds the request among those waiting on him. */
 async function inManagersPendingList(browser: Browser, number: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await startClock(context);
   const page = await context.newPage();
   await openSignedIn(page, 'victor');
   await openTab(page, 'ToDo');

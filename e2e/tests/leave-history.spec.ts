@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, testMoment } from '../support/test';
 import { inFront, openSignedIn } from '../support/app';
 import { expectAccessible } from '../support/axe';
 
@@ -7,7 +8,7 @@ const cards = (page: Page) => inFront(page.getByTestId('leave-request-card'));
 test('Entitlement: this year\'s balances by type, then another year through the filter', async ({ page }) => {
   await openSignedIn(page, 'nora');
   await page.getByRole('button', { name: 'Entitlement', exact: true }).click();
-  const year = String(new Date().getFullYear());
+  const year = String(testMoment.getFullYear());
   await expect(inFront(page.getByText('Annual Leave', { exact: true }))).toBeVisible();
   await expect(page.getByText(`In Year: ${year}`)).toHaveCount(4);
   await expect(page.getByText(/^Leave Entitle: \d+\.\d{2} \| Total Yearly Balance: \d+\.\d{2}$/).first()).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, testMoment } from '../support/test';
 import { openSignedIn } from '../support/app';
 
 /** Opens a Myself tile, checks what it shows, and goes back to the menu. */
@@ -72,7 +73,7 @@ test('the payslip opens on this month and follows the year and month picked', as
   });
   await page.getByRole('button', { name: 'View Payslip', exact: true }).click();
   await expect(page.getByText('Total Earning:')).toBeVisible();
-  const now = new Date();
+  const now = testMoment;
   const month = String(now.getMonth() + 1).padStart(2, '0');
   expect(asked).toEqual([`${now.getFullYear()}-${month}-01 00:00:00.000`]);
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { appUrl, inFront, openApp, openSignedIn, openTab, signIn } from '../support/app';
 
 test.describe('from start to the tab area and back', () => {

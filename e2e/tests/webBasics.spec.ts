@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/test';
 import { inFront, openSignedIn, openTab } from '../support/app';
 
 /** Counts the requests to one path of the service from now on. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '../shell/navigateByName';
+import { navigationRef } from '../navigation/navigateByName';
 import { closeOpened, envelope, openSignedIn, pullToRefresh, queriesTo, settle } from '../testing/openSignedIn';
 import { recordAlerts } from '../testing/recordAlerts';
 

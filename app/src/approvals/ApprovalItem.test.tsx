@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 import { requestsTo } from '../testing/leaveFormDemo';
-import { navigationRef } from '../shell/navigateByName';
+import { navigationRef } from '../navigation/navigateByName';
 import { closeOpened, envelope, failure, headerBars, openSignedIn, settle } from '../testing/openSignedIn';
 import { EventDelayMs } from './ApprovalItem';
 

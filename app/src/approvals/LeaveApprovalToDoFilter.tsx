@@ -1,7 +1,7 @@
-import { LeaveFilterForm } from '../leave/LeaveFilterForm';
-import { LeaveInboxList } from '../session/endpoints';
-import { FirstPage, PageSize } from '../session/paging';
-import { useRouteParams } from '../shell/routeParams';
+import { LeaveFilterForm } from '../ui/form/LeaveFilterForm';
+import { LeaveInboxList } from '../service/endpoints';
+import { FirstPage, PageSize } from '../service/paging';
+import { useRouteParams } from '../navigation/routeParams';
 
 /** Narrows the pending approvals by leave type and dates. */
 export function LeaveApprovalToDoFilter() {

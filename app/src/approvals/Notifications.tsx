@@ -3,11 +3,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { LeaveInbox } from '../session/endpoints';
-import { isRecord, recordsOf, type JsonRecord } from '../session/envelope';
-import { ServiceClient } from '../session/serviceClient';
-import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
-import { useNavigateByName } from '../shell/navigateByName';
+import { LeaveInbox } from '../service/endpoints';
+import { isRecord, recordsOf, type JsonRecord } from '../service/envelope';
+import { ServiceClient } from '../service/serviceClient';
+import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
+import { useNavigateByName } from '../navigation/navigateByName';
 import { useStores } from '../state/stores';
 import type { BadgeCount } from '../state/ToDoStore';
 import { Gray } from '../ui/palette';
@@ -16,7 +16,7 @@ import { sharedStyles } from '../ui/sharedStyles';
 import { readContent, useLatestContent } from '../ui/useServiceContent';
 import { badgeCountOf } from './badgeCount';
 import { EmployeeLeaveCard } from './EmployeeLeaveCard';
-import { firstLinkOf } from '../leave/leaveRecords';
+import { firstLinkOf } from '../service/leaveRecords';
 
 interface Inbox {
   count: BadgeCount | undefined;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { textOf, type JsonRecord } from '../session/envelope';
+import { textOf, type JsonRecord } from '../service/envelope';
 import { Blue, White } from '../ui/palette';
 import { PersonPhoto } from '../ui/PersonPhoto';
 

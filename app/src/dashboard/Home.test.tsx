@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { TopLevelNavigator } from '../shell/navigateByName';
+import { TopLevelNavigator } from '../navigation/navigateByName';
 import { closeOpened, envelope, failure, openSignedIn, pullToRefresh, queriesTo, settle, type OpenOptions, type StubAnswer } from '../testing/openSignedIn';
 import { YearDelayMs } from './useDashboard';
 

@@ -1,4 +1,4 @@
-import { isRecord, listOf } from '../session/envelope';
+import { isRecord, listOf } from '../service/envelope';
 import type { Choice } from '../ui/DropDown';
 
 function yearOf(value: unknown): number | undefined {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DashboardLeaveApproval, DashboardLeaveEntitle, DashboardLeaveTaken, DashboardProfile, LeaveBalanceGetGeneratedYear } from '../session/endpoints';
-import { contentOf, type JsonRecord } from '../session/envelope';
-import { ServiceClient } from '../session/serviceClient';
+import { DashboardLeaveApproval, DashboardLeaveEntitle, DashboardLeaveTaken, DashboardProfile, LeaveBalanceGetGeneratedYear } from '../service/endpoints';
+import { contentOf, type JsonRecord } from '../service/envelope';
+import { ServiceClient } from '../service/serviceClient';
 import type { Choice } from '../ui/DropDown';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { readContent, recordContent, useLatestContent, type ContentLoad } from '../ui/useServiceContent';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../session/envelope';
+import { textOf } from '../service/envelope';
 import { DarkBlue } from '../ui/palette';
 import { PhotoRow } from '../ui/PhotoRow';
 import { sharedStyles } from '../ui/sharedStyles';

@@ -1,7 +1,7 @@
 import { Icon } from '../ui/Icon';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { panelStyles, personPairs, RequesterPanel } from '../approvals/RequesterPanel';
-import type { JsonRecord } from '../session/envelope';
+import type { JsonRecord } from '../service/envelope';
 import { White } from '../ui/palette';
 
 export interface EmployeeSearchPanelProps {

@@ -1,7 +1,7 @@
-import { LeaveFilterForm } from '../leave/LeaveFilterForm';
-import { LeaveRequestInitiator } from '../session/endpoints';
-import { FirstPage, PageSize } from '../session/paging';
-import { useRouteParams } from '../shell/routeParams';
+import { LeaveFilterForm } from '../ui/form/LeaveFilterForm';
+import { LeaveRequestInitiator } from '../service/endpoints';
+import { FirstPage, PageSize } from '../service/paging';
+import { useRouteParams } from '../navigation/routeParams';
 
 /** Narrows the initiator's list by leave type and dates. */
 export function LeaveInitiatorFilter() {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startLeaveClock } from '../testing/leaveFormDemo';
-import { navigationRef } from '../shell/navigateByName';
+import { navigationRef } from '../navigation/navigateByName';
 import { closeOpened, failure, headerBars, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
 import { pickerChoices } from '../testing/pickers';
 import { recordAlerts } from '../testing/recordAlerts';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { choicesOf } from '../leave/filterFields';
-import { textOf } from '../session/envelope';
-import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
-import { useRouteParams } from '../shell/routeParams';
+import { choicesOf } from '../ui/form/filterFields';
+import { textOf } from '../service/envelope';
+import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
+import { useRouteParams } from '../navigation/routeParams';
 import { DropDown } from '../ui/DropDown';
 import { LoadingPopUp } from '../ui/LoadingPopUp';
 import { DarkBlue, Gray, LightGray, White } from '../ui/palette';

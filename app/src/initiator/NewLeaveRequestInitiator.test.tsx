@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { leaveTypeId } from '../../../service/src/seed/leave';
 import { AnnualLeaveId, LeaveToday, openTab, startLeaveClock } from '../testing/leaveFormDemo';
-import { navigationRef } from '../shell/navigateByName';
+import { navigationRef } from '../navigation/navigateByName';
 import { closeOpened, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
 import { recordAlerts } from '../testing/recordAlerts';
 

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { LeaveSubordinatorRequest } from '../session/endpoints';
-import { recordsOf } from '../session/envelope';
-import { ServiceClient } from '../session/serviceClient';
-import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
-import { useRouteParams } from '../shell/routeParams';
+import { LeaveSubordinatorRequest } from '../service/endpoints';
+import { recordsOf } from '../service/envelope';
+import { ServiceClient } from '../service/serviceClient';
+import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
+import { useRouteParams } from '../navigation/routeParams';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { sharedStyles } from '../ui/sharedStyles';
 import { useServiceContent } from '../ui/useServiceContent';

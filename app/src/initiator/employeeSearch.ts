@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { LeaveFormVariant } from '../leave/leaveFormOptions';
-import { LeaveInitiatorGetAllAdvancedSearch, LeaveInitiatorProfile } from '../session/endpoints';
-import { contentOf, isRecord, recordsOf, textOf, type JsonRecord } from '../session/envelope';
-import { ServiceClient } from '../session/serviceClient';
+import { LeaveInitiatorGetAllAdvancedSearch, LeaveInitiatorProfile } from '../service/endpoints';
+import { contentOf, isRecord, recordsOf, textOf, type JsonRecord } from '../service/envelope';
+import { ServiceClient } from '../service/serviceClient';
 
 /** One employee the initiator can file leave for (an element of the profile search's answer). */
 export type EmployeeProfile = JsonRecord;

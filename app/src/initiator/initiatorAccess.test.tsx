@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../shell/navigateByName';
+import { navigationRef } from '../navigation/navigateByName';
 import { closeOpened, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
 import { recordAlerts } from '../testing/recordAlerts';
 

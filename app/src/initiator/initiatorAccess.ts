@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LeaveRequestInitiator } from '../session/endpoints';
-import { pageOf } from '../session/paging';
-import { ServiceClient, isUnanswered } from '../session/serviceClient';
+import { LeaveRequestInitiator } from '../service/endpoints';
+import { pageOf } from '../service/paging';
+import { ServiceClient, isUnanswered } from '../service/serviceClient';
 
 /** Yes, no, or not known yet (not asked, or the service did not answer). */
 export type InitiatorAccess = boolean | undefined;

@@ -3,10 +3,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
-import { leaveApplicationAddress } from '../session/endpoints';
-import { recordsOf, textOf, type JsonRecord } from '../session/envelope';
-import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
-import { useNavigateByName } from '../shell/navigateByName';
+import { leaveApplicationAddress } from '../service/endpoints';
+import { recordsOf, textOf, type JsonRecord } from '../service/envelope';
+import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
+import { useNavigateByName } from '../navigation/navigateByName';
 import { useStores } from '../state/stores';
 import { FloatingPlusButton } from '../ui/FloatingPlusButton';
 import { Gray } from '../ui/palette';
@@ -14,7 +14,7 @@ import { PullToRefreshControl } from '../ui/PullToRefreshControl';
 import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';
 import { sharedStyles } from '../ui/sharedStyles';
 import { LeaveCalls } from './leaveCalls';
-import type { LeaveApplicationSummary } from './leaveRecords';
+import type { LeaveApplicationSummary } from '../service/leaveRecords';
 import { LeaveRequestCard } from './LeaveRequestCard';
 
 /** The heading of a state's group: its description and how many requests it holds. */

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../session/envelope';
+import { textOf } from '../service/envelope';
 import { LightBlueAndGray } from '../ui/palette';
 
 export type LabelledValue = [label: string, value: unknown];

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { DefaultPhoto } from '../img/DefaultPhoto';
+import { DefaultPhoto } from '../ui/img/DefaultPhoto';
 import { DarkGray, LessDarkGray } from '../ui/palette';
 
 export interface CommentBubbleProps {

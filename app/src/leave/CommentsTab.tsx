@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
-import { textOf } from '../session/envelope';
+import { textOf } from '../service/envelope';
 import { sharedStyles } from '../ui/sharedStyles';
 import { CommentBubble } from './CommentBubble';
 import type { LeaveForm } from './LeaveForm';
-import { roleOf } from './leaveRecords';
+import { roleOf } from '../service/leaveRecords';
 
 /** The comments of a loaded application, each with its author's role. */
 export const CommentsTab = observer(function CommentsTab({ form }: { form: LeaveForm }) {

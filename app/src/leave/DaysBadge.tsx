@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../session/envelope';
+import { textOf } from '../service/envelope';
 import { White } from '../ui/palette';
 import { WorkflowButtonBackground } from '../ui/statusStyles';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '../shell/navigateByName';
+import { navigationRef } from '../navigation/navigateByName';
 import { closeOpened, queriesTo, settle } from '../testing/openSignedIn';
 import { openFirstOf, openOwnRequests, openTab, startLeaveClock } from '../testing/leaveFormDemo';
 

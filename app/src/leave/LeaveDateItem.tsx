@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
-import { useRouteParams } from '../shell/routeParams';
+import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
+import { useRouteParams } from '../navigation/routeParams';
 import { useStores } from '../state/stores';
 import { displayMonthYear } from '../ui/dates';
 import { DropDown } from '../ui/DropDown';
@@ -13,7 +13,7 @@ import { sharedStyles } from '../ui/sharedStyles';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { LeaveDayItemModel } from './LeaveDayItemModel';
 import { LeaveLine } from './LeaveLine';
-import { dayTypeOptions } from './leaveRecords';
+import { dayTypeOptions } from '../service/leaveRecords';
 
 /** Changes the type of one day of the held application. */
 export const LeaveDateItem = observer(function LeaveDateItem() {

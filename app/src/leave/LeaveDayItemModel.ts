@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { isRecord, textOf } from '../session/envelope';
+import { isRecord, textOf } from '../service/envelope';
 import type { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
 import { displayDate, displayWeekday } from '../ui/dates';
 import { Black, Red } from '../ui/palette';
 import { LeaveCalls } from './leaveCalls';
-import { isRedDayCode, type LeaveApplicationItem } from './leaveRecords';
+import { isRedDayCode, type LeaveApplicationItem } from '../service/leaveRecords';
 
 export const DayChangeDelayMs = 500;
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView } from 'react-native';
-import { textOf } from '../session/envelope';
-import { LeaveApplicaionItemStatus } from '../session/storedSettings';
+import { textOf } from '../service/envelope';
+import { LeaveApplicaionItemStatus } from '../service/storedSettings';
 import { sharedStyles } from '../ui/sharedStyles';
 import type { LeaveForm } from './LeaveForm';
 import { LeaveDayRow } from './LeaveDayRow';
-import type { LeaveApplicationItem } from './leaveRecords';
+import type { LeaveApplicationItem } from '../service/leaveRecords';
 
 export interface LeaveDayListProps {
   form: LeaveForm;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { displayDate, displayMonthYear, displayWeekday } from '../ui/dates';
 import { Black, Red } from '../ui/palette';
 import { LeaveLine } from './LeaveLine';
-import { isRedDayCode } from './leaveRecords';
+import { isRedDayCode } from '../service/leaveRecords';
 
 export interface LeaveDayRowProps {
   date: unknown;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { LeaveBalanceGetBalanceInYear, LeaveBalanceGetGeneratedYear, LeaveType } from '../session/endpoints';
-import { ServiceClient } from '../session/serviceClient';
-import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
-import { useRouteParams } from '../shell/routeParams';
+import { LeaveBalanceGetBalanceInYear, LeaveBalanceGetGeneratedYear, LeaveType } from '../service/endpoints';
+import { ServiceClient } from '../service/serviceClient';
+import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
+import { useRouteParams } from '../navigation/routeParams';
 import { readContents, useLatestContent } from '../ui/useServiceContent';
-import { choicesOf, FilterPicker, FilterScreen, leaveTypeChoices } from './filterFields';
+import { choicesOf, FilterPicker, FilterScreen, leaveTypeChoices } from '../ui/form/filterFields';
 
 /** A year and a leave type for the balance screen; each sent as the empty text when not chosen. */
 export function LeaveEntitleFilter() {

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef, toJS } from 'mobx';
-import { textOf, type ResourceLink } from '../session/envelope';
-import type { QueryParams } from '../session/serviceClient';
-import { showAlert } from '../ui/alert';
+import { textOf, type ResourceLink } from '../service/envelope';
+import type { QueryParams } from '../service/serviceClient';
+import { showAlert } from '../platform/alert';
 import { calendarDayOf, calendarToday } from '../ui/dates';
 import { Black, Red } from '../ui/palette';
-import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../ui/valueChecks';
+import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../service/valueChecks';
 import { checkEndDate, checkStartDate } from './datePairRule';
 import { LeaveCalls, type ComputeQuery } from './leaveCalls';
 import {
@@ -28,7 +28,7 @@ import {
   type LeaveTypeEntry,
   type Memo,
   type WorkflowEvent,
-} from './leaveRecords';
+} from '../service/leaveRecords';
 
 // The form's options are also reachable from here, where the screens built on the form look for them.
 export { ApprovalItemVariant, EditingLeaveRequestVariant, NewLeaveRequestVariant, type LeaveFormDeps, type LeaveFormVariant } from './leaveFormOptions';

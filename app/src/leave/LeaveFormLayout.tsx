@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useNavigateByName } from '../shell/navigateByName';
+import { useNavigateByName } from '../navigation/navigateByName';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { LoadingPopUp } from '../ui/LoadingPopUp';
 import { sharedStyles } from '../ui/sharedStyles';

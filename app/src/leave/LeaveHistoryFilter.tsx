@@ -1,7 +1,7 @@
-import { LeaveRequestByStateName } from '../session/endpoints';
-import { FirstPage, PageSize } from '../session/paging';
-import { useRouteParams } from '../shell/routeParams';
-import { LeaveFilterForm } from './LeaveFilterForm';
+import { LeaveRequestByStateName } from '../service/endpoints';
+import { FirstPage, PageSize } from '../service/paging';
+import { useRouteParams } from '../navigation/routeParams';
+import { LeaveFilterForm } from '../ui/form/LeaveFilterForm';
 
 /** Narrows one state's history by leave type and dates. */
 export function LeaveHistoryFilter() {

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { LeaveRequestByStateName } from '../session/endpoints';
-import { FirstPage, PageSize } from '../session/paging';
-import { useNavigateByName } from '../shell/navigateByName';
-import { useRouteParams } from '../shell/routeParams';
+import { LeaveRequestByStateName } from '../service/endpoints';
+import { FirstPage, PageSize } from '../service/paging';
+import { useNavigateByName } from '../navigation/navigateByName';
+import { useRouteParams } from '../navigation/routeParams';
 import { useStores } from '../state/stores';
 import { useHeaderFunnel } from '../ui/HeaderFunnel';
-import { firstLinkOf, type LeaveApplicationSummary } from './leaveRecords';
+import { firstLinkOf, type LeaveApplicationSummary } from '../service/leaveRecords';
 import { LeaveRequestCard } from './LeaveRequestCard';
-import { PagedLeaveListView } from './PagedLeaveListView';
-import { stateHistoryRows } from './pagedListStores';
-import { usePagedLeaveList } from './usePagedLeaveList';
+import { PagedLeaveListView } from '../ui/pagedList/PagedLeaveListView';
+import { stateHistoryRows } from '../ui/pagedList/pagedListStores';
+import { usePagedLeaveList } from '../ui/pagedList/usePagedLeaveList';
 
 /** The history's filtered reload, as its filter screen calls it. */
 export type LeaveHistoryFilteredReload = (stateName: string, address: string, page: number, size: number, expression: string | undefined) => void;

@@ -1,10 +1,10 @@
 import { Icon } from '../ui/Icon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isRecord, textOf } from '../session/envelope';
+import { isRecord, textOf } from '../service/envelope';
 import { Black, Blue } from '../ui/palette';
 import { StatusStyle } from '../ui/statusStyles';
-import { isArrayNullOrEmpty } from '../ui/valueChecks';
+import { isArrayNullOrEmpty } from '../service/valueChecks';
 import { BalanceGroupRow } from './BalanceGroupRow';
 import { LeaveLine } from './LeaveLine';
 

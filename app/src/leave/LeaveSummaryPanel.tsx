@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { isRecord, textOf } from '../session/envelope';
+import { isRecord, textOf } from '../service/envelope';
 import { displayDate } from '../ui/dates';
 import { Gray } from '../ui/palette';
-import { isArrayNullOrEmpty } from '../ui/valueChecks';
+import { isArrayNullOrEmpty } from '../service/valueChecks';
 import { LeaveLine } from './LeaveLine';
 
 /** Leave type, dates and reason, read-only; nothing without an application. */

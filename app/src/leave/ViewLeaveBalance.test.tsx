@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '../shell/navigateByName';
+import { navigationRef } from '../navigation/navigateByName';
 import { closeOpened, envelope, failure, headerBars, openSignedIn, pullToRefresh, queriesTo, settle } from '../testing/openSignedIn';
 import { pickerChoices } from '../testing/pickers';
 import { recordAlerts } from '../testing/recordAlerts';

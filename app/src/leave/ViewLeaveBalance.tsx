@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LeaveBalanceGetBalanceInYear } from '../session/endpoints';
-import { recordsOf, textOf, type JsonRecord } from '../session/envelope';
-import { ServiceClient } from '../session/serviceClient';
-import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
-import { useNavigateByName } from '../shell/navigateByName';
+import { LeaveBalanceGetBalanceInYear } from '../service/endpoints';
+import { recordsOf, textOf, type JsonRecord } from '../service/envelope';
+import { ServiceClient } from '../service/serviceClient';
+import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
+import { useNavigateByName } from '../navigation/navigateByName';
 import { useHeaderFunnel } from '../ui/HeaderFunnel';
 import { Black, LightGray } from '../ui/palette';
 import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';

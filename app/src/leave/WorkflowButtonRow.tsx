@@ -1,10 +1,10 @@
 import { Icon, type IconName } from '../ui/Icon';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { textOf } from '../session/envelope';
+import { textOf } from '../service/envelope';
 import { White } from '../ui/palette';
 import { sharedStyles } from '../ui/sharedStyles';
 import { WorkflowButtonBackground } from '../ui/statusStyles';
-import type { WorkflowEvent } from './leaveRecords';
+import type { WorkflowEvent } from '../service/leaveRecords';
 
 // Tested in this order: a text with both "query" and "reject" gets the query sign.
 const iconRules: [word: string, icon: IconName][] = [

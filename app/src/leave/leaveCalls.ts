@@ -1,4 +1,4 @@
-import { contentOf } from '../session/envelope';
+import { contentOf } from '../service/envelope';
 import {
   LeaveApplicationByState,
   LeaveComputeLeaveApplication,
@@ -6,9 +6,9 @@ import {
   LeaveRecomputeLeaveApplication,
   LeaveSubmitApplication,
   LeaveType,
-} from '../session/endpoints';
-import { ServiceClient, type QueryParams } from '../session/serviceClient';
-import type { LeaveApplication } from './leaveRecords';
+} from '../service/endpoints';
+import { ServiceClient, type QueryParams } from '../service/serviceClient';
+import type { LeaveApplication } from '../service/leaveRecords';
 
 /** The query of a compute: the range as "YYYY-MM-DD", the leave type, and what a form adds. */
 export interface ComputeQuery extends QueryParams {

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PayHistoryYearlySalaryDetail } from '../session/endpoints';
-import { isRecord, recordsOf, textOf, type JsonRecord } from '../session/envelope';
-import { ServiceClient, type QueryParams } from '../session/serviceClient';
-import { useRouteParams } from '../shell/routeParams';
+import { PayHistoryYearlySalaryDetail } from '../service/endpoints';
+import { isRecord, recordsOf, textOf, type JsonRecord } from '../service/envelope';
+import { ServiceClient, type QueryParams } from '../service/serviceClient';
+import { useRouteParams } from '../navigation/routeParams';
 import { calendarDay, displayDate } from '../ui/dates';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { NoRecord } from '../ui/RefreshableScroll';
@@ -13,7 +13,7 @@ import { recordContent, useServiceContent } from '../ui/useServiceContent';
 import { MonthAmountTable } from './MonthAmountTable';
 import { payrollYear } from './payPeriod';
 import { PayBand } from './PayRows';
-import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
+import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 
 const detailOf = (query: QueryParams) => () => ServiceClient.get(PayHistoryYearlySalaryDetail, query);
 

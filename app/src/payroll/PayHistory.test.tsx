@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef, TopLevelNavigator } from '../shell/navigateByName';
+import { navigationRef, TopLevelNavigator } from '../navigation/navigateByName';
 import { closeOpened, envelope, failure, headerBars, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
 import { LightBlueAndGray, White } from '../ui/palette';
 import { afterPickerDelay, sectionRows } from '../testing/payrollPages';

@@ -1,11 +1,11 @@
-import { PayHistoryYearlySalary } from '../session/endpoints';
-import { recordsOf, textOf, type JsonRecord } from '../session/envelope';
-import { ServiceClient } from '../session/serviceClient';
-import { useNavigateByName } from '../shell/navigateByName';
+import { PayHistoryYearlySalary } from '../service/endpoints';
+import { recordsOf, textOf, type JsonRecord } from '../service/envelope';
+import { ServiceClient } from '../service/serviceClient';
+import { useNavigateByName } from '../navigation/navigateByName';
 import { payrollYear } from './payPeriod';
 import { PayrollPage } from './PayrollPage';
 import { PayLineRow, PaySection } from './PayRows';
-import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
+import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 
 const payHistoryOf = (searchDate: string) => () => ServiceClient.get(PayHistoryYearlySalary, { Yearly: payrollYear(searchDate) });
 

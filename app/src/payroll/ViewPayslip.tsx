@@ -1,10 +1,10 @@
-import { PaySlipMonthlySalary } from '../session/endpoints';
-import { recordsOf, textOf, type JsonRecord } from '../session/envelope';
-import { ServiceClient } from '../session/serviceClient';
+import { PaySlipMonthlySalary } from '../service/endpoints';
+import { recordsOf, textOf, type JsonRecord } from '../service/envelope';
+import { ServiceClient } from '../service/serviceClient';
 import { salaryMonth } from './payPeriod';
 import { PayrollPage } from './PayrollPage';
 import { PayLineRow, PaySection } from './PayRows';
-import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
+import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 
 const payslipOf = (searchDate: string) => () => ServiceClient.get(PaySlipMonthlySalary, { SalaryMonth: salaryMonth(searchDate) });
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
-import { contentOf, type JsonRecord } from '../session/envelope';
+import { contentOf, type JsonRecord } from '../service/envelope';
 import { calendarDay } from '../ui/dates';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { recordContent, useLatestContent, type ServiceRequest } from '../ui/useServiceContent';

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CareerHistory as CareerHistoryPath } from '../session/endpoints';
-import { textOf, type JsonRecord } from '../session/envelope';
+import { CareerHistory as CareerHistoryPath } from '../service/endpoints';
+import { textOf, type JsonRecord } from '../service/envelope';
 import { displayDate, displayToday } from '../ui/dates';
 import { Blue, LightGray, White } from '../ui/palette';
 import type { CountWording } from '../ui/RecordCountHeader';
 import { RecordListScreen } from '../ui/RecordListScreen';
 import { RowLine } from '../ui/RecordRow';
-import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
+import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 
 const wording: CountWording = {
   icon: 'chart-line',

@@ -1,10 +1,10 @@
-import { Contact as ContactPath } from '../session/endpoints';
-import { ServiceClient } from '../session/serviceClient';
+import { Contact as ContactPath } from '../service/endpoints';
+import { ServiceClient } from '../service/serviceClient';
 import { FieldSections, type FieldSection } from '../ui/FieldRows';
 import { LessDarkGray } from '../ui/palette';
 import { RefreshableScroll } from '../ui/RefreshableScroll';
 import { recordContent, useServiceContent } from '../ui/useServiceContent';
-import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
+import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 
 const sections: readonly FieldSection[] = [
   {

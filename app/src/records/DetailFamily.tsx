@@ -1,6 +1,6 @@
 import { displayDate } from '../ui/dates';
 import type { FieldSection } from '../ui/FieldRows';
-import { useRouteParams } from '../shell/routeParams';
+import { useRouteParams } from '../navigation/routeParams';
 import { RecordDetail } from '../ui/RecordDetail';
 import { flagText, genderText } from './familyValues';
 

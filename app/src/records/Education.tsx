@@ -1,11 +1,11 @@
-import { Education as EducationPath } from '../session/endpoints';
-import { textOf } from '../session/envelope';
-import { useNavigateByName } from '../shell/navigateByName';
+import { Education as EducationPath } from '../service/endpoints';
+import { textOf } from '../service/envelope';
+import { useNavigateByName } from '../navigation/navigateByName';
 import type { CountWording } from '../ui/RecordCountHeader';
 import { RecordListScreen } from '../ui/RecordListScreen';
 import { RecordRow, RowLine } from '../ui/RecordRow';
 import { sharedStyles } from '../ui/sharedStyles';
-import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
+import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 
 const wording: CountWording = {
   icon: 'graduation-cap',

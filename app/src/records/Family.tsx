@@ -1,12 +1,12 @@
-import { Family as FamilyPath } from '../session/endpoints';
-import { textOf } from '../session/envelope';
-import { useNavigateByName } from '../shell/navigateByName';
+import { Family as FamilyPath } from '../service/endpoints';
+import { textOf } from '../service/envelope';
+import { useNavigateByName } from '../navigation/navigateByName';
 import { displayDate } from '../ui/dates';
 import type { CountWording } from '../ui/RecordCountHeader';
 import { RecordListScreen } from '../ui/RecordListScreen';
 import { RecordRow, RowLine } from '../ui/RecordRow';
 import { genderText } from './familyValues';
-import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
+import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 
 const wording: CountWording = {
   icon: 'users',

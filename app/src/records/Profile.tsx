@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DefaultPhoto } from '../img/DefaultPhoto';
-import { Profile as ProfilePath } from '../session/endpoints';
-import { textOf, type JsonRecord } from '../session/envelope';
-import { ServiceClient } from '../session/serviceClient';
+import { DefaultPhoto } from '../ui/img/DefaultPhoto';
+import { Profile as ProfilePath } from '../service/endpoints';
+import { textOf, type JsonRecord } from '../service/envelope';
+import { ServiceClient } from '../service/serviceClient';
 import { displayDate } from '../ui/dates';
 import { FieldSections, type FieldSection } from '../ui/FieldRows';
 import { Blue, LightGray, White } from '../ui/palette';
 import { PersonPhoto } from '../ui/PersonPhoto';
 import { RefreshableScroll } from '../ui/RefreshableScroll';
 import { recordContent, useServiceContent } from '../ui/useServiceContent';
-import { useServiceAwareScreen } from '../session/ServiceAwareScreen';
+import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 
 const sections: readonly FieldSection[] = [
   {

@@ -1,5 +1,5 @@
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ProductLogo } from '../img/ProductLogo';
+import { ProductLogo } from '../ui/img/ProductLogo';
 import { Gray } from '../ui/palette';
 import { sharedStyles } from '../ui/sharedStyles';
 

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect } from 'react';
-import { AppLoading } from '../session/AppLoading';
-import { Logins } from '../session/Logins';
+import { AppLoading } from '../signin/AppLoading';
+import { Logins } from '../signin/Logins';
 import { StoresContext } from '../state/storesContext';
 import { AddressSetupBranch, loadProcessStores, preloadBranches, TabAreaBranch } from './branchComponents';
 import { MainContent } from './MainContent';

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { BookmarksIcon } from '../img/BookmarksIcon';
-import { DashboardProfile } from '../session/endpoints';
-import { contentOf, isRecord, type JsonRecord } from '../session/envelope';
-import { ServiceClient } from '../session/serviceClient';
+import { BookmarksIcon } from '../ui/img/BookmarksIcon';
+import { DashboardProfile } from '../service/endpoints';
+import { contentOf, isRecord, type JsonRecord } from '../service/envelope';
+import { ServiceClient } from '../service/serviceClient';
 import { Blue, DarkGray, White } from '../ui/palette';
 import { ProfileStrip } from '../ui/ProfileStrip';
 import { sharedStyles } from '../ui/sharedStyles';
 import { MenuTile, type MenuIcon } from './MenuTile';
-import { useNavigateByName } from './navigateByName';
-import type { RouteWithoutParams } from './routeParams';
+import { useNavigateByName } from '../navigation/navigateByName';
+import type { RouteWithoutParams } from '../navigation/routeParams';
 
 interface Tile {
   title: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fcmToken, NotificationNumberBadge, readSetting, RemoveItemValue, UserToken, UserTokenExpireDate, writeSetting, BaseApiUrl } from '../session/storedSettings';
-import { setServiceAdapter } from '../session/serviceClient';
+import { fcmToken, NotificationNumberBadge, readSetting, RemoveItemValue, UserToken, UserTokenExpireDate, writeSetting, BaseApiUrl } from '../service/storedSettings';
+import { setServiceAdapter } from '../service/serviceClient';
 import { createStores } from '../state/stores';
 import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
 import { settle } from '../testing/openSignedIn';
@@ -8,7 +8,7 @@ import { recordAlerts } from '../testing/recordAlerts';
 import { fillStores, storeContents } from '../testing/storeContents';
 import { rootBranch } from '../testing/rootBranch';
 import { AppRoot } from './AppRoot';
-import { TopLevelNavigator } from './navigateByName';
+import { TopLevelNavigator } from '../navigation/navigateByName';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,12 +2,12 @@ import { Icon, type IconName } from '../ui/Icon';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useInitiatorAccess } from '../initiator/initiatorAccess';
-import { signOutByUser } from '../session/signOut';
+import { signOutByUser } from '../signin/signOut';
 import { useStores } from '../state/stores';
 import { LoadingPopUp } from '../ui/LoadingPopUp';
 import { DarkGray } from '../ui/palette';
 import { sharedStyles } from '../ui/sharedStyles';
-import { useNavigateByName } from './navigateByName';
+import { useNavigateByName } from '../navigation/navigateByName';
 
 function Caption({ text }: { text: string }) {
   return (

@@ -8,10 +8,10 @@ import { addLaterIconPaths } from '../ui/iconOutlines';
 import { iconPaths } from '../ui/iconPaths';
 import { Blue, BlueHeader, White } from '../ui/palette';
 import { onceBackHeaderLeft } from './headerBack';
-import { stateFromAddress } from './linking';
+import { stateFromAddress } from '../navigation/linking';
 import { MainContent } from './MainContent';
-import { initialTab, stacks, tabs, type ScreenRouteName, type StackName, type StackRouteSpec } from './navigationMap';
-import { holdUntilSignedIn, isTabAreaEntered } from './navigateByName';
+import { initialTab, stacks, tabs, type ScreenRouteName, type StackName, type StackRouteSpec } from '../navigation/navigationMap';
+import { holdUntilSignedIn, isTabAreaEntered } from '../navigation/navigateByName';
 import { screenFor } from './screenRegistry';
 import { TabIcon, tabIconSize, ToDoTabIcon } from './TabIcon';
 

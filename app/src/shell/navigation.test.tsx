@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { setServiceAdapter } from '../session/serviceClient';
+import { setServiceAdapter } from '../service/serviceClient';
 import { createStores } from '../state/stores';
 import { AppRoot } from './AppRoot';
-import { navigationRef, TopLevelNavigator } from './navigateByName';
-import type { RouteName } from './navigationMap';
-import type { NavigateArgs } from './routeParams';
+import { navigationRef, TopLevelNavigator } from '../navigation/navigateByName';
+import type { RouteName } from '../navigation/navigationMap';
+import type { NavigateArgs } from '../navigation/routeParams';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

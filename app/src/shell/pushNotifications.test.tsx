@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import { setPushService, type PushMessage } from '../platform/push';
-import { setServiceAdapter } from '../session/serviceClient';
-import { onClickLogOut, signOutByUser } from '../session/signOut';
-import { BaseApiUrl, fcmToken, readSetting, RemoveItemValue, UserToken, UserTokenExpireDate, writeSetting } from '../session/storedSettings';
+import { setServiceAdapter } from '../service/serviceClient';
+import { onClickLogOut, signOutByUser } from '../signin/signOut';
+import { BaseApiUrl, fcmToken, readSetting, RemoveItemValue, UserToken, UserTokenExpireDate, writeSetting } from '../service/storedSettings';
 import { createStores } from '../state/stores';
 import { fakePush, type FakePushOptions } from '../testing/fakePush';
 import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
@@ -11,10 +11,10 @@ import { focusOf } from '../testing/navigationFocus';
 import { settle } from '../testing/openSignedIn';
 import { rootBranch } from '../testing/rootBranch';
 import { AppRoot } from './AppRoot';
-import { navigationRef } from './navigateByName';
-import { addressOfState, stateFromAddress } from './linking';
+import { navigationRef } from '../navigation/navigateByName';
+import { addressOfState, stateFromAddress } from '../navigation/linking';
 import { registerForPush } from './pushNotifications';
-import { noteBranchEntered } from './tabAreaEntry';
+import { noteBranchEntered } from '../navigation/tabAreaEntry';
 
 const address = 'https://hr.example.com/Ventrelweb/api/api/';
 

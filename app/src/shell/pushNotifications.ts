@@ -1,6 +1,6 @@
 import { pushService, type PushChannel, type PushMessage, type PushService } from '../platform/push';
-import { fcmToken, readSetting, writeSetting } from '../session/storedSettings';
-import { isRouteName, openRouteByName } from './routeTable';
+import { fcmToken, readSetting, writeSetting } from '../service/storedSettings';
+import { isRouteName, openRouteByName } from '../navigation/routeTable';
 
 export const NotificationChannel: PushChannel = { id: 'fcm_default_channel', name: 'orlindesk', description: 'orlindesk' };
 

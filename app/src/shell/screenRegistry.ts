@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { APIURLLoginForm } from '../session/APIURLLoginForm';
-import { CameraAPIScan } from '../session/CameraAPIScan';
+import { APIURLLoginForm } from '../signin/APIURLLoginForm';
+import { CameraAPIScan } from '../signin/CameraAPIScan';
 import { AllApprovalInToDo } from '../approvals/AllApprovalInToDo';
 import { ApprovalItem } from '../approvals/ApprovalItem';
 import { LeaveApprovalToDoFilter } from '../approvals/LeaveApprovalToDoFilter';
@@ -37,7 +37,7 @@ import { MyTeamApprovalLeaveFilter } from '../team/MyTeamApprovalLeaveFilter';
 import { About } from './About';
 import { MySelf } from './MySelf';
 import { SideBar } from './SideBar';
-import type { ScreenRouteName } from './navigationMap';
+import type { ScreenRouteName } from '../navigation/navigationMap';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Route name to screen component for the stacks and tabs; a route missing here shows its

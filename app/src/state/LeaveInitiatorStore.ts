@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { JsonRecord } from '../session/envelope';
+import type { JsonRecord } from '../service/envelope';
 
 export class LeaveInitiatorStoreModel {
   leaveInitiator: JsonRecord[] = [];

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import type { JsonRecord } from '../session/envelope';
-import { NotificationNumberBadge, writeSetting } from '../session/storedSettings';
+import type { JsonRecord } from '../service/envelope';
+import { NotificationNumberBadge, writeSetting } from '../service/storedSettings';
 
 /** Badge count as the service counts it; numbers normally, though a stored or sent count may be text. */
 export type BadgeCount = number | string;

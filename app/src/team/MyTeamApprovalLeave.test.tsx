@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../shell/navigateByName';
+import { navigationRef } from '../navigation/navigateByName';
 import { closeOpened, envelope, headerBars, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
 
 afterEach(closeOpened);

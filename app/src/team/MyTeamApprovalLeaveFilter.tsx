@@ -1,7 +1,7 @@
-import { LeaveFilterForm } from '../leave/LeaveFilterForm';
-import { LeaveHistory } from '../session/endpoints';
-import { FirstPage, PageSize } from '../session/paging';
-import { useRouteParams } from '../shell/routeParams';
+import { LeaveFilterForm } from '../ui/form/LeaveFilterForm';
+import { LeaveHistory } from '../service/endpoints';
+import { FirstPage, PageSize } from '../service/paging';
+import { useRouteParams } from '../navigation/routeParams';
 
 /** Narrows the team's leave history by leave type and dates. */
 export function MyTeamApprovalLeaveFilter() {

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ServiceOptions } from '../../../service/src/app';
-import { setServiceAdapter } from '../session/serviceClient';
+import { setServiceAdapter } from '../service/serviceClient';
 import { AppRoot } from '../shell/AppRoot';
-import { TopLevelNavigator } from '../shell/navigateByName';
-import type { RouteName } from '../shell/navigationMap';
-import type { NavigateArgs, RouteParamList } from '../shell/routeParams';
+import { TopLevelNavigator } from '../navigation/navigateByName';
+import type { RouteName } from '../navigation/navigationMap';
+import type { NavigateArgs, RouteParamList } from '../navigation/routeParams';
 import { createStores, type ScreenStores } from '../state/stores';
 import { startDemoService } from './demoService';
 import { injectAdapter, type InjectableService } from './injectAdapter';

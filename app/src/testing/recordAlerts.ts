@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { setAlertPresenter } from '../ui/alert';
+import { setAlertPresenter } from '../platform/alert';
 import type { PendingAlert } from '../platform/alertTypes';
 
 /** Captures every alert the app shows; `press` answers the latest one by its button text. */

@@ -1,4 +1,4 @@
-import { navigationRef } from '../shell/navigateByName';
+import { navigationRef } from '../navigation/navigateByName';
 
 /** The branch of the root switch that is alive now. */
 export function rootBranch(): string | undefined {

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { mailAddress, openContactAddress, phoneAddress } from '../platform/contactLinks';
-import { textOf, type JsonRecord } from '../session/envelope';
+import { textOf, type JsonRecord } from '../service/envelope';
 import { DarkGray, Gray, White } from './palette';
 
 export const NoDataText = 'No Data';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { DefaultPhoto } from '../img/DefaultPhoto';
+import { DefaultPhoto } from './img/DefaultPhoto';
 import { White } from './palette';
 
 /** A person's photo from its address (web or data URI), or the default photo when there is none. */

@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { isRecord } from '../session/envelope';
+import { isRecord } from '../service/envelope';
 import { FieldRows, FieldSections, type Field, type FieldSection } from './FieldRows';
 import { LightGray } from './palette';
 import { sharedStyles } from './sharedStyles';

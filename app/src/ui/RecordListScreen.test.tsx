@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import { closeOpened, envelope, failure, openSignedIn, pullToRefresh, settle, type OpenOptions } from '../testing/openSignedIn';
-import type { RouteName } from '../shell/navigationMap';
+import type { RouteName } from '../navigation/navigationMap';
 
 afterEach(closeOpened);
 

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { recordsOf, type JsonRecord } from '../session/envelope';
-import { ServiceClient } from '../session/serviceClient';
+import { recordsOf, type JsonRecord } from '../service/envelope';
+import { ServiceClient } from '../service/serviceClient';
 import { countTexts, RecordCountHeader, type CountWording } from './RecordCountHeader';
 import { NoRecord, RefreshableScroll } from './RefreshableScroll';
 import { useServiceContent } from './useServiceContent';

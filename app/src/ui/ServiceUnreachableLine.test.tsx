@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ServiceClient } from '../session/serviceClient';
-import { TopLevelNavigator } from '../shell/navigateByName';
-import type { RouteWithoutParams } from '../shell/routeParams';
+import { ServiceClient } from '../service/serviceClient';
+import { TopLevelNavigator } from '../navigation/navigateByName';
+import type { RouteWithoutParams } from '../navigation/routeParams';
 import { closeOpened, demoAnswer, failure, noAnswer, openSignedIn, settle } from '../testing/openSignedIn';
 import { recordAlerts } from '../testing/recordAlerts';
 import { ServiceUnreachableText } from './ServiceUnreachableLine';

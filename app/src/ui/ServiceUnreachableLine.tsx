@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { retryUnanswered, useServiceUnreachable } from '../session/serviceReach';
+import { retryUnanswered, useServiceUnreachable } from '../service/serviceReach';
 import { LightBlack, White } from './palette';
 
 export const ServiceUnreachableText = 'Cannot reach the service';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { recordsOf } from '../session/envelope';
-import type { ServiceAnswer } from '../session/serviceClient';
+import { recordsOf } from '../service/envelope';
+import type { ServiceAnswer } from '../service/serviceClient';
 import { readContents, useLatestContent } from './useServiceContent';
 import { useScreenTimers } from './useScreenTimers';
 

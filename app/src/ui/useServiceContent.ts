@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { contentOf, isRecord, type JsonRecord } from '../session/envelope';
-import { isUnanswered, type ServiceAnswer } from '../session/serviceClient';
-import { retryWhenAsked } from '../session/serviceReach';
-import { isArrayNullOrEmpty } from './valueChecks';
+import { contentOf, isRecord, type JsonRecord } from '../service/envelope';
+import { isUnanswered, type ServiceAnswer } from '../service/serviceClient';
+import { retryWhenAsked } from '../service/serviceReach';
+import { isArrayNullOrEmpty } from '../service/valueChecks';
 
 export type ServiceRequest = () => Promise<ServiceAnswer>;
 

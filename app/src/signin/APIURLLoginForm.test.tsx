@@ -1,0 +1,115 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QrCamera } from '../platform/qrCamera';
+import { AppRoot } from '../shell/AppRoot';
+import { navigationRef, TopLevelNavigator } from '../navigation/navigateByName';
+import { createStores } from '../state/stores';
+import { settle } from '../testing/openSignedIn';
+import { rootBranch } from '../testing/rootBranch';
+import { storeServiceAddress } from '../service/serviceAddressSetting';
+import { BaseApiUrl, DefaultBaseAPI, readSetting, UserToken, UserTokenExpireDate, writeSetting } from '../service/storedSettings';
+
+const issuer = 'https://hr.example.com/Ventrelweb/api/api/';
+
+async function signedInAt(address: string) {
+  await writeSetting(BaseApiUrl, address);
+  await writeSetting(UserToken, 'tok');
+  await writeSetting(UserTokenExpireDate, '2099-01-01');
+}
+
+// The storage library's test double reads empty text back as nothing; look at what was written.
+const storedAddress = () => (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string | undefined> }).__INTERNAL_MOCK_STORAGE__[BaseApiUrl];
+
+const storedSignIn = () => Promise.all([readSetting(UserToken), readSetting(UserTokenExpireDate)]);
+
+async function openForm() {
+  render(<AppRoot stores={createStores()} />);
+  act(() => TopLevelNavigator.navigate('AppUrlLogin'));
+  await settle(0);
+}
+
+const addressField = () => screen.getByPlaceholderText('Enter Your Company URL');
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const readQrCode = (text: string) => act(() => screen.UNSAFE_getByType(QrCamera).props.onRead(text));
+
+describe('service address form', () => {
+  test('shows the default address; clearing the field and pressing Next stores empty text and opens sign-in', async () => {
+    await writeSetting(BaseApiUrl, issuer);
+    await openForm();
+    expect(screen.getByText('To get started, you have to connect this app to a service on the Internet.')).toBeTruthy();
+    expect(addressField().props.value).toBe(DefaultBaseAPI);
+    fireEvent.changeText(addressField(), '');
+    fireEvent.press(screen.getByText('Next'));
+    await settle(0);
+    expect(storedAddress()).toBe('');
+    expect(rootBranch()).toBe('AppUserLogin');
+  });
+
+  test('an address is stored exactly as typed', async () => {
+    await openForm();
+    fireEvent.changeText(addressField(), ' https://hr.example.com/x \n');
+    fireEvent.press(screen.getByText('Next'));
+    await settle(0);
+    expect(await readSetting(BaseApiUrl)).toBe(' https://hr.example.com/x \n');
+  });
+
+  test('"Default API" after typing another address stores the default', async () => {
+    await openForm();
+    fireEvent.changeText(addressField(), 'https://typed.example.com/');
+    fireEvent.press(screen.getByText('Default API'));
+    await settle(0);
+    expect(await readSetting(BaseApiUrl)).toBe(DefaultBaseAPI);
+    expect(rootBranch()).toBe('AppUserLogin');
+  });
+});
+
+describe('QR scan', () => {
+  test('any scanned text is stored unchanged at once and shown in the form; a new origin drops the sign-in', async () => {
+    await signedInAt(DefaultBaseAPI);
+    await openForm();
+    fireEvent.press(screen.getByLabelText('Scan QR Code'));
+    await settle(0);
+    expect(currentRoute()).toBe('CameraAPIScan');
+    // The reader stays armed: a second read may come while the scanner closes.
+    const { onRead } = screen.UNSAFE_getByType(QrCamera).props;
+    act(() => {
+      onRead('not an address, just text ');
+      onRead('a second read while leaving');
+    });
+    await settle(0);
+    expect(currentRoute()).toBe('APIURLLoginForm');
+    expect(addressField().props.value).toBe('not an address, just text ');
+    expect(await readSetting(BaseApiUrl)).toBe('not an address, just text ');
+    expect(await storedSignIn()).toEqual([null, null]);
+    expect(rootBranch()).toBe('AppUrlLogin');
+  });
+
+  test('a scanner opened without its callback ignores reads and stays open', async () => {
+    await writeSetting(BaseApiUrl, issuer);
+    await openForm();
+    act(() => TopLevelNavigator.navigate('CameraAPIScan'));
+    await settle(0);
+    readQrCode('https://elsewhere.example.com/');
+    await settle(0);
+    expect(currentRoute()).toBe('CameraAPIScan');
+    expect(await readSetting(BaseApiUrl)).toBe(issuer);
+  });
+});
+
+describe('the sign-in stays with the service that issued it', () => {
+  test.each([
+    ['another path on the same service', 'https://hr.example.com/other/api/', true],
+    ['the same origin in other letters, default port written out', 'HTTPS://HR.example.com:443/Ventrelweb/api/api/', true],
+    ['another host', 'https://hr.example.org/Ventrelweb/api/api/', false],
+    ['another scheme', 'http://hr.example.com/Ventrelweb/api/api/', false],
+    ['another port', 'https://hr.example.com:8443/Ventrelweb/api/api/', false],
+    ['a user part hiding another host', 'https://hr.example.com@evil.example/Ventrelweb/api/api/', false],
+    ['empty text', '', false],
+    ['text that is no address', 'hr.example.com', false],
+  ])('%s', async (_case, next, kept) => {
+    await signedInAt(issuer);
+    await storeServiceAddress(next);
+    expect(storedAddress()).toBe(next);
+    expect(await storedSignIn()).toEqual(kept ? ['tok', '2099-01-01'] : [null, null]);
+  });
+});

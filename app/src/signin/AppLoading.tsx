@@ -1,0 +1,46 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useLayoutEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ProductLogo } from '../ui/img/ProductLogo';
+import { switchBranch } from '../navigation/navigateByName';
+import type { ToDoStoreModel } from '../state/ToDoStore';
+import { White } from '../ui/palette';
+import { decideStart } from './startDecision';
+
+/** The start-up gate: the logo and a spinner while the stored settings decide where to go. `toDoStore` gives the store for the stored badge. */
+export function AppLoading({ toDoStore }: { toDoStore: () => Promise<ToDoStoreModel> }) {
+
+  // The decision starts before the gate is first drawn.
+  useLayoutEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let left = false;
+    void decideStart().then(({ branch, delayMs, delayFrom, badge }) => {
+      if (left) return;
+      // On the web the store comes with the tab area's file; it is set before the tab area draws.
+      if (badge !== undefined) void toDoStore().then((store) => store.SetNumberNotificationWithoutStoring(badge));
+      timer = setTimeout(() => switchBranch(branch), Math.max(0, delayFrom + delayMs - Date.now()));
+    });
+    return () => {
+      left = true;
+      if (timer) clearTimeout(timer);
+    };
+  }, [toDoStore]);
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="auto" />
+      <ProductLogo size={170} />
+      <ActivityIndicator style={styles.spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: White, alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginTop: 16 },
+});

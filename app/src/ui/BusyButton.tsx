@@ -1,0 +1,29 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Blue, White } from './palette';
+
+export interface BusyButtonProps {
+  title: string;
+  /** A small white spinner stands to the right of the title while set. */
+  busy: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The wide blue button of the paged lists and filter forms ("Load More", "Filter"). */
+export function BusyButton({ title, busy, onPress, testID }: BusyButtonProps) {
+  return (
+    <Pressable role="button" aria-label={title} aria-busy={busy} onPress={onPress} style={styles.button} testID={testID}>
+      <View style={styles.line}>
+        <Text style={styles.title}>{title}</Text>
+        {busy ? <ActivityIndicator size="small" color={White} style={styles.spinner} testID={testID ? `${testID}-spinner` : undefined} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 45, borderRadius: 6, backgroundColor: Blue, alignItems: 'center', justifyContent: 'center', marginHorizontal: 10, marginVertical: 10 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  title: { color: White, fontSize: 15 },
+  spinner: { marginLeft: 10 },
+});

@@ -1,0 +1,166 @@
+import { makeAutoObservable } from 'mobx';
+import type { JsonRecord } from '../../service/envelope';
+import { FirstPage, PageSize, pageOf } from '../../service/paging';
+import { ServiceClient, type QueryParams, type ServiceAnswer } from '../../service/serviceClient';
+import { showMessage } from '../../platform/alert';
+
+/** Where a paged list keeps the rows it shows and the next link (one of the shared stores). */
+export interface PagedListStore {
+  rows(): JsonRecord[];
+  setRows(rows: JsonRecord[]): void;
+  nextLink(): string | undefined;
+  setNextLink(link: string | undefined): void;
+  clear(): void;
+}
+
+/** What tells the four paged leave lists apart. */
+export interface PagedLeaveListOptions {
+  /** The address of the first page. */
+  address: string;
+  store: PagedListStore;
+  /** The list's own parameters, sent with every first page (the history's `StateName`). */
+  params?: QueryParams;
+  /** Parameters added to a next link; without them the link is fetched as it stands. */
+  nextLinkParams?: QueryParams;
+  /**
+   * An answer without a page: "keep" changes nothing held (rows and next link stay); "drop" stores
+   * the rows as they are (none after a first page) and forgets the next link.
+   */
+  withoutPage?: 'keep' | 'drop';
+  /** A failed load: "keepLoading" leaves the loading indicator on; "clearLoading" takes it away. */
+  failure?: 'keepLoading' | 'clearLoading';
+  /** Coming back to the screen reloads the unfiltered first page, except right after a filter. */
+  reloadOnRefocus?: boolean;
+  /** `TotalRecords` of every page answer except a filtered first page's (the To-Do badge). */
+  onTotal?: (total: unknown) => void;
+  clearStoreOnCreate?: boolean;
+  clearStoreOnClose?: boolean;
+  /** Runs when the screen is closed, after the store is cleared. */
+  onClose?: () => void;
+}
+
+export type FetchPage = (address: string, params?: QueryParams) => Promise<ServiceAnswer>;
+
+/**
+ * A list of leave applications loaded ten at a time: the first page, "Load More" by the service's
+ * next link, pull to refresh, a filtered first page. The shown rows live in the store.
+ *
+ * A first page (first load, refresh, filter, refocus) replaces the rows; an answer to a request made
+ * before the latest first page was asked for is dropped, so a late page can neither mix with nor
+ * reorder the list that replaced it.
+ */
+export class PagedLeaveList {
+  loading = true;
+  refreshing = false;
+  fetching = false;
+  /** `TotalRecords` of the last page answer; nothing after an answer without a page. */
+  total: unknown = undefined;
+  private firstFocus = true;
+  private generation = 0;
+
+  constructor(
+    private readonly options: PagedLeaveListOptions,
+    private readonly fetchPage: FetchPage = ServiceClient.get,
+  ) {
+    makeAutoObservable<PagedLeaveList, 'options' | 'fetchPage'>(this, { options: false, fetchPage: false });
+  }
+
+  get rows(): JsonRecord[] {
+    return this.options.store.rows();
+  }
+
+  /** When the screen is first shown. */
+  start(): void {
+    if (this.options.clearStoreOnCreate) this.options.store.clear();
+    this.loadFirstPage();
+  }
+
+  /** Page 1 of 10, unfiltered; the rows shown stay until it answers. */
+  loadFirstPage(): void {
+    this.request(this.options.address, { page: FirstPage, size: PageSize }, { replace: true, filtered: false });
+  }
+
+  /** Pull to refresh: the unfiltered first page again; a filter in force is dropped. */
+  refresh(): void {
+    this.refreshing = true;
+    this.loadFirstPage();
+  }
+
+  /** The filter screen's reload: a first page with the filter's address, paging and expression. */
+  loadFiltered = (address: string, page: number, size: number, filter: string | undefined): void => {
+    this.firstFocus = true;
+    this.loading = true;
+    this.request(address, { page, size, filter }, { replace: true, filtered: true });
+  };
+
+  /** "Load More": the page behind the next link, or "No Data". A press while one is under way is ignored. */
+  loadMore = (): void => {
+    if (this.fetching || this.loading || this.refreshing) return;
+    this.fetching = true;
+    const next = this.options.store.nextLink();
+    if (!next) {
+      showMessage('No Data', () => this.endFetching());
+      return;
+    }
+    this.request(next, this.options.nextLinkParams, { replace: false, filtered: false });
+  };
+
+  /** Each focus of the screen; the first one after creation or after a filter only counts. */
+  focus(): void {
+    if (this.firstFocus) {
+      this.firstFocus = false;
+      return;
+    }
+    if (this.options.reloadOnRefocus) this.loadFirstPage();
+  }
+
+  close(): void {
+    if (this.options.clearStoreOnClose) this.options.store.clear();
+    this.options.onClose?.();
+  }
+
+  private endFetching(): void {
+    this.fetching = false;
+  }
+
+  private request(address: string, params: QueryParams | undefined, { replace, filtered }: { replace: boolean; filtered: boolean }): void {
+    if (replace) this.generation += 1;
+    const generation = this.generation;
+    const own = replace ? this.options.params : undefined;
+    this.fetchPage(address, params || own ? { ...params, ...own } : undefined).then(
+      (answer) => {
+        if (generation === this.generation) this.answered(pageOf(answer.body), replace, filtered);
+      },
+      () => {
+        // The service client reports the failure; what is held stays.
+        if (generation === this.generation) this.failed();
+      },
+    );
+  }
+
+  private answered(page: ReturnType<typeof pageOf>, replace: boolean, filtered: boolean): void {
+    const { store } = this.options;
+    const base = replace ? [] : store.rows();
+    if (page) {
+      this.total = page.totalRecords;
+      if (!filtered) this.options.onTotal?.(page.totalRecords);
+      store.setRows([...base, ...page.records]);
+      store.setNextLink(page.nextLink);
+    } else {
+      this.total = undefined;
+      if (this.options.withoutPage === 'drop') {
+        store.setRows(base);
+        store.setNextLink(undefined);
+      }
+    }
+    this.loading = false;
+    this.refreshing = false;
+    this.fetching = false;
+  }
+
+  private failed(): void {
+    if (this.options.failure === 'clearLoading') this.loading = false;
+    this.refreshing = false;
+    this.fetching = false;
+  }
+}

@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { JsonRecord } from '../../service/envelope';
+import { PageSize } from '../../service/paging';
+import { LoadingOverlay } from '../LoadingOverlay';
+import { PullToRefreshControl } from '../PullToRefreshControl';
+import { NoRecord } from '../RefreshableScroll';
+import { sharedStyles } from '../sharedStyles';
+import { LoadMoreFooter } from './LoadMoreFooter';
+import type { PagedLeaveList } from './PagedLeaveList';
+
+export interface PagedLeaveListViewProps {
+  list: PagedLeaveList;
+  renderRow: (record: JsonRecord, index: number) => ReactNode;
+  /** Above the scrolling area, only while there are rows (the team's "Total Records" band). */
+  band?: ReactNode;
+  /** Drawn over the list (a floating button). */
+  children?: ReactNode;
+  testID?: string;
+}
+
+const keyOf = (_record: JsonRecord, index: number) => String(index);
+
+/**
+ * The stored rows, virtualised, in one scrolling area with pull to refresh; the loading indicator
+ * until the first answer; "Load More" from a full page on; "There is no record" when empty.
+ */
+export const PagedLeaveListView = observer(function PagedLeaveListView({ list, renderRow, band, children, testID = 'paged-list' }: PagedLeaveListViewProps) {
+  const rows = list.rows;
+  const showRows = !list.loading && rows.length > 0;
+  return (
+    <View style={sharedStyles.container}>
+      {showRows ? band : null}
+      <FlatList
+        data={list.loading ? [] : rows}
+        renderItem={({ item, index }) => <>{renderRow(item, index)}</>}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.grow}
+        refreshControl={<PullToRefreshControl refreshing={list.refreshing} onRefresh={() => list.refresh()} />}
+        ListEmptyComponent={list.loading ? <LoadingOverlay /> : <NoRecord />}
+        ListFooterComponent={showRows && rows.length >= PageSize ? <LoadMoreFooter fetching={list.fetching} onPress={list.loadMore} /> : null}
+        testID={testID}
+      />
+      {children}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
