@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { threadPoolSize } from '../src/threadPool.cjs';
 
-export interface Started { url: string; stop: () => Promise<void> }
+export interface Started { url: string; pid: number; stop: () => Promise<void> }
 
 const tsx = join(__dirname, '..', 'node_modules', 'tsx', 'dist', 'cli.mjs');
 
@@ -20,7 +20,7 @@ function start(args: string[], env: NodeJS.ProcessEnv): Promise<Started> {
     child.stdout.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       const m = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      if (m) resolve({ url: m[1], stop: () => { child.kill(); return exited; } });
+      if (m) resolve({ url: m[1], pid: child.pid ?? 0, stop: () => { child.kill(); return exited; } });
     });
     child.on('exit', (code) => reject(new Error(`${args.join(' ')} exited (${code})`)));
   });

@@ -60,7 +60,8 @@ export function isWeekend(day: Day): boolean {
 
 export function eachDay(from: Day, to: Day): Day[] {
   const days: Day[] = [];
-  for (let d = from; d <= to; d = addDays(d, 1)) days.push(d);
+  const end = toUtc(to).getTime();
+  for (let t = toUtc(from).getTime(); t <= end; t += DAY_MS) days.push(fromUtc(new Date(t)));
   return days;
 }
 

@@ -209,7 +209,7 @@ export function noticeOtherWriters(db: Db): void {
   }
 }
 
-/** `work()`'s value for this key, worked out again only after the database has changed. */
+/** `work()`'s value for this key, worked out again only after the database has changed. Callers share it: never change it. */
 export function memo<T>(db: Db, key: string, work: () => T): T {
   if (db.inTransaction) return work();
   const m = memoOf(db);
