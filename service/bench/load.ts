@@ -2,6 +2,7 @@
 // fixed number of requests), and the plain Node client the bench used before, kept to show that it
 // cannot saturate the bare route.
 import autocannon from 'autocannon';
+import { readFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { performance } from 'node:perf_hooks';
 
@@ -16,15 +17,36 @@ export interface Call {
 
 export const HEADERS = { 'content-type': 'application/json', version: '030311' };
 
+/** CPU time of a process so far (user and system), in microseconds, from /proc; 0 where there is none. */
+function cpuMicros(pid: number | undefined): number {
+  if (!pid) return 0;
+  try {
+    const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+    return (Number(fields[11]) + Number(fields[12])) * 10_000; // clock ticks of 10 ms
+  } catch {
+    return 0;
+  }
+}
+
+export interface Rate {
+  perSecond: number;
+  /** CPU time the server process spent per answer (its own, the client's not counted). */
+  cpuPerAnswer: number;
+}
+
 /**
- * Answers per second over `seconds`, or until `calls` (one each, in turn) are used up when given.
+ * Answers per second over `seconds`, or until `calls` (one each, in turn) are used up when given,
+ * and the CPU time per answer of the server's process `pid` when given.
  * Anything but a 200 fails the run: a rate of errors is no figure.
  */
-export async function cannon(url: string, call: Call | (() => Call), seconds: number, options: { connections?: number; amount?: number } = {}): Promise<number> {
+export async function cannon(url: string, call: Call | (() => Call), seconds: number,
+  options: { connections?: number; amount?: number; pid?: number } = {}): Promise<Rate> {
   const fixed = typeof call === 'function' ? undefined : call;
   const first = fixed ?? (call as () => Call)();
   let pending: Call | undefined = fixed ? undefined : first;
-  const result = await autocannon({
+  const [started, cpuBefore] = [performance.now(), cpuMicros(options.pid)];
+  let lastAnswer = started;
+  const result = await new Promise<autocannon.Result>((resolve, reject) => autocannon({
     url: `${url}${first.path}`,
     connections: options.connections ?? CONNECTIONS,
     ...(options.amount === undefined ? { duration: seconds } : { amount: options.amount }),
@@ -38,11 +60,17 @@ export async function cannon(url: string, call: Call | (() => Call), seconds: nu
         return { ...req, method: next.method ?? 'GET', path: next.path, headers: { ...HEADERS, ...next.headers }, body: next.body };
       },
     }],
-  });
+  }, (error: unknown, done: autocannon.Result) => (error ? reject(error) : resolve(done))).on('response', () => {
+    lastAnswer = performance.now();
+  }));
+  const cpu = cpuMicros(options.pid) - cpuBefore;
   if (result.non2xx > 0 || result.errors > 0 || result.timeouts > 0) {
     throw new Error(`${first.path}: ${result.non2xx} answers other than 2xx, ${result.errors} errors, ${result.timeouts} time-outs`);
   }
-  return result['2xx'] / result.duration;
+  // Timed here, to the last answer: autocannon ends a run of a fixed number of requests on its next
+  // whole second, and reports whole seconds.
+  const answers = result['2xx'];
+  return { perSecond: answers / ((lastAnswer - started) / 1000), cpuPerAnswer: cpu / answers };
 }
 
 /** The bench's former client: `clients` loops of one keep-alive request each. */
@@ -80,5 +108,10 @@ export function median(xs: number[]): number {
 /** "median (lowest–highest)" of a set of rates. */
 export function spread(xs: number[]): string {
   const f = (n: number) => n.toFixed(0);
-  return `${f(median(xs)).padStart(6)} (${f(Math.min(...xs))}–${f(Math.max(...xs))})`;
+  return `${f(median(xs)).padStart(6)} (${f(Math.min(...xs))}–${f(Math.max(...xs))})`.padEnd(22);
+}
+
+/** Answers per second as median and range, then the median CPU time per answer. */
+export function rates(runs: Rate[]): string {
+  return `${spread(runs.map((r) => r.perSecond))} ${median(runs.map((r) => r.cpuPerAnswer)).toFixed(1).padStart(6)}`;
 }

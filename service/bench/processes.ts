@@ -37,8 +37,9 @@ export function startService(database: string): Promise<Started> {
 
 export const BENCH_TODAY = '2026-06-15';
 
+/** The bare route in a process of its own (no tsx wrapper), so that its CPU time can be read. */
 export function startBare(): Promise<Started> {
-  return start([tsx, join(__dirname, 'bareRoute.ts')], {});
+  return start(['--require', require.resolve('tsx/cjs'), join(__dirname, 'bareRoute.ts')], {});
 }
 
 /** The scrypt burst process (scryptCeiling.ts) on the pool size the launcher gives the service. */

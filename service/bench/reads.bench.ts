@@ -10,7 +10,7 @@
 import { availableParallelism } from 'node:os';
 import { threadPoolSize } from '../src/threadPool.cjs';
 import { BASE, content, seededCompany, signIn } from './company';
-import { CONNECTIONS, cannon, median, nodeClientRate, spread, type Call } from './load';
+import { CONNECTIONS, cannon, median, nodeClientRate, rates, spread, type Call, type Rate } from './load';
 import { startBare, startCeiling, startService } from './processes';
 import { freeDays, writeRound } from './writes';
 
@@ -19,9 +19,13 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 
 const bareCall: Call = { path: '/bare' };
 
-function row(label: string, ours: number[], bare: number[], unit = 'req/s'): void {
-  console.log(`${label.padEnd(20)} ${spread(ours)} ${unit}   bare ${spread(bare)} req/s   ratio ${(median(ours) / median(bare)).toFixed(2)}×`);
+const perSecond = (runs: Rate[]) => median(runs.map((r) => r.perSecond));
+
+function row(label: string, ours: Rate[], bare: Rate[]): void {
+  console.log(`${label.padEnd(20)} ${rates(ours)}   ${rates(bare)}   ${(perSecond(ours) / perSecond(bare)).toFixed(2)}×`);
 }
+
+const HEAD = `${''.padEnd(20)} ${'req/s median (range)'.padEnd(22)} CPU µs   ${'bare route req/s'.padEnd(22)} CPU µs   ratio`;
 
 async function main(): Promise<void> {
   const company = await seededCompany();
@@ -45,30 +49,32 @@ async function main(): Promise<void> {
       ['leave recompute', as('leave/leaveapplicationrecalculate/', { method: 'PUT', body: JSON.stringify(computed) })],
     ];
     // Warm up both sides.
-    await cannon(bare.url, bareCall, SECONDS);
+    const onBare = () => cannon(bare.url, bareCall, SECONDS, { pid: bare.pid });
+    await onBare();
     for (const [, call] of reads) await cannon(service.url, call, 1);
 
     console.log(`autocannon, ${CONNECTIONS} connections, ${ROUNDS} rounds of ${SECONDS} s; the service on a database file; ${availableParallelism()} cores`);
     const before = await nodeClientRate(bare.url, bareCall, SECONDS);
-    const after = await cannon(bare.url, bareCall, SECONDS);
+    const after = (await onBare()).perSecond;
     console.log(`bare route: autocannon ${after.toFixed(0)} req/s, the former client (32 loops of Node's http) ${before.toFixed(0)} req/s`);
+    console.log("CPU µs: the server process's CPU time per answer (the client's not counted)");
 
-    const bareRates: number[] = [];
-    const ours = reads.map((): number[] => []);
+    const bareRates: Rate[] = [];
+    const ours = reads.map((): Rate[] => []);
     for (let r = 0; r < ROUNDS; r++) {
-      bareRates.push(await cannon(bare.url, bareCall, SECONDS));
-      for (const [i, [, call]] of reads.entries()) ours[i].push(await cannon(service.url, call, SECONDS));
+      bareRates.push(await onBare());
+      for (const [i, [, call]] of reads.entries()) ours[i].push(await cannon(service.url, call, SECONDS, { pid: service.pid }));
     }
-    console.log(`${''.padEnd(20)} ${'median (range)'.padStart(6)}`);
+    console.log(HEAD);
     reads.forEach(([label], i) => row(label, ours[i], bareRates));
 
     // Writes on a fresh copy each round; the free days are the same in every copy.
     const slots = freeDays(company.pristine, 'victor');
-    const writeBare: number[] = [];
-    const submits: number[] = [];
-    const approvals: number[] = [];
+    const writeBare: Rate[] = [];
+    const submits: Rate[] = [];
+    const approvals: Rate[] = [];
     for (let r = 0; r < ROUNDS; r++) {
-      writeBare.push(await cannon(bare.url, bareCall, SECONDS));
+      writeBare.push(await onBare());
       const { submit, approve } = await writeRound(company, slots);
       submits.push(submit);
       approvals.push(approve);
@@ -85,7 +91,7 @@ async function main(): Promise<void> {
     const hashes: number[] = [];
     for (let r = 0; r < ROUNDS; r++) {
       hashes.push(await ceiling.burst());
-      signIns.push(await cannon(service.url, signInCall, SECONDS, { connections: 2 * threadPoolSize() }));
+      signIns.push((await cannon(service.url, signInCall, SECONDS, { connections: 2 * threadPoolSize() })).perSecond);
     }
     console.log(`${'sign-ins'.padEnd(20)} ${spread(signIns)} /s      scrypt alone ${spread(hashes)} /s   share ${(median(signIns) / median(hashes)).toFixed(2)}×`);
     console.log(`${''.padEnd(20)} (scrypt alone: the machine's ceiling for sign-ins, ${ceiling.label} like the service's pool)`);

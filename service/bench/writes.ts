@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import { randomUUID } from 'node:crypto';
 import { STATE } from '../src/leave/balances';
 import { BASE, content, freeDays, signIn, type Company } from './company';
-import { cannon, type Call } from './load';
+import { cannon, type Call, type Rate } from './load';
 import { startService } from './processes';
 
 const WARM_UP = 300;
@@ -18,7 +18,7 @@ function inTurn(calls: Call[]): () => Call {
 }
 
 /** Submissions and approvals per second in one round on a fresh database. */
-export async function writeRound(company: Company, slots: { employeeId: string; day: string }[]): Promise<{ submit: number; approve: number }> {
+export async function writeRound(company: Company, slots: { employeeId: string; day: string }[]): Promise<{ submit: Rate; approve: Rate }> {
   const path = company.copy('writes');
   const service = await startService(path);
   try {
@@ -30,12 +30,12 @@ export async function writeRound(company: Company, slots: { employeeId: string; 
       body: JSON.stringify({ ObjectID: randomUUID(), EmploymentID: employeeId, LeaveTypeID: unpaid, StartDate: day, EndDate: day, Reason: 'Bench' }),
     }));
     const next = inTurn(submits);
-    await cannon(service.url, next, 0, { amount: WARM_UP });
-    const submit = await cannon(service.url, next, 0, { amount: submits.length - WARM_UP - SPARE });
+    await cannon(service.url, next, 0, { amount: WARM_UP, pid: service.pid });
+    const submit = await cannon(service.url, next, 0, { amount: submits.length - WARM_UP - SPARE, pid: service.pid });
     const approvals = pendingFiled(path).map((id): Call => ({ method: 'PUT', path: `${BASE}Leave/${id}/workflow/Approve`, headers: { token: manager } }));
     const approveNext = inTurn(approvals);
-    await cannon(service.url, approveNext, 0, { amount: WARM_UP });
-    const approve = await cannon(service.url, approveNext, 0, { amount: approvals.length - WARM_UP - SPARE });
+    await cannon(service.url, approveNext, 0, { amount: WARM_UP, pid: service.pid });
+    const approve = await cannon(service.url, approveNext, 0, { amount: approvals.length - WARM_UP - SPARE, pid: service.pid });
     return { submit, approve };
   } finally {
     await service.stop();
