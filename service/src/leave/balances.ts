@@ -33,13 +33,16 @@ export function leaveTypeById(db: Db, id: string): LeaveTypeRow | undefined {
 }
 
 export function daysUsed(db: Db, employeeId: string, typeId: string, year: number, states: readonly string[], excludeId = ''): number {
-  // Kept per year and left out afterwards: the one left out is often a new draft's fresh id.
-  const rows = memo(db, `used:${employeeId}:${typeId}:${year}:${states.join(',')}`, () => {
-    const marks = states.map(() => '?').join(', ');
-    return prepared(db, `SELECT id, days_taken AS n FROM leave_application
-      WHERE employee_id = ? AND leave_type_id = ? AND substr(start_date, 1, 4) = ? AND state IN (${marks})`)
-      .all(employeeId, typeId, String(year), ...states) as { id: string; n: number }[];
-  });
+  const where = `employee_id = ? AND leave_type_id = ? AND substr(start_date, 1, 4) = ? AND state IN (${states.map(() => '?').join(', ')})`;
+  const params = [employeeId, typeId, String(year), ...states];
+  // A write (which keeps nothing) sums in SQLite; reads keep the year's requests and leave the one
+  // out here, since it is often a new draft's fresh id.
+  if (db.inTransaction) {
+    return (prepared(db, `SELECT COALESCE(SUM(days_taken), 0) AS n FROM leave_application WHERE ${where} AND id <> ?`)
+      .get(...params, excludeId) as { n: number }).n;
+  }
+  const rows = memo(db, `used:${params.join(':')}`, () =>
+    prepared(db, `SELECT id, days_taken AS n FROM leave_application WHERE ${where}`).all(...params) as { id: string; n: number }[]);
   let used = 0;
   for (const row of rows) if (row.id !== excludeId) used += row.n;
   return used;
