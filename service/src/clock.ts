@@ -31,9 +31,10 @@ export function hasZone(text: string): boolean {
   return m !== null && m[7] !== undefined;
 }
 
-// Read field by field: parsing the text as a date costs several times more, on every day of every range.
-function toUtc(day: Day): Date {
-  return new Date(Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10))));
+// Read field by field into milliseconds: parsing the text as a date, or making a Date at all, costs
+// several times more, on every day of every range.
+function utcMs(day: Day): number {
+  return Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
 }
 
 function fromUtc(date: Date): Day {
@@ -41,16 +42,17 @@ function fromUtc(date: Date): Day {
 }
 
 export function addDays(day: Day, n: number): Day {
-  return fromUtc(new Date(toUtc(day).getTime() + n * DAY_MS));
+  return fromUtc(new Date(utcMs(day) + n * DAY_MS));
 }
 
 export function daysBetween(from: Day, to: Day): number {
-  return Math.round((toUtc(to).getTime() - toUtc(from).getTime()) / DAY_MS);
+  return Math.round((utcMs(to) - utcMs(from)) / DAY_MS);
 }
 
 /** 0 is Sunday, 6 is Saturday. */
 export function weekday(day: Day): number {
-  return toUtc(day).getUTCDay();
+  // 1 Jan 1970 was a Thursday.
+  return (((Math.floor(utcMs(day) / DAY_MS) + 4) % 7) + 7) % 7;
 }
 
 export function isWeekend(day: Day): boolean {
@@ -60,8 +62,8 @@ export function isWeekend(day: Day): boolean {
 
 export function eachDay(from: Day, to: Day): Day[] {
   const days: Day[] = [];
-  const end = toUtc(to).getTime();
-  for (let t = toUtc(from).getTime(); t <= end; t += DAY_MS) days.push(fromUtc(new Date(t)));
+  const end = utcMs(to);
+  for (let t = utcMs(from); t <= end; t += DAY_MS) days.push(fromUtc(new Date(t)));
   return days;
 }
 
@@ -74,8 +76,7 @@ export function monthStart(day: Day): Day {
 }
 
 export function addMonths(day: Day, n: number): Day {
-  const d = toUtc(day);
-  return fromUtc(new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + n, 1)));
+  return fromUtc(new Date(Date.UTC(yearOf(day), Number(day.slice(5, 7)) - 1 + n, 1)));
 }
 
 /** The local calendar day of a moment. */
