@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
-import { withAndroidManifest, withInfoPlist } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest } from 'expo/config-plugins';
 import { firebaseFiles } from './firebaseBuild';
+import { withNetworkPolicy } from './networkPolicy';
+import { version } from './package.json';
 
 // Build settings come from the environment so that each customer build names its own service host
 // and store pages without code changes.
@@ -10,6 +12,8 @@ const phoneDemoOrigin = 'http://127.0.0.1:8080';
 // Unset store pages fall back to the app's own defaults (src/platform/storePage.ts).
 const appStoreUrl = process.env.ORLINDESK_APP_STORE_URL;
 const playStoreUrl = process.env.ORLINDESK_PLAY_STORE_URL;
+// The build profile of eas.json (development, preview, production); unset for a local build.
+const profile = process.env.ORLINDESK_BUILD_PROFILE;
 
 const firebase: { android?: string; ios?: string } = firebaseFiles();
 const pushBuiltIn = firebase.android !== undefined || firebase.ios !== undefined;
@@ -20,70 +24,80 @@ const firebasePlugins: NonNullable<ExpoConfig['plugins']> = pushBuiltIn
   ? ['@react-native-firebase/app', '@react-native-firebase/messaging', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]]
   : [];
 
+// For a build made without EAS (which counts build numbers itself, eas.json): one more each release,
+// from the version, so that a store never sees a build number go down. 3.3.11 → 30311.
+function buildNumberOf(release: string): number {
+  const [major, minor, patch] = release.split('.').map(Number);
+  if (![major, minor, patch].every((part) => Number.isInteger(part) && part >= 0) || minor > 99 || patch > 99) {
+    throw new Error(`The version "${release}" in package.json is not major.minor.patch with minor and patch below 100.`);
+  }
+  return major * 10000 + minor * 100 + patch;
+}
+const buildNumber = buildNumberOf(version);
+
+// Ad hoc (preview) and store builds are signed for the production APNs environment.
+const apnsEnvironment = profile === 'preview' || profile === 'production' ? 'production' : 'development';
+
 const config: ExpoConfig = {
   name: 'orlindesk',
   slug: 'orlindesk',
-  version: '3.3.11',
+  // The version lives in package.json; build numbers are counted by EAS (eas.json).
+  version,
   orientation: 'portrait',
   scheme: 'orlindesk',
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
   ios: {
     bundleIdentifier: 'com.ventrel.orlindesk',
     googleServicesFile: firebase.ios,
+    buildNumber: String(buildNumber),
+    config: { usesNonExemptEncryption: false },
   },
   android: {
     package: 'com.ventrel.orlindesk',
     googleServicesFile: firebase.android,
+    versionCode: buildNumber,
+    // The ground is the palette's Blue (src/ui/palette.ts), as on the phone icon.
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#2C6197' },
+    // What the app uses: the service, the QR camera, vibration, and notifications when push is built in.
+    permissions: ['INTERNET', 'CAMERA', 'VIBRATE', ...(firebase.android ? ['POST_NOTIFICATIONS'] : [])],
+    // The template's and the libraries' extras: nothing here draws over other apps, reads shared
+    // storage or schedules notifications to re-arm after a reboot; without push, no notifications at all.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      ...(firebase.android ? [] : ['android.permission.POST_NOTIFICATIONS']),
+    ],
   },
   web: { bundler: 'metro', output: 'single', name: 'orlindesk', favicon: './assets/favicon.png' },
   plugins: [
-    'expo-secure-store',
-    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    // The secure store holds the sign-in token; no biometrics.
+    ['expo-secure-store', { faceIDPermission: false }],
+    ['expo-splash-screen', { backgroundColor: '#ffffff', image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain' }],
     ['expo-camera', { cameraPermission: 'orlindesk reads the QR code of your company\'s service address.', microphonePermission: false, recordAudioAndroid: false }],
     // The small icon of our notifications: the mark's sun and desk in white.
-    ['expo-notifications', { icon: './assets/notification-icon.png', color: '#315896' }],
+    [
+      'expo-notifications',
+      { icon: './assets/notification-icon.png', color: '#315896', mode: apnsEnvironment, enableBackgroundRemoteNotifications: firebase.ios !== undefined },
+    ],
+    'expo-system-ui',
     ...firebasePlugins,
   ],
   extra: { serviceOrigin, appStoreUrl, playStoreUrl, push: { android: firebase.android !== undefined, ios: firebase.ios !== undefined } },
 };
 
-const privateIpv4 = [/^127\./, /^10\./, /^192\.168\./, /^172\.(1[6-9]|2\d|3[01])\./, /^169\.254\./];
-
-/** A loopback or private-network host: a demo service on the developer's machine or network. */
-function isLocalHost(hostname: string): boolean {
-  const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
-  if (host === 'localhost' || host.endsWith('.localhost')) return true;
-  if (/^\d+\.\d+\.\d+\.\d+$/.test(host)) return privateIpv4.some((range) => range.test(host));
-  return host === '::1' || /^f[cd][0-9a-f]{2}:/.test(host) || /^fe[89ab][0-9a-f]:/.test(host);
+// The QR scanner is one way to set the service address; phones without a camera may install the app.
+function cameraOptional(expo: ExpoConfig): ExpoConfig {
+  return withAndroidManifest(expo, (mod) => {
+    const manifest = mod.modResults.manifest as AndroidConfig.Manifest.AndroidManifest['manifest'] & {
+      'uses-feature'?: { $: Record<string, string> }[];
+    };
+    const features = (manifest['uses-feature'] ?? []).filter((feature) => feature.$['android:name'] !== 'android.hardware.camera');
+    manifest['uses-feature'] = [...features, { $: { 'android:name': 'android.hardware.camera', 'android:required': 'false' } }];
+    return mod;
+  });
 }
 
-/**
- * Why a phone build may not talk to this service origin, or nothing when it may: HTTPS, or plain
- * HTTP only to a loopback or private-network address (the demo service).
- */
-export function phoneOriginProblem(origin: string): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(origin);
-  } catch {
-    return `ORLINDESK_SERVICE_ORIGIN "${origin}" is not an address such as https://hr.example.com.`;
-  }
-  if (url.protocol === 'https:') return undefined;
-  if (url.protocol === 'http:' && isLocalHost(url.hostname)) return undefined;
-  return (
-    `ORLINDESK_SERVICE_ORIGIN "${origin}" is not HTTPS: a phone build sends sign-ins and tokens to it, ` +
-    'so it must be https://…; plain http:// is accepted only for a loopback or private-network demo service.'
-  );
-}
-
-// Checked when the native projects are generated (a phone build), not for the web export.
-function refusingUnsafeOrigin(expo: ExpoConfig): ExpoConfig {
-  const check = <T>(modConfig: T): T => {
-    const problem = phoneOriginProblem(serviceOrigin || phoneDemoOrigin);
-    if (problem) throw new Error(problem);
-    return modConfig;
-  };
-  return withInfoPlist(withAndroidManifest(expo, check), check);
-}
-
-export default refusingUnsafeOrigin(config);
+export default withNetworkPolicy(cameraOptional(config), { origin: serviceOrigin || phoneDemoOrigin, development: profile === 'development' });

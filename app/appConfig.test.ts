@@ -1,4 +1,7 @@
-import { phoneOriginProblem } from './app.config';
+import config from './app.config';
+import { version } from './package.json';
+import { AppVersionCode } from './src/service/serviceClient';
+import { phoneOriginProblem } from './networkPolicy';
 
 describe("the phone build's service origin", () => {
   test.each([
@@ -18,5 +21,15 @@ describe("the phone build's service origin", () => {
     ['hr.example.com', false],
   ])('%s is accepted: %s', (origin, accepted) => {
     expect(phoneOriginProblem(origin) === undefined).toBe(accepted);
+  });
+});
+
+describe('one version for the whole build', () => {
+  test("package.json's version names the stores' build numbers and the Version the service is told", () => {
+    const [major, minor, patch] = version.split('.').map(Number);
+    expect(config.version).toBe(version);
+    expect(config.android?.versionCode).toBe(major * 10000 + minor * 100 + patch);
+    expect(config.ios?.buildNumber).toBe(String(major * 10000 + minor * 100 + patch));
+    expect(AppVersionCode).toBe([major, minor, patch].map((part) => String(part).padStart(2, '0')).join(''));
   });
 });

@@ -1,28 +1,48 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The app's layers: platform/ at the bottom (the seams, nothing of the app), then navigation/, service/,
-// state/ and ui/, which no feature reaches into from below; only the shell imports the shell; test
-// helpers stay out of the app.
-const features = ['signin', 'records', 'payroll', 'leave', 'dashboard', 'approvals', 'team', 'initiator'].map((name) => `./src/${name}`);
-const layers = [
-  { target: './src/platform', from: './src', except: ['./platform'], message: 'platform/ is the bottom layer: it imports nothing of the app.' },
-  {
-    target: ['./src/navigation', './src/service', './src/state', './src/ui'],
-    from: features,
-    message: 'A shared layer does not reach into a feature: move what both need down into the layer.',
-  },
-  {
-    target: ['./src/navigation', './src/service', './src/state', './src/ui', ...features],
-    from: './src/shell',
-    message: 'Only the shell imports the shell.',
-  },
-  { target: './src', from: './src/testing', message: 'Test helpers are for tests only.' },
-];
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
+// The app's layers, bottom to top: each folder of src/ imports only from the levels below its own,
+// never from above or beside. A feature may use another feature's helpers but never its screens
+// (the files the shell registers); what two features share moves down.
+const features = ['signin', 'records', 'payroll', 'leave', 'approvals', 'team', 'initiator', 'dashboard'];
+const layerOrder = [['platform'], ['navigation', 'service'], ['state'], ['ui'], features, ['shell']];
+
+const screenFiles = ['shell/screenRegistry.ts', 'shell/AppNavigator.tsx'].flatMap((file) =>
+  [...fs.readFileSync(path.join(__dirname, 'src', file), 'utf8').matchAll(/from '\.\.\/(\w+)\/(\w+)'/g)]
+    .filter(([, folder]) => features.includes(folder))
+    .map(([, folder, name]) => `./src/${folder}/${name}.tsx`),
+);
+// A folder or screen file the order does not know would go unchecked: lint stops instead.
+const known = [...layerOrder.flat(), 'testing'];
+for (const entry of fs.readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })) {
+  if (entry.isDirectory() && !known.includes(entry.name)) throw new Error(`src/${entry.name}/ has no place in the layer order of eslint.config.js`);
+}
+for (const file of screenFiles) if (!fs.existsSync(path.join(__dirname, file))) throw new Error(`the registered screen ${file} is not a .tsx file`);
+const inFolder = (folder) => (file) => file.startsWith(`./src/${folder}/`);
+
+const layers = layerOrder.flatMap((level, index) => {
+  const above = layerOrder.slice(index + 1).flat().map((folder) => `./src/${folder}`);
+  return level.map((folder) => {
+    const beside = level === features ? screenFiles.filter((file) => !inFolder(folder)(file)) : level.filter((other) => other !== folder).map((other) => `./src/${other}`);
+    return {
+      target: `./src/${folder}`,
+      from: [...above, ...beside],
+      message: `${folder}/ imports only from the layers below it (platform → navigation, service → state → ui → features → shell); a feature never imports another's screen.`,
+    };
+  });
+});
+layers.push({ target: './src', from: './src/testing', message: 'Test helpers are for tests only.' });
+
+const testFiles = ['src/testing/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'];
+const svgPattern = { group: ['react-native-svg', 'react-native-svg/*'], message: 'Draw with the components of platform/svg (add a missing prop in platform/svgTypes.ts).' };
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '*.json'] },
   { rules: { 'no-console': 'error' } },
   { files: ['**/*.ts', '**/*.tsx'], rules: { '@typescript-eslint/no-explicit-any': 'error' } },
   {
@@ -35,16 +55,22 @@ module.exports = defineConfig([
     // draws through platform/svg's DOM variant instead.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/svg.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [svgPattern] }] },
+  },
+  {
+    // The demo service is not part of the app: the app takes only its answer shapes, as types.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/svg.tsx', ...testFiles],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['react-native-svg', 'react-native-svg/*'], message: 'Draw with the components of platform/svg (add a missing prop in platform/svgTypes.ts).' }] },
+        { patterns: [svgPattern, { regex: '/service/src/', allowTypeImports: true, message: 'Only types come from the demo service (service/src/answers.ts).' }] },
       ],
     },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/testing/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layers }] },
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layers }] },
   },
 ]);

@@ -124,6 +124,47 @@ async function heap(browser, url) {
   return { signedIn, visited };
 }
 
+/**
+ * The first start on a fresh profile and, once its service worker holds the app, the second start in
+ * the same profile: ms until the text shows each time.
+ */
+async function firstAndSecondStart(browser, url, text, link) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const start = async () => {
+    const page = await context.newPage();
+    if (link) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', link);
+    }
+    await page.addInitScript(watchFor, text);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 120_000 });
+    return { page, shownAt: await page.evaluate(() => window.__shownAt) };
+  };
+  const first = await start();
+  await first.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 120_000 });
+  await first.page.close();
+  const second = await start();
+  await context.close();
+  return { first: first.shownAt, second: second.shownAt };
+}
+
+/** Our second start (warm service worker) beside our first and the blank app's first. */
+async function printSecondStarts(browser, oursUrl, blankUrl) {
+  for (const [label, link] of [['loopback', undefined], ['slow link (150 ms, 180 KB/s)', SLOW_LINK]]) {
+    const first = [], second = [], blank = [];
+    for (let i = 0; i < RUNS; i++) {
+      blank.push((await coldStart(browser, blankUrl, 'Blank', link)).shownAt);
+      const ours = await firstAndSecondStart(browser, oursUrl, 'Login', link);
+      first.push(ours.first - GATE_MS);
+      second.push(ours.second - GATE_MS);
+    }
+    console.log(`\n== second start (service worker holds the app), ${label}, ${RUNS} runs each ==`);
+    console.log(`"Login" shown − ${GATE_MS} ms gate: second start median ${median(second).toFixed(0)} ms (${range(second)})   first start ${median(first).toFixed(0)} ms (${range(first)})   blank's first start ${median(blank).toFixed(0)} ms (${range(blank)})`);
+  }
+}
+
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const range = (xs) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
@@ -155,6 +196,7 @@ async function main() {
       console.log(`main thread busy: ours ${median(a.map((r) => r.busy)).toFixed(0)} ms, blank ${median(b.map((r) => r.busy)).toFixed(0)} ms`);
       console.log(`fetched before it shows: ours ${kb(median(a.map((r) => r.bytes)))}, ${median(a.map((r) => r.fonts))} font(s); blank ${kb(median(b.map((r) => r.bytes)))}`);
     }
+    await printSecondStarts(browser, ours.url, blank.url);
     const h = await heap(browser, ours.url);
     console.log(`\n== heap (ours, after GC) ==\nafter sign-in ${h.signedIn.toFixed(1)} MB, after 30 visits ${h.visited.toFixed(1)} MB`);
   } finally {

@@ -5,6 +5,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { precompress } from './precompress.mjs';
+import { writeServiceWorker } from './serviceWorker.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const packages = ['service', 'app', 'e2e'];
@@ -33,8 +34,9 @@ function newestIn(path) {
 
 if (process.argv.includes('--web')) {
   const app = join(root, 'app');
-  const sources = Math.max(newestIn(join(app, 'src')), newestIn(join(app, 'assets')), ...['index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json'].map((f) => mtime(join(app, f))));
+  const sources = Math.max(newestIn(join(app, 'src')), newestIn(join(app, 'assets')), newestIn(join(app, 'public')), ...['index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json'].map((f) => mtime(join(app, f))));
   if (mtime(join(app, 'dist', 'index.html')) < sources) run('npx expo export --platform web --clear', app);
   // Only what is missing or stale, so this costs nothing when the build is current.
+  await writeServiceWorker(join(app, 'dist'));
   precompress(join(app, 'dist'));
 }

@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import { localDay, parseDay } from './clock';
-import { isEmpty, openDb, prepared } from './db';
+import { isEmpty, openDb } from './db';
 import type { ServiceContext } from './context';
 import { failure, ServiceError } from './envelope';
 import { errorServerOptions, installErrorHandler } from './errors';
@@ -13,6 +13,7 @@ import { passwordHasher } from './auth/passwords';
 import { SignInThrottle } from './auth/throttle';
 import { API_BASE, PHOTO_BASE } from './scope';
 import { photoPng } from './photos';
+import { photoOwner } from './people/records';
 import { seedCompany } from './seed/company';
 import { registerApi } from './routes/api';
 import { serveWebApp } from './web';
@@ -72,6 +73,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     // envelope, and the app reads a 503 as a session that has ended.
     return503OnClosing: false,
     http: {
+      // Node's own refusal of a request without a Host header has no body; the hook below answers it.
+      requireHostHeader: false,
       headersTimeout: Math.min(limits.headersTimeoutMs, limits.requestTimeoutMs),
       // Node looks for overdue requests on this beat (30 s unless told).
       connectionsCheckingInterval: Math.max(50, Math.min(1_000, Math.floor(limits.headersTimeoutMs / 4))),
@@ -79,6 +82,12 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     ...errorServerOptions,
   });
   app.server.maxConnections = limits.maxConnections;
+  app.addHook('onRequest', async (request, reply) => {
+    // HTTP/1.1 requires the header; an HTTP/1.0 request may leave it off.
+    if (request.headers.host === undefined && request.raw.httpVersion !== '1.0') {
+      return reply.code(400).header('connection', 'close').send(failure(400, 'The request has no Host header.'));
+    }
+  });
   app.addHook('onClose', async () => context.db.close());
   app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJson);
@@ -97,9 +106,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   app.get(`${PHOTO_BASE}/:file`, async (request, reply) => {
     const file = (request.params as { file: string }).file;
     const m = /^(E\d{4})\.png$/.exec(file);
-    const known = m && (prepared(context.db, 'SELECT name FROM employee WHERE number = ? AND has_photo = 1').get(m[1]) as { name: string } | undefined);
-    if (!m || !known) return reply.code(404).send(failure(404, 'There is no such photo.'));
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(photoPng(m[1], known.name));
+    const name = m ? photoOwner(context.db, m[1]) : undefined;
+    if (!m || name === undefined) return reply.code(404).send(failure(404, 'There is no such photo.'));
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(photoPng(m[1], name));
   });
 
   await app.register(async (api) => registerApi(api, context), { prefix: API_BASE });

@@ -11,24 +11,39 @@ function pad(n: number, width = 2): string {
 }
 
 // "YYYY-MM-DD", optionally with a time of day ("T" or a space, then HH:mm, :ss and a fraction) and a zone.
-const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|([+-])(\d{2}):?(\d{2}))?)?$/;
+// Zones lie between UTC-12:00 and UTC+14:00; 14 hours either way is what a date-time text may say.
+const MAX_OFFSET_MINUTES = 14 * 60;
 
-/** The day of a date or date-time text; null unless the whole text is a real date and time. */
-export function parseDay(text: unknown): Day | null {
+/** The parts of a date or date-time text that names a real day, time and zone; null otherwise. */
+function dateParts(text: unknown) {
   if (typeof text !== 'string') return null;
   const m = DATE_TEXT.exec(text);
   if (!m) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  if (m[4] !== undefined && (Number(m[4]) > 23 || Number(m[5]) > 59 || Number(m[6] ?? 0) > 59)) return null;
+  const [h, mi, s] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
+  if (h > 23 || mi > 59 || s > 59) return null;
   const date = new Date(Date.UTC(y, mo - 1, d));
   if (date.getUTCFullYear() !== y || date.getUTCMonth() !== mo - 1 || date.getUTCDate() !== d) return null;
-  return `${m[1]}-${m[2]}-${m[3]}`;
+  let offset: number | null = null;
+  if (m[7] !== undefined) {
+    const [oh, om] = m[7] === 'Z' ? [0, 0] : [Number(m[9]), Number(m[10])];
+    if (om > 59 || oh * 60 + om > MAX_OFFSET_MINUTES) return null;
+    offset = (m[8] === '-' ? -1 : 1) * (oh * 60 + om);
+  }
+  return { day: `${m[1]}-${m[2]}-${m[3]}`, utc: Date.UTC(y, mo - 1, d, h, mi, s), offset };
 }
 
-/** True when a date-time text names a zone, so it stands for a moment rather than a local time. */
-export function hasZone(text: string): boolean {
-  const m = DATE_TEXT.exec(text);
-  return m !== null && m[7] !== undefined;
+/** The day of a date or date-time text; null unless the whole text is a real date and time. */
+export function parseDay(text: unknown): Day | null {
+  return dateParts(text)?.day ?? null;
+}
+
+/** The local calendar day of the moment a date-time text with a zone names; null for a text without one. */
+export function zonedDay(text: string): Day | null {
+  const parts = dateParts(text);
+  if (parts === null || parts.offset === null) return null;
+  return localDay(new Date(parts.utc - parts.offset * 60_000));
 }
 
 // Read field by field into milliseconds: parsing the text as a date, or making a Date at all, costs

@@ -40,3 +40,13 @@ const INVISIBLE = /[\p{Cc}\p{Cf}\p{Z}\s]/gu;
 export function hasVisibleText(text: string): boolean {
   return text.replace(INVISIBLE, '') !== '';
 }
+
+// Line breaks and tabs are the only control characters a person's text may hold; a lone surrogate
+// is not text at all, and would be stored as something other than what was acknowledged.
+const NOT_STORABLE = /(?![\n\r\t])\p{Cc}|\p{Cs}/u;
+
+/** A text a person wrote, refused with a 400 naming it when it holds what cannot be stored as sent. */
+export function storableText(text: string, name: string): string {
+  if (NOT_STORABLE.test(text)) throw badRequest(`The ${name} holds characters that are not text, such as control characters.`);
+  return text;
+}

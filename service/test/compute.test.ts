@@ -67,7 +67,7 @@ test('the day item call gives the times of each day type', async () => {
   assert.equal((await nora.get('leave/leaveapplicationitem/', { status: 'fl', leaveStartDateTime: '2025-07-22T08:00:00' })).status, 400);
 });
 
-test('recompute trusts the day codes it is sent and counts everything else again', async () => {
+test('recompute takes the working-day types it is sent and counts everything else again', async () => {
   const { nora } = service.users;
   const a = (await compute(nora, 'Annual Leave', '2025-07-21', '2025-07-25')).body.Content;
   assert.equal(a.TotalDaysTakenDisplay, 5);
@@ -75,19 +75,36 @@ test('recompute trusts the day codes it is sent and counts everything else again
     // The app only writes the type and the times from the item call; the count it leaves stale.
     if (i === 0) return { ...item, Status: 'ML', StartTimeText: '08:00', EndTimeText: '12:00', IsFullDay: false };
     if (i === 1) return { ...item, Status: 'AN' };
-    if (i === 2) return { ...item, Status: 'XX' };
     return item;
   });
   const r = await nora.put('leave/leaveapplicationrecalculate/', { ...a, Items: items, TotalDaysTakenDisplay: 99, RemainingCurrentBalanceDisplay: 99 });
   assert.equal(r.status, 200);
   const b = r.body.Content;
-  assert.equal(codes(b.Items), 'ML AN XX FL FL');
-  assert.equal(b.TotalDaysTakenDisplay, 3);
+  assert.equal(codes(b.Items), 'ML AN FL FL FL');
+  assert.equal(b.TotalDaysTakenDisplay, 4);
   assert.equal(b.Items[0].LeaveEndDateTime, '2025-07-21T12:00:00');
   assert.equal(b.Items[1].LeaveStartDateTime, '2025-07-22T13:00:00');
   assert.equal(b.Items[0].ObjectID, a.Items[0].ObjectID);
   assert.equal(b.ObjectID, a.ObjectID);
-  assert.equal(b.RemainingCurrentBalanceDisplay, a.RemainingCurrentBalanceDisplay + 2);
+  assert.equal(b.RemainingCurrentBalanceDisplay, a.RemainingCurrentBalanceDisplay + 1);
+});
+
+test('the calendar decides the day types: off days keep their codes, a working day is only ever a full day or a half', async () => {
+  const { nora } = service.users;
+  // Fri 11 .. Tue 15 Jul 2025: FL XX XX PH FL.
+  const a = (await compute(nora, 'Annual Leave', '2025-07-11', '2025-07-15')).body.Content;
+  const sending = (...sent: string[]) => ({ ...a, Reason: 'Trip', Items: a.Items.map((item: object, i: number) => ({ ...item, Status: sent[i] })) });
+  const kept = await nora.put('leave/leaveapplicationrecalculate/', sending('ML', 'FL', 'AN', 'FL', 'AN'));
+  assert.equal(codes(kept.body.Content.Items), 'ML XX XX PH AN');
+  assert.equal(kept.body.Content.TotalDaysTakenDisplay, 1);
+
+  const refused: [string, string[]][] = [['a working day as a public holiday', ['PH', 'XX', 'XX', 'PH', 'FL']], ['a working day off schedule', ['FL', 'XX', 'XX', 'PH', 'XX']]];
+  for (const [label, sent] of refused) {
+    for (const r of [await nora.put('leave/leaveapplicationrecalculate/', sending(...sent)), await nora.post('Leave/', sending(...sent))]) {
+      assert.deepEqual([r.status, r.body.StatusCode], [400, 400], label);
+      assert.match(r.body.Content, sent[0] === 'FL' ? /15-Jul-2025 is a working day/ : /11-Jul-2025 is a working day/, label);
+    }
+  }
 });
 
 test('compute refuses what it cannot count', async () => {

@@ -106,3 +106,18 @@ test('payslips add up, pair earnings with deductions, and a month without pay ha
   assert.equal(detail.YearlySalaryDetailByMonthly.length, 12);
   assert.equal(year.YearlySalaryPayslip.find((l: { Description: string }) => l.Description === 'Basic Salary').Amount, detail.TotalAmount);
 });
+
+test('pay runs from 2010, the first year the payslip offers, or from the hire month, to this month', async () => {
+  const { PEOPLE } = await import('../src/seed/people');
+  const { hireDate } = await import('../src/seed/life');
+  for (const [user, number] of [['nora', 'E0004'], ['victor', 'E0002'], ['helena', 'E0003']]) {
+    const hired = Number(hireDate(PEOPLE.find((p) => p.number === number)!).slice(0, 4));
+    const paid: number[] = [];
+    for (let year = 2010; year <= 2025; year++) {
+      const content = (await service.users[user].get('yearlysalary', { Yearly: `${year}-01-01 00:00:00.000` })).body.Content;
+      if (content?.YearlySalaryPayslip?.length) paid.push(year);
+    }
+    const first = Math.max(2010, hired);
+    assert.deepEqual(paid, Array.from({ length: 2026 - first }, (_, i) => first + i), user);
+  }
+});

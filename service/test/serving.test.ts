@@ -62,6 +62,26 @@ test('the web build goes out precompressed by Accept-Encoding, hashed bundles ca
   await app.close();
 });
 
+test('the service worker and the manifest are looked at again at every start, with their own types', async () => {
+  const web = join(dir, 'installable');
+  mkdirSync(web, { recursive: true });
+  writeFileSync(join(web, 'index.html'), '<!doctype html><title>orlindesk</title>');
+  writeFileSync(join(web, 'service-worker.js'), `self.addEventListener("fetch", () => {});${' '.repeat(2000)}`);
+  writeFileSync(join(web, 'manifest.webmanifest'), '{"name":"orlindesk"}');
+  const { precompress } = await import('../../scripts/precompress.mjs');
+  precompress(web);
+  const app = await startService({ webRoot: web });
+  for (const [url, type] of [['/service-worker.js', /^(text|application)\/javascript/], ['/manifest.webmanifest', /^application\/manifest\+json/]] as const) {
+    for (const acceptEncoding of ['br', '']) {
+      const r = await app.inject({ method: 'GET', url, headers: { 'accept-encoding': acceptEncoding } });
+      assert.equal(r.statusCode, 200, url);
+      assert.match(String(r.headers['content-type']), type, url);
+      assert.equal(r.headers['cache-control'], 'no-cache', url);
+    }
+  }
+  await app.close();
+});
+
 test('CORS answers listed origins only, allowing the app headers and exposing the sign-in ones', async () => {
   const app = await startService({ corsOrigins: ['http://localhost:8081'] });
   const preflight = await app.inject({

@@ -36,7 +36,7 @@ test('submit refuses an empty range, a missing reason, an overlap, a short balan
   const special = (await compute(nora, 'Special Leave', '2025-11-17', '2025-11-21')).body.Content;
   const cases: [string, unknown, RegExp][] = [
     ['only a weekend', { ...weekend, Reason: 'Rest' }, /no working day/],
-    ['all days made off schedule', { ...weekday, Reason: 'Rest', Items: weekday.Items.map((i: object) => ({ ...i, Status: 'XX' })) }, /no working day/],
+    ['a working day made off schedule', { ...weekday, Reason: 'Rest', Items: weekday.Items.map((i: object) => ({ ...i, Status: 'XX' })) }, /10-Nov-2025 is a working day/],
     ['no reason', { ...weekday, Reason: '' }, /reason/],
     ['a blank reason', { ...weekday, Reason: '   ' }, /reason/],
     ['overlapping a live request', { ...overlap, Reason: 'Flu' }, /overlap/],
@@ -81,4 +81,26 @@ test('only an initiator may request leave for someone else, and the request show
   assert.match(row.CreatedByDisplay, /Helena Moreau \(Initiator\)/);
   assert.equal((await victor.get(`Leave/${id}`)).body.Content.AssignedUserNames, 'Victor Lindqvist');
   assert.equal((await tomas.get(`Leave/${id}`)).body.Content.ObjectName, 'Tomas Reyes');
+});
+
+test('a request the caller may not see is answered exactly like an identifier nobody uses', async () => {
+  const { nora, tomas } = service.users;
+  const hidden = (await tomas.get('leave/leaveRequestAsync', { page: '1', size: '1' })).body.Content.Records[0].ObjectID as string;
+  assert.equal((await nora.get(`Leave/${hidden}`)).status, 404);
+  const unused = '0f0f0f0f-0f0f-4f0f-8f0f-0f0f0f0f0f0f';
+  const seen = async (objectId: string) => {
+    const computed = await compute(nora, 'Annual Leave', '2025-12-15', '2025-12-16', { ObjectID: objectId });
+    const recomputed = await nora.put('leave/leaveapplicationrecalculate/', { ...computed.body.Content, Reason: 'Visit' });
+    const c = recomputed.body.Content;
+    return [computed.status, recomputed.status, c.ObjectID === objectId, c.ObjectNumber, c.CurrentActivityName, c.Reason, c.Memos.length];
+  };
+  assert.deepEqual(await seen(hidden), await seen(unused));
+  assert.deepEqual(await seen(hidden), [200, 200, true, '', 'Start', 'Visit', 0]);
+
+  const computed = (await compute(nora, 'Annual Leave', '2025-12-15', '2025-12-16', { ObjectID: hidden })).body.Content;
+  const answer = await nora.post('Leave/', { ...computed, Reason: 'Visit' });
+  assert.equal(answer.status, 200);
+  assert.equal((await tomas.get(`Leave/${hidden}`)).body.Content.ObjectName, 'Tomas Reyes');
+  const mine = (await nora.get('leave/leaveRequestAsync', { page: '1', size: '100' })).body.Content.Records as { ObjectID: string; StartDate: string }[];
+  assert.ok(mine.some((r) => r.StartDate === '2025-12-15T00:00:00' && r.ObjectID !== hidden));
 });

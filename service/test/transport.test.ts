@@ -73,6 +73,8 @@ test('requests Node cannot read get an envelope of ours that repeats nothing of 
     ['a bad address', 'GET /Ventrelweb/api/api/%zz-secret-marker HTTP/1.1\r\nHost: x\r\n\r\n', 400],
     ['an over-long parameter', `PUT /Ventrelweb/api/api/Leave/${'x'.repeat(300)}secret-marker/workflow/Approve HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\n\r\n`, 400],
     ['an unknown address', 'GET /no/such/secret-marker HTTP/1.1\r\nHost: x\r\n\r\n', 404],
+    ['no Host header', 'GET /Ventrelweb/api/api/leavetype?secret-marker HTTP/1.1\r\nConnection: close\r\n\r\n', 400],
+    ['no Host header on an unknown address', 'GET /no/such/secret-marker HTTP/1.1\r\nConnection: close\r\n\r\n', 400],
   ];
   for (const [label, request, status] of cases) {
     const { text } = await exchange(request);

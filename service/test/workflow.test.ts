@@ -1,6 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { balanceOf, compute, sharedService, submitLeave, type Client } from './helpers';
+import { seededDatabase } from '../src/app';
+import { displayDay } from '../src/clock';
+import { openDb } from '../src/db';
+import { as, balanceOf, compute, sharedService, startService, submitLeave, TEST_HASH_COST, TODAY, type Client } from './helpers';
 
 const service = sharedService('nora', 'victor', 'helena', 'tomas');
 
@@ -103,6 +106,24 @@ test('a queried request can be changed and submitted again by its requester', as
   assert.equal((await compute(nora, 'Annual Leave', '2025-09-29', '2025-09-29', { ObjectID: id })).status, 400);
 });
 
+test('computing a queried request for a new range keeps the day types set on the days still in it', async () => {
+  const { nora, victor } = service.users;
+  // Mon 10 .. Fri 14 Nov 2025, Tuesday a morning half.
+  const computed = (await compute(nora, 'Annual Leave', '2025-11-10', '2025-11-14')).body.Content;
+  const items = computed.Items.map((item: object, i: number) => (i === 1 ? { ...item, Status: 'ML' } : item));
+  const halved = (await nora.put('leave/leaveapplicationrecalculate/', { ...computed, Items: items })).body.Content;
+  assert.equal((await nora.post('Leave/', { ...halved, Reason: 'Moving house' })).status, 200);
+  await trigger(victor, computed.ObjectID, 'Query', 'Shorter, please');
+
+  const shorter = (await compute(nora, 'Annual Leave', '2025-11-11', '2025-11-13', { ObjectID: computed.ObjectID })).body.Content;
+  assert.deepEqual(shorter.Items.map((i: { Status: string }) => i.Status), ['ML', 'FL', 'FL']);
+  assert.equal(shorter.TotalDaysTakenDisplay, 2.5);
+  assert.equal(shorter.Items[0].ObjectID, halved.Items[1].ObjectID);
+  // A range the stored days do not reach is the calendar's.
+  const later = (await compute(nora, 'Annual Leave', '2025-11-17', '2025-11-18', { ObjectID: computed.ObjectID })).body.Content;
+  assert.equal(later.TotalDaysTakenDisplay, 2);
+});
+
 test('the Submit event of a queried request also works as a PUT to its address', async () => {
   const { nora, victor } = service.users;
   const { id } = await submitLeave(nora, 'Sick Leave', '2025-09-22', '2025-09-22');
@@ -122,10 +143,49 @@ test('an initiator may cancel what they filed', async () => {
   assert.equal(record.Memos.at(-1).CreatedByDisplay, 'Helena Moreau (Initiator)');
 });
 
+test('an initiator only cancels what she filed: once it is queried, changing and submitting it again is the requester\'s', async () => {
+  const { helena, victor, tomas } = service.users;
+  const tomasId = (await helena.get('leave/leaveInitiatorProfile', { employeeCode: 'E0005' })).body.Content[0].ObjectID;
+  const { id, computed } = await submitLeave(helena, 'Sick Leave', '2025-09-16', '2025-09-17', { EmploymentID: tomasId });
+  await trigger(victor, id, 'Query', 'Which days exactly?');
+  assert.deepEqual(commands((await helena.get(`Leave/${id}`)).body.Content), ['Cancel']);
+  const rewritten = { ...computed, LeaveTypeID: (await helena.get('leavetype')).body.Content[0].ObjectID, Reason: 'Annual leave in June' };
+  const attempts: [string, number, () => Promise<{ status: number }>][] = [
+    ['the Submit event', 400, () => helena.put(`Leave/${id}/workflow/Submit`, undefined, { comment: '' })],
+    ['a submit of the whole application', 403, () => helena.post('Leave/', rewritten)],
+    ['a recompute', 403, () => helena.put('leave/leaveapplicationrecalculate/', rewritten)],
+    ['a compute', 403, () => compute(helena, 'Annual Leave', '2025-09-16', '2025-09-17', { ObjectID: id, EmploymentID: tomasId })],
+  ];
+  for (const [label, status, attempt] of attempts) assert.equal((await attempt()).status, status, label);
+  const record = (await tomas.get(`Leave/${id}`)).body.Content;
+  assert.deepEqual([record.LeaveType, record.CurrentActivityName, record.TotalDaysTakenDisplay], ['Sick Leave', 'QueryToRequester', 2]);
+  assert.deepEqual(commands(record), ['Submit', 'Cancel']);
+});
+
 test('the seeded queried request carries the line manager comment', async () => {
   const { nora } = service.users;
   const group = (await nora.get('leave/applicationbystate')).body.Content.find((g: { title: string }) => g.title === 'QueryToRequester');
   const record = (await nora.get(group.data[0].Links[0].Href)).body.Content;
   assert.equal(record.Memos.at(-1).CreatedByDisplay, 'Victor Lindqvist (Line Manager)');
   assert.deepEqual(commands(record), ['Submit', 'Cancel']);
+});
+
+test('a stored request whose working day was kept as a holiday is refused when submitted again, naming the day', async () => {
+  // Stored before the calendar decided the day types: Nora's queried request with its first working day as "PH".
+  const db = openDb(await seededDatabase({ today: TODAY, passwordHashCost: TEST_HASH_COST }));
+  const day = db.prepare(`SELECT d.id, d.day, a.id AS application FROM leave_day d JOIN leave_application a ON a.id = d.application_id
+      JOIN employee e ON e.id = a.employee_id WHERE e.number = 'E0004' AND a.state = 'QueryToRequester' AND d.status = 'FL' ORDER BY d.day LIMIT 1`)
+    .get() as { id: string; day: string; application: string };
+  db.prepare("UPDATE leave_day SET status = 'PH' WHERE id = ?").run(day.id);
+  const app = await startService({ seededCopyOf: db.serialize() });
+  db.close();
+  try {
+    const nora = await as(app, 'nora');
+    const r = await trigger(nora, day.application, 'Submit');
+    assert.deepEqual([r.status, r.body.StatusCode], [400, 400]);
+    assert.match(r.body.Content, new RegExp(`${displayDay(day.day)} is a working day`));
+    assert.equal((await nora.get(`Leave/${day.application}`)).body.Content.CurrentActivityName, 'QueryToRequester');
+  } finally {
+    await app.close();
+  }
 });

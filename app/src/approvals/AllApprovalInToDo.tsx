@@ -1,19 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { firstLinkOf, type LeaveApplicationSummary } from '../service/leaveRecords';
+import { firstLinkOf } from '../service/leaveRecords';
+import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { PagedLeaveListView } from '../ui/pagedList/PagedLeaveListView';
 import { pendingApprovalRows } from '../ui/pagedList/pagedListStores';
 import { usePagedLeaveList } from '../ui/pagedList/usePagedLeaveList';
 import { LeaveInboxList } from '../service/endpoints';
 import { useNavigateByName } from '../navigation/navigateByName';
-import { useRouteParams, type FilteredLoad } from '../navigation/routeParams';
+import { useRouteParams, type FilteredLoad, type RouteScreen } from '../navigation/routeParams';
 import { useStores } from '../state/stores';
 import { useHeaderFunnel } from '../ui/HeaderFunnel';
 import { badgeCountOf } from './badgeCount';
-import { EmployeeLeaveCard } from './EmployeeLeaveCard';
+import { EmployeeLeaveCard } from '../ui/leave/EmployeeLeaveCard';
 
 /** Every request that waits on the user, ten at a time; its loads keep the To-Do badge up to date. */
-export const AllApprovalInToDo = observer(function AllApprovalInToDo() {
+export const AllApprovalInToDo: RouteScreen<'AllApprovalInToDo'> = observer(function AllApprovalInToDo() {
   const { getApprovalLeave } = useRouteParams<'AllApprovalInToDo'>();
   const { ToDoStore } = useStores();
   const navigate = useNavigateByName();

@@ -2,22 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { CommentsTab } from '../leave/CommentsTab';
-import type { LeaveForm } from '../leave/LeaveForm';
-import { ApprovalItemVariant } from '../leave/leaveFormOptions';
-import { LeaveFormLayout } from '../leave/LeaveFormLayout';
-import { fieldText, type WorkflowEvent } from '../service/leaveRecords';
-import { LeaveStatusPanel } from '../leave/LeaveStatusPanel';
-import { LeaveSummaryPanel } from '../leave/LeaveSummaryPanel';
-import { useLeaveForm } from '../leave/useLeaveForm';
-import { WorkflowButtonRow } from '../leave/WorkflowButtonRow';
-import { textOf } from '../service/envelope';
+import { CommentsTab } from '../ui/leave/CommentsTab';
+import type { LeaveForm } from '../ui/leave/LeaveForm';
+import { ApprovalItemVariant } from '../ui/leave/leaveFormOptions';
+import { LeaveFormLayout } from '../ui/leave/LeaveFormLayout';
+import { fieldText } from '../service/leaveRecords';
+import type { WorkflowEvent } from '../../../service/src/answers';
+import { LeaveStatusPanel } from '../ui/leave/LeaveStatusPanel';
+import { LeaveSummaryPanel } from '../ui/leave/LeaveSummaryPanel';
+import { useLeaveForm } from '../ui/leave/useLeaveForm';
+import { WorkflowButtonRow } from '../ui/leave/WorkflowButtonRow';
+import { textOf } from '../platform/json';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { sharedStyles } from '../ui/sharedStyles';
 import { useScreenTimers } from '../ui/useScreenTimers';
-import { personPairs, RequesterPanel } from './RequesterPanel';
+import { personPairs, RequesterPanel } from '../ui/leave/RequesterPanel';
 import { WorkflowCommentBox } from './WorkflowCommentBox';
 
 /** From "Confirm" in the comment box to the event being sent. */
@@ -50,7 +51,7 @@ const Information = observer(function Information({ form, onEvent }: { form: Lea
  * each sent with the approver's comment. The same screen serves the approval item, the team
  * history's item and the initiator's item, under their own routes and titles.
  */
-export const ApprovalItem = observer(function ApprovalItem() {
+export const ApprovalItem: RouteScreen<'ApprovalItem'> = observer(function ApprovalItem() {
   useServiceAwareScreen();
   const navigation = useNavigation();
   useLayoutEffect(() => navigation.setOptions({ headerShadowVisible: false }), [navigation]);

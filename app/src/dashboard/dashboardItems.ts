@@ -1,4 +1,4 @@
-import { isRecord, listOf, parseJsonText, textOf } from '../service/envelope';
+import { isRecord, listOf, parseJsonText, textOf } from '../platform/json';
 import { GrayFromIphone } from '../ui/palette';
 
 /** One figure of a dashboard list: a leave type, a request state and the like. */

@@ -1,4 +1,4 @@
-import { isRecord, listOf } from '../service/envelope';
+import { isRecord, listOf } from '../platform/json';
 import type { Choice } from '../ui/DropDown';
 
 function yearOf(value: unknown): number | undefined {

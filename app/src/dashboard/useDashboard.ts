@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DashboardLeaveApproval, DashboardLeaveEntitle, DashboardLeaveTaken, DashboardProfile, LeaveBalanceGetGeneratedYear } from '../service/endpoints';
-import { contentOf, type JsonRecord } from '../service/envelope';
+import { contentOf } from '../service/envelope';
+import type { JsonRecord } from '../platform/json';
 import { ServiceClient } from '../service/serviceClient';
 import type { Choice } from '../ui/DropDown';
 import { useScreenTimers } from '../ui/useScreenTimers';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../service/envelope';
+import { textOf } from '../platform/json';
 import { DarkBlue } from '../ui/palette';
 import { PhotoRow } from '../ui/PhotoRow';
 import { sharedStyles } from '../ui/sharedStyles';

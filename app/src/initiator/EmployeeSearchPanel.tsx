@@ -1,8 +1,9 @@
 import { Icon } from '../ui/Icon';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { panelStyles, personPairs, RequesterPanel } from '../approvals/RequesterPanel';
-import type { JsonRecord } from '../service/envelope';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { panelStyles, personPairs, RequesterPanel } from '../ui/leave/RequesterPanel';
+import type { JsonRecord } from '../platform/json';
 import { White } from '../ui/palette';
+import { EmployeeCodeInput } from './EmployeeCodeInput';
 
 export interface EmployeeSearchPanelProps {
   /** The chosen employee; nothing shows empty values. */
@@ -23,19 +24,7 @@ export function EmployeeSearchPanel({ employee, code, onChangeCode, onSearchCode
       <View style={[panelStyles.value, styles.search]}>
         <View style={styles.field}>
           <Icon name="search" size={11} color={White} />
-          <TextInput
-            aria-label="Code"
-            value={code ?? ''}
-            onChangeText={onChangeCode}
-            onSubmitEditing={onSearchCode}
-            returnKeyType="search"
-            enterKeyHint="search"
-            clearButtonMode="while-editing"
-            autoCapitalize="characters"
-            autoCorrect={false}
-            style={styles.input}
-            testID="employee-code"
-          />
+          <EmployeeCodeInput value={code ?? ''} onChangeText={onChangeCode} onSearch={onSearchCode} clearable style={styles.input} testID="employee-code" />
         </View>
         <Pressable role="button" aria-label="Advanced Search" onPress={onAdvancedSearch} hitSlop={6} style={styles.funnel} testID="advanced-search">
           <Icon name="filter" size={16} color={White} />

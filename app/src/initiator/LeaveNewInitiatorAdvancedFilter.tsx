@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { choicesOf } from '../ui/form/filterFields';
-import { textOf } from '../service/envelope';
+import { textOf } from '../platform/json';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { DropDown } from '../ui/DropDown';
 import { LoadingPopUp } from '../ui/LoadingPopUp';
 import { DarkBlue, Gray, LightGray, White } from '../ui/palette';
@@ -12,6 +12,8 @@ import { useScreenTimers } from '../ui/useScreenTimers';
 import { useLatestContent } from '../ui/useServiceContent';
 import { EmployeeResultRow } from './EmployeeResultRow';
 import { CriteriaKinds, InitiatorCalls, criteriaOf, type CriteriaKind, type EmployeeProfile, type ProfileQuery } from './employeeSearch';
+import { LabelRow } from '../ui/LabelRow';
+import { EmployeeCodeInput } from './EmployeeCodeInput';
 
 export const ResultsDelayMs = 500;
 
@@ -28,17 +30,8 @@ function queryOf(code: string, criteria: Criteria): ProfileQuery {
   };
 }
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.control}>{children}</View>
-    </View>
-  );
-}
-
 /** Finds the employee for a new request by code, department, branch, location and position. */
-export function LeaveNewInitiatorAdvancedFilter() {
+export const LeaveNewInitiatorAdvancedFilter: RouteScreen<'LeaveNewInitiatorAdvancedFilter'> = function LeaveNewInitiatorAdvancedFilter() {
   useServiceAwareScreen();
   const { onClickSelectFilter, resetValue } = useRouteParams<'LeaveNewInitiatorAdvancedFilter'>();
   const navigation = useNavigation();
@@ -92,22 +85,11 @@ export function LeaveNewInitiatorAdvancedFilter() {
 
   const criteriaRows = (
     <View>
-      <Row label="Code:">
-        <TextInput
-          aria-label="Code"
-          value={code}
-          onChangeText={setCode}
-          onSubmitEditing={() => getLeaveInitiatorProfile(code, criteria)}
-          returnKeyType="search"
-          enterKeyHint="search"
-          autoCapitalize="characters"
-          autoCorrect={false}
-          style={styles.code}
-          testID="advanced-code"
-        />
-      </Row>
+      <LabelRow label="Code:" look={rowLook}>
+        <EmployeeCodeInput value={code} onChangeText={setCode} onSearch={() => getLeaveInitiatorProfile(code, criteria)} style={styles.code} testID="advanced-code" />
+      </LabelRow>
       {CriteriaKinds.map((kind) => (
-        <Row key={kind} label={`${kind}:`}>
+        <LabelRow key={kind} label={`${kind}:`} look={rowLook}>
           <DropDown
             label={kind}
             placeholder={`Select ${kind.toLowerCase()}`}
@@ -120,7 +102,7 @@ export function LeaveNewInitiatorAdvancedFilter() {
             style={styles.picker}
             testID={`${kind.toLowerCase()}-picker`}
           />
-        </Row>
+        </LabelRow>
       ))}
     </View>
   );
@@ -138,7 +120,7 @@ export function LeaveNewInitiatorAdvancedFilter() {
       <LoadingPopUp visible={searching} />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: White },
@@ -149,3 +131,5 @@ const styles = StyleSheet.create({
   // A long location name must not widen the picker past its column.
   picker: { flex: 1, minWidth: 0, maxWidth: '100%' },
 });
+
+const rowLook = { row: styles.row, label: styles.label, control: styles.control };

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { EmployeeLeaveCard } from '../approvals/EmployeeLeaveCard';
-import { firstLinkOf, type LeaveApplicationSummary } from '../service/leaveRecords';
+import { EmployeeLeaveCard } from '../ui/leave/EmployeeLeaveCard';
+import { firstLinkOf } from '../service/leaveRecords';
+import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { PagedLeaveListView } from '../ui/pagedList/PagedLeaveListView';
 import { initiatorRows } from '../ui/pagedList/pagedListStores';
 import { usePagedLeaveList } from '../ui/pagedList/usePagedLeaveList';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { LeaveFormLayout } from '../leave/LeaveFormLayout';
-import type { LeaveForm } from '../leave/LeaveForm';
-import { NewRequestInformation } from '../leave/NewRequestInformation';
-import { useLeaveForm } from '../leave/useLeaveForm';
+import { LeaveFormLayout } from '../ui/leave/LeaveFormLayout';
+import type { LeaveForm } from '../ui/leave/LeaveForm';
+import { NewRequestInformation } from '../ui/leave/NewRequestInformation';
+import { useLeaveForm } from '../ui/leave/useLeaveForm';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { useScreenTimers } from '../ui/useScreenTimers';

@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { LeaveSubordinatorRequest } from '../service/endpoints';
-import { recordsOf } from '../service/envelope';
+import { recordsOf } from '../platform/json';
 import { ServiceClient } from '../service/serviceClient';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { sharedStyles } from '../ui/sharedStyles';
 import { useServiceContent } from '../ui/useServiceContent';
@@ -17,7 +17,7 @@ export function periodParam(value: unknown, now: () => string = () => dayjs().fo
 }
 
 /** Day by day, the leave of the requester's subordinates within the request's period. */
-export function RenderLeaveSubodinatorRequester() {
+export const RenderLeaveSubodinatorRequester: RouteScreen<'RenderLeaveSubodinatorRequester'> = function RenderLeaveSubodinatorRequester() {
   useServiceAwareScreen();
   const params = useRouteParams<'RenderLeaveSubodinatorRequester'>();
   // The period is fixed when the screen opens; it loads once.
@@ -31,4 +31,4 @@ export function RenderLeaveSubodinatorRequester() {
       ))}
     </ScrollView>
   );
-}
+};

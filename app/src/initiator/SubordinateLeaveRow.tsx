@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { textOf, type JsonRecord } from '../service/envelope';
+import { textOf, type JsonRecord } from '../platform/json';
 import { displayDate } from '../ui/dates';
 import { IconLine, PhotoRow } from '../ui/PhotoRow';
 import { sharedStyles } from '../ui/sharedStyles';

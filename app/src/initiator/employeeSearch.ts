@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { LeaveFormVariant } from '../leave/leaveFormOptions';
+import type { LeaveFormVariant } from '../ui/leave/leaveFormOptions';
 import { LeaveInitiatorGetAllAdvancedSearch, LeaveInitiatorProfile } from '../service/endpoints';
-import { contentOf, isRecord, recordsOf, textOf, type JsonRecord } from '../service/envelope';
+import { contentOf } from '../service/envelope';
+import { isRecord, recordsOf, textOf, type JsonRecord } from '../platform/json';
 import { ServiceClient } from '../service/serviceClient';
 
 /** One employee the initiator can file leave for (an element of the profile search's answer). */

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { leaveApplicationAddress } from '../service/endpoints';
-import { recordsOf, textOf, type JsonRecord } from '../service/envelope';
+import { recordsOf, textOf, type JsonRecord } from '../platform/json';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { useStores } from '../state/stores';
@@ -13,8 +13,8 @@ import { Gray } from '../ui/palette';
 import { PullToRefreshControl } from '../ui/PullToRefreshControl';
 import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';
 import { sharedStyles } from '../ui/sharedStyles';
-import { LeaveCalls } from './leaveCalls';
-import type { LeaveApplicationSummary } from '../service/leaveRecords';
+import { LeaveCalls } from '../ui/leave/leaveCalls';
+import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { LeaveRequestCard } from './LeaveRequestCard';
 
 /** The heading of a state's group: its description and how many requests it holds. */

@@ -4,18 +4,18 @@ import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { renderComponentByQuery } from '../ui/conditionalRender';
 import { sharedStyles } from '../ui/sharedStyles';
-import { CommentsTab } from './CommentsTab';
-import type { LeaveForm } from './LeaveForm';
-import { EditingLeaveRequestVariant } from './leaveFormOptions';
-import { LeaveFormFields } from './LeaveFormFields';
-import { LeaveFormLayout } from './LeaveFormLayout';
-import { LeaveStatusPanel } from './LeaveStatusPanel';
-import { LeaveSummaryPanel } from './LeaveSummaryPanel';
-import { useLeaveForm } from './useLeaveForm';
-import { WorkflowButtonRow } from './WorkflowButtonRow';
+import { CommentsTab } from '../ui/leave/CommentsTab';
+import type { LeaveForm } from '../ui/leave/LeaveForm';
+import { EditingLeaveRequestVariant } from '../ui/leave/leaveFormOptions';
+import { LeaveFormFields } from '../ui/leave/LeaveFormFields';
+import { LeaveFormLayout } from '../ui/leave/LeaveFormLayout';
+import { LeaveStatusPanel } from '../ui/leave/LeaveStatusPanel';
+import { LeaveSummaryPanel } from '../ui/leave/LeaveSummaryPanel';
+import { useLeaveForm } from '../ui/leave/useLeaveForm';
+import { WorkflowButtonRow } from '../ui/leave/WorkflowButtonRow';
 
 const Information = observer(function Information({ form }: { form: LeaveForm }) {
   const navigate = useNavigateByName();
@@ -35,7 +35,7 @@ const Information = observer(function Information({ form }: { form: LeaveForm })
 });
 
 /** One of the employee's own applications: changed and submitted again while it is queried. */
-export const EditingLeaveRequest = observer(function EditingLeaveRequest() {
+export const EditingLeaveRequest: RouteScreen<'EditingLeaveRequest'> = observer(function EditingLeaveRequest() {
   useServiceAwareScreen();
   const { item } = useRouteParams<'EditingLeaveRequest'>();
   const navigation = useNavigation();

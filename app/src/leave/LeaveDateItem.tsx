@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { useStores } from '../state/stores';
 import { displayMonthYear } from '../ui/dates';
 import { DropDown } from '../ui/DropDown';
@@ -12,11 +12,11 @@ import { Black, DarkBlue, White } from '../ui/palette';
 import { sharedStyles } from '../ui/sharedStyles';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { LeaveDayItemModel } from './LeaveDayItemModel';
-import { LeaveLine } from './LeaveLine';
+import { LeaveLine } from '../ui/leave/LeaveLine';
 import { dayTypeOptions } from '../service/leaveRecords';
 
 /** Changes the type of one day of the held application. */
-export const LeaveDateItem = observer(function LeaveDateItem() {
+export const LeaveDateItem: RouteScreen<'LeaveDateItem'> = observer(function LeaveDateItem() {
   useServiceAwareScreen();
   const { item, index, getRecomputeLeaveApplication } = useRouteParams<'LeaveDateItem'>();
   const { LeaveRequestStore } = useStores();

@@ -1,10 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { isRecord, textOf } from '../service/envelope';
+import { isRecord, textOf } from '../platform/json';
 import type { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
 import { displayDate, displayWeekday } from '../ui/dates';
 import { Black, Red } from '../ui/palette';
-import { LeaveCalls } from './leaveCalls';
-import { isRedDayCode, type LeaveApplicationItem } from '../service/leaveRecords';
+import { LeaveCalls } from '../ui/leave/leaveCalls';
+import { isRedDayCode } from '../service/leaveRecords';
+import type { LeaveApplicationItem } from '../../../service/src/answers';
 
 export const DayChangeDelayMs = 500;
 

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { LeaveBalanceGetBalanceInYear, LeaveBalanceGetGeneratedYear, LeaveType } from '../service/endpoints';
 import { ServiceClient } from '../service/serviceClient';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { readContents, useLatestContent } from '../ui/useServiceContent';
 import { choicesOf, FilterPicker, FilterScreen, leaveTypeChoices } from '../ui/form/filterFields';
 
 /** A year and a leave type for the balance screen; each sent as the empty text when not chosen. */
-export function LeaveEntitleFilter() {
+export const LeaveEntitleFilter: RouteScreen<'LeaveEntitleFilter'> = function LeaveEntitleFilter() {
   useServiceAwareScreen();
   const { getLeaveEntitle } = useRouteParams<'LeaveEntitleFilter'>();
   // Both lists are asked for at once; either may fail alone and leave its picker with "Select Value".
@@ -25,4 +25,4 @@ export function LeaveEntitleFilter() {
       <FilterPicker label="Year:" placeholder="Select Year" choices={content?.years ?? []} selected={year} onChange={setYear} testID="year-picker" />
     </FilterScreen>
   );
-}
+};

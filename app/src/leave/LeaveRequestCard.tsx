@@ -1,12 +1,12 @@
 import { Icon } from '../ui/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../service/envelope';
+import { textOf } from '../platform/json';
 import { displayDate } from '../ui/dates';
 import { Blue, White } from '../ui/palette';
 import { sharedStyles } from '../ui/sharedStyles';
 import { StatusStyle } from '../ui/statusStyles';
-import { DaysBadge } from './DaysBadge';
-import type { LeaveApplicationSummary } from '../service/leaveRecords';
+import { DaysBadge } from '../ui/leave/DaysBadge';
+import type { LeaveApplicationSummary } from '../../../service/src/answers';
 
 /** One of the user's own applications in a list: days, number and type, dates, state, author. */
 export function LeaveRequestCard({ application, onPress }: { application: LeaveApplicationSummary; onPress: () => void }) {

@@ -4,10 +4,11 @@ import { useNavigation } from '@react-navigation/native';
 import { LeaveRequestByStateName } from '../service/endpoints';
 import { FirstPage, PageSize } from '../service/paging';
 import { useNavigateByName } from '../navigation/navigateByName';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { useStores } from '../state/stores';
 import { useHeaderFunnel } from '../ui/HeaderFunnel';
-import { firstLinkOf, type LeaveApplicationSummary } from '../service/leaveRecords';
+import { firstLinkOf } from '../service/leaveRecords';
+import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { LeaveRequestCard } from './LeaveRequestCard';
 import { PagedLeaveListView } from '../ui/pagedList/PagedLeaveListView';
 import { stateHistoryRows } from '../ui/pagedList/pagedListStores';
@@ -17,7 +18,7 @@ import { usePagedLeaveList } from '../ui/pagedList/usePagedLeaveList';
 export type LeaveHistoryFilteredReload = (stateName: string, address: string, page: number, size: number, expression: string | undefined) => void;
 
 /** The employee's own applications in one workflow state, ten at a time; each opens in the edit screen. */
-export const LeaveRequestHistory = observer(function LeaveRequestHistory() {
+export const LeaveRequestHistory: RouteScreen<'LeaveRequestHistory'> = observer(function LeaveRequestHistory() {
   const { title: stateName = '', description = '' } = useRouteParams<'LeaveRequestHistory'>();
   const navigation = useNavigation();
   const navigate = useNavigateByName();

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
-import { NewLeaveRequestVariant } from './leaveFormOptions';
-import { LeaveFormLayout } from './LeaveFormLayout';
-import { NewRequestInformation } from './NewRequestInformation';
-import { useLeaveForm } from './useLeaveForm';
+import { NewLeaveRequestVariant } from '../ui/leave/leaveFormOptions';
+import { LeaveFormLayout } from '../ui/leave/LeaveFormLayout';
+import { NewRequestInformation } from '../ui/leave/NewRequestInformation';
+import { useLeaveForm } from '../ui/leave/useLeaveForm';
 
 /** A leave request of the signed-in employee's own. */
 export const NewLeaveRequest = observer(function NewLeaveRequest() {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LeaveBalanceGetBalanceInYear } from '../service/endpoints';
-import { recordsOf, textOf, type JsonRecord } from '../service/envelope';
+import { recordsOf, textOf, type JsonRecord } from '../platform/json';
 import { ServiceClient } from '../service/serviceClient';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';

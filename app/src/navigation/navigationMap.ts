@@ -1,5 +1,3 @@
-import { BlueHeader } from '../ui/palette';
-
 // The whole navigation map as data: the root switch, the tab bar and every stack with its routes.
 // The navigators, the web addresses, the typed route parameters and navigation by route name are
 // all built from it.
@@ -8,7 +6,8 @@ export interface StackRouteSpec {
   readonly name: string;
   readonly title?: string;
   readonly headerShown?: boolean;
-  readonly headerColor?: string;
+  /** 'tabBar': the header in the tab bar's blue rather than the stacks' own. */
+  readonly headerTone?: 'tabBar';
   /** Its web address below the stack's; the route name in kebab case when not given. */
   readonly path?: string;
   /**
@@ -45,7 +44,7 @@ export const stacks = {
     { name: 'DetailFamily', title: "Family's Detail", path: 'family/detail', fallback: 'Family' },
     { name: 'ViewLeaveBalance', title: 'Leave Entitle', path: 'entitlement' },
     { name: 'LeaveEntitleFilter', title: 'Filter', path: 'entitlement/filter', fallback: 'ViewLeaveBalance' },
-    { name: 'LeaveBalanceDetail', title: 'Leave Entitle Detail', headerColor: BlueHeader, path: 'entitlement/detail' },
+    { name: 'LeaveBalanceDetail', title: 'Leave Entitle Detail', headerTone: 'tabBar', path: 'entitlement/detail' },
     { name: 'AllLeaveRequest', title: 'Leave Request', path: 'leave' },
     { name: 'NewLeaveRequest', title: 'New Leave Request', path: 'leave/new' },
     { name: 'EditingLeaveRequest', title: 'Edit Leave Request', path: 'leave/request', fallback: 'AllLeaveRequest' },
@@ -87,6 +86,10 @@ export const initialTab: TabName = 'MyselfTab';
 
 /** Every screen route: the gate, the tab screens outside stacks and every stack route. */
 export type ScreenRouteName = 'AppLoading' | 'Home' | (typeof stacks)[StackName][number]['name'];
+/** The screens the root switch holds itself (AppNavigator.tsx): the gate and the sign-in stack's. */
+export type RootScreenRouteName = 'AppLoading' | (typeof stacks)['AppUserLogin'][number]['name'];
+/** The screens of the branches; each has its entry in the screen registry. */
+export type BranchScreenRouteName = Exclude<ScreenRouteName, RootScreenRouteName>;
 /** Any name that navigation by route name accepts. */
 export type RouteName = ScreenRouteName | BranchName | TabName;
 

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import type { LeaveApplicationItem } from '../service/leaveRecords';
-import type { JsonRecord, ResourceLink } from '../service/envelope';
+import type { ComponentType } from 'react';
+import type { EducationEntry, FamilyMember, LeaveApplicationItem, ResourceLink, WorkHistoryEntry } from '../../../service/src/answers';
+import type { JsonRecord } from '../platform/json';
 import type { RouteName, ScreenRouteName } from './navigationMap';
 
 /**
@@ -32,6 +33,9 @@ export const param = {
 /** A list's filtered load, handed to its filter screen: an address, a page, a page size and an expression. */
 export type FilteredLoad = (address: string, page: number, size: number, filter?: string) => unknown;
 
+/** The leave item screen serves the To-Do's, the team history's and the initiator's routes: one shape for all three. */
+const leaveItemParams = { item: param.link, getLeaveRequestInitiator: param.optional(param.operation<() => unknown>()) };
+
 /**
  * The route parameters of every screen that takes any; a route missing here takes none. A screen adds
  * its own as it is built, and reads them with `useRouteParams<'Route'>()`.
@@ -39,12 +43,12 @@ export type FilteredLoad = (address: string, page: number, size: number, filter?
 export const routeParams = {
   CameraAPIScan: { setBaseAPIUrlFromQRCode: param.optional(param.operation<(scanned: string) => void>()) },
   AllApprovalInToDo: { getApprovalLeave: param.optional(param.operation<() => unknown>()) },
-  ApprovalItem: { item: param.link },
+  ApprovalItem: leaveItemParams,
   LeaveApprovalToDoFilter: { getFilterApprovalLeave: param.operation<FilteredLoad>() },
   RenderLeaveSubodinatorRequester: { startDate: param.optional(param.text), endDate: param.optional(param.text) },
-  DetailWorkHistory: { item: param.record() },
-  DetailEducation: { item: param.record() },
-  DetailFamily: { item: param.record() },
+  DetailWorkHistory: { item: param.record<WorkHistoryEntry>() },
+  DetailEducation: { item: param.record<EducationEntry>() },
+  DetailFamily: { item: param.record<FamilyMember>() },
   LeaveEntitleFilter: { getLeaveEntitle: param.operation<(address: string, year: string, leaveType: string) => unknown>() },
   NewLeaveRequest: { getLeaveHistory: param.optional(param.operation<() => unknown>()) },
   EditingLeaveRequest: { item: param.link, getLeaveHistory: param.optional(param.operation<() => unknown>()) },
@@ -56,14 +60,14 @@ export const routeParams = {
   },
   DetailPayHistory: { item: param.record(), searchDate: param.optional(param.text) },
   MyTeamApprovalLeaveFilter: { getFilterLeaveHistory: param.operation<FilteredLoad>() },
-  MyTeamApprovalLeaveItem: { item: param.link },
+  MyTeamApprovalLeaveItem: leaveItemParams,
   LeaveInitiatorFilter: { getFilterLeaveInitiator: param.operation<FilteredLoad>() },
   NewLeaveRequestInitiator: { getLeaveRequestInitiator: param.optional(param.operation<() => unknown>()) },
   LeaveNewInitiatorAdvancedFilter: {
     onClickSelectFilter: param.operation<(employee: JsonRecord) => unknown>(),
     resetValue: param.operation<() => unknown>(),
   },
-  LeaveInitiatorItem: { item: param.link, getLeaveRequestInitiator: param.optional(param.operation<() => unknown>()) },
+  LeaveInitiatorItem: leaveItemParams,
 } as const satisfies { [R in ScreenRouteName]?: Record<string, ParamSpec> };
 
 type ParamTable = typeof routeParams;
@@ -111,3 +115,14 @@ export function useRouteParams<R extends RouteWithParams>(): RouteParamList[R] {
   const params: unknown = useRoute().params;
   return (typeof params === 'object' && params !== null ? params : {}) as RouteParamList[R];
 }
+
+declare const paramsRead: unique symbol;
+
+/**
+ * A screen typed by the parameters it reads with `useRouteParams<R>()`. The screen registry holds each
+ * route's screen as a `ScreenOf<route>`, which takes it only where the route gives those parameters.
+ */
+export type RouteScreen<R extends RouteWithParams> = ScreenOf<R>;
+
+/** The screen of route R: one that reads no parameters, or one whose parameters R gives. */
+export type ScreenOf<R extends RouteName> = ComponentType & { readonly [paramsRead]?: (given: RouteParamList[R]) => void };

@@ -1,4 +1,4 @@
-import { isRecord, parseJsonText } from '../service/envelope';
+import { isRecord, parseJsonText } from '../platform/json';
 import { branchesHolding, stacks, switchRoutes, tabs, type RouteName, type StackName, type StackRouteSpec } from './navigationMap';
 import { holdUntilSignedIn, isTabAreaEntered, navigateCheckedFromRoot } from './navigateByName';
 import { paramSpecsOf, type ParamSpec } from './routeParams';

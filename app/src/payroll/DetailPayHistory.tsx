@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PayHistoryYearlySalaryDetail } from '../service/endpoints';
-import { isRecord, recordsOf, textOf, type JsonRecord } from '../service/envelope';
+import { isRecord, recordsOf, textOf, type JsonRecord } from '../platform/json';
 import { ServiceClient, type QueryParams } from '../service/serviceClient';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { calendarDay, displayDate } from '../ui/dates';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { NoRecord } from '../ui/RefreshableScroll';
@@ -37,7 +37,7 @@ function Detail({ description, detail }: { description: string; detail: JsonReco
 }
 
 /** One pay line of the chosen year, month by month; loaded once each time it opens. */
-export function DetailPayHistory() {
+export const DetailPayHistory: RouteScreen<'DetailPayHistory'> = function DetailPayHistory() {
   useServiceAwareScreen();
   const { item, searchDate } = useRouteParams<'DetailPayHistory'>();
   const line = isRecord(item) ? item : undefined;
@@ -63,7 +63,7 @@ export function DetailPayHistory() {
       {detail.content ? <Detail description={description} detail={detail.content} /> : <NoRecord />}
     </ScrollView>
   );
-}
+};
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },

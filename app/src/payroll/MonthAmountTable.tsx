@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { recordsOf, textOf, type JsonRecord } from '../service/envelope';
+import { recordsOf, textOf, type JsonRecord } from '../platform/json';
 import { displayMonthName } from '../ui/dates';
 import { Blue, LightBlueAndGray, White } from '../ui/palette';
 

@@ -1,5 +1,5 @@
 import { PayHistoryYearlySalary } from '../service/endpoints';
-import { recordsOf, textOf, type JsonRecord } from '../service/envelope';
+import { recordsOf, textOf, type JsonRecord } from '../platform/json';
 import { ServiceClient } from '../service/serviceClient';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { payrollYear } from './payPeriod';

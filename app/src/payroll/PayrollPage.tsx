@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { JsonRecord } from '../service/envelope';
+import type { JsonRecord } from '../platform/json';
 import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';
 import type { ServiceRequest } from '../ui/useServiceContent';
 import { YearMonthPickers } from '../ui/YearMonthPickers';

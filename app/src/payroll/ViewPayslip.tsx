@@ -1,5 +1,5 @@
 import { PaySlipMonthlySalary } from '../service/endpoints';
-import { recordsOf, textOf, type JsonRecord } from '../service/envelope';
+import { recordsOf, textOf, type JsonRecord } from '../platform/json';
 import { ServiceClient } from '../service/serviceClient';
 import { salaryMonth } from './payPeriod';
 import { PayrollPage } from './PayrollPage';

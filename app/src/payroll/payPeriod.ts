@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
-import { contentOf, type JsonRecord } from '../service/envelope';
+import { contentOf } from '../service/envelope';
+import type { JsonRecord } from '../platform/json';
 import { calendarDay } from '../ui/dates';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { recordContent, useLatestContent, type ServiceRequest } from '../ui/useServiceContent';

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import type { PushMessage, PushService } from './push';
+import type { PushMessage, PushService } from './pushTypes';
 import { phonePushProvider } from './pushProvider';
 
 // The phone provider glues Firebase messaging and the platform notification library together;

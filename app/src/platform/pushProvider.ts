@@ -1,4 +1,4 @@
-import type { PushMessage, PushService } from './push';
+import type { PushMessage, PushService } from './pushTypes';
 import { pushBuiltIn } from './pushBuild';
 
 // Firebase's modules are loaded only in a build that links them (see app.config.ts): a phone build

@@ -1,4 +1,4 @@
-import type { PushService } from './push';
+import type { PushService } from './pushTypes';
 
 // Browsers get no push provider: the seam does nothing on the web.
 export function phonePushProvider(): PushService | undefined {

@@ -1,11 +1,6 @@
-// Phones report no click counts: every press is a press of its own.
+import type { ClickSeries } from './seamTypes';
 
-export interface ClickSeries {
-  /** When the first click of the series came. */
-  startedAt: number;
-  /** How many clicks in quick succession (2 for a double click). */
-  count: number;
-}
+// Phones report no click counts: every press is a press of its own.
 
 /** The clicks of the latest double (or triple) click, as the browser counts them; none on phones. */
 export function latestClickSeries(): ClickSeries | undefined {

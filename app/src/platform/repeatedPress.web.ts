@@ -1,4 +1,4 @@
-import type { ClickSeries } from './repeatedPress';
+import type { ClickSeries } from './seamTypes';
 
 // The browser counts the clicks of a double click (the event's `detail`); the latest series is kept
 // so that a handler called a frame after its click can still tell.

@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { calendarDay } from '../ui/dates';
 import { DateField } from '../ui/DateField';
 import { DropDown, type Choice } from '../ui/DropDown';
 import { Gray } from '../ui/palette';
 import { sharedStyles } from '../ui/sharedStyles';
+import { LabelRow } from '../ui/LabelRow';
 
 const educationTypes: readonly Choice[] = [
   { label: 'Bachelor Degree', value: '1' },
@@ -32,15 +33,6 @@ export function withToDate(range: DateRange, to: string): DateRange {
   return { from: to < range.from ? to : range.from, to };
 }
 
-function FormRow({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.control}>{children}</View>
-    </View>
-  );
-}
-
 /** A drop-down of fixed choices whose first entry, "Select Value", chooses nothing. */
 function FixedChoice({ title, ...choice }: { title: string; choices: readonly Choice[]; selected: string | undefined; onChange: (value: string | undefined) => void }) {
   return <DropDown label={title} placeholder={title} header={title} emptyLabel="Select Value" {...choice} />;
@@ -61,27 +53,27 @@ export function AddNewEducation() {
   return (
     <KeyboardAvoidingView style={sharedStyles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <FormRow label="Education Type:">
+        <LabelRow label="Education Type:" look={rowLook}>
           <FixedChoice title="Select your education type" choices={educationTypes} selected={educationType} onChange={setEducationType} />
-        </FormRow>
-        <FormRow label="Major/Subject:">
+        </LabelRow>
+        <LabelRow label="Major/Subject:" look={rowLook}>
           <FixedChoice title="Select your major/subject" choices={majors} selected={major} onChange={setMajor} />
-        </FormRow>
-        <FormRow label="Education Center:">
+        </LabelRow>
+        <LabelRow label="Education Center:" look={rowLook}>
           <TextInput style={styles.input} placeholderTextColor={Gray} placeholder="Education Center" value={center} onChangeText={setCenter} />
-        </FormRow>
-        <FormRow label="Result:">
+        </LabelRow>
+        <LabelRow label="Result:" look={rowLook}>
           <TextInput style={styles.input} placeholderTextColor={Gray} placeholder="Result" value={result} onChangeText={setResult} />
-        </FormRow>
-        <FormRow label="From Date:">
+        </LabelRow>
+        <LabelRow label="From Date:" look={rowLook}>
           <DateField accessibilityLabel="From Date" value={range.from} onConfirm={(day) => setRange((r) => withFromDate(r, day))} />
-        </FormRow>
-        <FormRow label="To Date:">
+        </LabelRow>
+        <LabelRow label="To Date:" look={rowLook}>
           <DateField accessibilityLabel="To Date" value={range.to} onConfirm={(day) => setRange((r) => withToDate(r, day))} />
-        </FormRow>
-        <FormRow label="Remark:">
+        </LabelRow>
+        <LabelRow label="Remark:" look={rowLook}>
           <TextInput style={styles.input} placeholderTextColor={Gray} placeholder="Remark" value={remark} onChangeText={setRemark} multiline />
-        </FormRow>
+        </LabelRow>
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -100,3 +92,5 @@ const styles = StyleSheet.create({
   control: { flex: 1 },
   input: { fontSize: 14, paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Gray },
 });
+
+const rowLook = { row: styles.row, label: styles.label, control: styles.control };

@@ -1,6 +1,7 @@
+import type { CareerStep, KnownKeys } from '../../../service/src/answers';
 import { StyleSheet, Text, View } from 'react-native';
 import { CareerHistory as CareerHistoryPath } from '../service/endpoints';
-import { textOf, type JsonRecord } from '../service/envelope';
+import { textOf } from '../platform/json';
 import { displayDate, displayToday } from '../ui/dates';
 import { Blue, LightGray, White } from '../ui/palette';
 import type { CountWording } from '../ui/RecordCountHeader';
@@ -20,8 +21,8 @@ export function careerEndText(endDate: unknown): string {
   return end === displayToday() ? 'Now' : end;
 }
 
-function CareerCard({ step }: { step: JsonRecord }) {
-  const line = (label: string, key: string) => <RowLine>{`${label}: ${textOf(step[key])}`}</RowLine>;
+function CareerCard({ step }: { step: CareerStep }) {
+  const line = (label: string, key: KnownKeys<CareerStep>) => <RowLine>{`${label}: ${textOf(step[key])}`}</RowLine>;
   return (
     <View style={styles.card}>
       <View style={styles.title}>
@@ -50,7 +51,7 @@ function CareerCard({ step }: { step: JsonRecord }) {
 /** The employee's career steps in the company, one card each. */
 export function CareerHistory() {
   useServiceAwareScreen();
-  return <RecordListScreen path={CareerHistoryPath} wording={wording} style={styles.ground} renderRow={(step) => <CareerCard step={step} />} />;
+  return <RecordListScreen path={CareerHistoryPath} wording={wording} style={styles.ground} renderRow={(step: CareerStep) => <CareerCard step={step} />} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import type { EmployeeContact } from '../../../service/src/answers';
 import { Contact as ContactPath } from '../service/endpoints';
 import { ServiceClient } from '../service/serviceClient';
 import { FieldSections, type FieldSection } from '../ui/FieldRows';
@@ -6,7 +7,7 @@ import { RefreshableScroll } from '../ui/RefreshableScroll';
 import { recordContent, useServiceContent } from '../ui/useServiceContent';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 
-const sections: readonly FieldSection[] = [
+const sections: readonly FieldSection<EmployeeContact>[] = [
   {
     title: 'Personal Contact Information',
     fields: [

@@ -1,9 +1,10 @@
+import type { EducationEntry } from '../../../service/src/answers';
 import { displayDate } from '../ui/dates';
 import type { Field } from '../ui/FieldRows';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { RecordDetail } from '../ui/RecordDetail';
 
-const fields: readonly Field[] = [
+const fields: readonly Field<EducationEntry>[] = [
   { label: 'Education Type:', key: 'Degree' },
   { label: 'Major/Subject:', key: 'FieldOfStudy' },
   { label: 'Education Center:', key: 'InstituteName' },
@@ -13,7 +14,7 @@ const fields: readonly Field[] = [
 ];
 
 /** One education record, from the tapped row. */
-export function DetailEducation() {
+export const DetailEducation: RouteScreen<'DetailEducation'> = function DetailEducation() {
   const { item } = useRouteParams<'DetailEducation'>();
   return <RecordDetail item={item} fields={fields} />;
-}
+};

@@ -1,10 +1,11 @@
+import type { FamilyMember } from '../../../service/src/answers';
 import { displayDate } from '../ui/dates';
 import type { FieldSection } from '../ui/FieldRows';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { RecordDetail } from '../ui/RecordDetail';
 import { flagText, genderText } from './familyValues';
 
-const sections: readonly FieldSection[] = [
+const sections: readonly FieldSection<FamilyMember>[] = [
   {
     title: 'Personal Information',
     fields: [
@@ -32,7 +33,7 @@ const sections: readonly FieldSection[] = [
 ];
 
 /** One family member, from the tapped row. */
-export function DetailFamily() {
+export const DetailFamily: RouteScreen<'DetailFamily'> = function DetailFamily() {
   const { item } = useRouteParams<'DetailFamily'>();
   return <RecordDetail item={item} sections={sections} />;
-}
+};

@@ -1,9 +1,10 @@
+import type { WorkHistoryEntry } from '../../../service/src/answers';
 import { displayDate } from '../ui/dates';
 import type { Field } from '../ui/FieldRows';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { RecordDetail } from '../ui/RecordDetail';
 
-const fields: readonly Field[] = [
+const fields: readonly Field<WorkHistoryEntry>[] = [
   { label: 'Position:', key: 'PositionTitle' },
   { label: 'Company Name:', key: 'OrganizationName' },
   { label: 'Last Working Department:', key: 'Department' },
@@ -17,7 +18,7 @@ const fields: readonly Field[] = [
 ];
 
 /** One earlier job, from the tapped row. */
-export function DetailWorkHistory() {
+export const DetailWorkHistory: RouteScreen<'DetailWorkHistory'> = function DetailWorkHistory() {
   const { item } = useRouteParams<'DetailWorkHistory'>();
   return <RecordDetail item={item} fields={fields} />;
-}
+};

@@ -1,5 +1,6 @@
+import type { EducationEntry } from '../../../service/src/answers';
 import { Education as EducationPath } from '../service/endpoints';
-import { textOf } from '../service/envelope';
+import { textOf } from '../platform/json';
 import { useNavigateByName } from '../navigation/navigateByName';
 import type { CountWording } from '../ui/RecordCountHeader';
 import { RecordListScreen } from '../ui/RecordListScreen';
@@ -21,7 +22,7 @@ export function Education() {
     <RecordListScreen
       path={EducationPath}
       wording={wording}
-      renderRow={(education) => (
+      renderRow={(education: EducationEntry) => (
         <RecordRow onPress={() => navigate('DetailEducation', { item: education })}>
           <RowLine style={sharedStyles.displayBigTitleOfRecord}>{textOf(education.Degree)}</RowLine>
           <RowLine>Major/Subject: {textOf(education.FieldOfStudy)}</RowLine>

@@ -1,5 +1,6 @@
+import type { FamilyMember } from '../../../service/src/answers';
 import { Family as FamilyPath } from '../service/endpoints';
-import { textOf } from '../service/envelope';
+import { textOf } from '../platform/json';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { displayDate } from '../ui/dates';
 import type { CountWording } from '../ui/RecordCountHeader';
@@ -22,7 +23,7 @@ export function Family() {
     <RecordListScreen
       path={FamilyPath}
       wording={wording}
-      renderRow={(member) => (
+      renderRow={(member: FamilyMember) => (
         <RecordRow onPress={() => navigate('DetailFamily', { item: member })}>
           <RowLine title>Name: {textOf(member.ObjectName)}</RowLine>
           <RowLine>Gender: {genderText(member.Gender)}</RowLine>

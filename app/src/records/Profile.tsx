@@ -1,9 +1,10 @@
+import type { EmployeeProfile } from '../../../service/src/answers';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DefaultPhoto } from '../ui/img/DefaultPhoto';
 import { Profile as ProfilePath } from '../service/endpoints';
-import { textOf, type JsonRecord } from '../service/envelope';
+import { textOf, type JsonRecord } from '../platform/json';
 import { ServiceClient } from '../service/serviceClient';
 import { displayDate } from '../ui/dates';
 import { FieldSections, type FieldSection } from '../ui/FieldRows';
@@ -13,7 +14,7 @@ import { RefreshableScroll } from '../ui/RefreshableScroll';
 import { recordContent, useServiceContent } from '../ui/useServiceContent';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 
-const sections: readonly FieldSection[] = [
+const sections: readonly FieldSection<EmployeeProfile>[] = [
   {
     title: 'Basic Information',
     fields: [

@@ -1,5 +1,6 @@
+import type { WorkHistoryEntry } from '../../../service/src/answers';
 import { WorkHistory as WorkHistoryPath } from '../service/endpoints';
-import { textOf } from '../service/envelope';
+import { textOf } from '../platform/json';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { displayDate } from '../ui/dates';
 import type { CountWording } from '../ui/RecordCountHeader';
@@ -21,7 +22,7 @@ export function WorkHistory() {
     <RecordListScreen
       path={WorkHistoryPath}
       wording={wording}
-      renderRow={(job) => (
+      renderRow={(job: WorkHistoryEntry) => (
         <RecordRow onPress={() => navigate('DetailWorkHistory', { item: job })}>
           <RowLine title>Position: {textOf(job.PositionTitle)}</RowLine>
           <RowLine>Company&apos;s Name: {textOf(job.OrganizationName)}</RowLine>

@@ -1,12 +1,10 @@
-import type { BranchName } from '../navigation/navigationMap';
-import type { ScreenStores } from '../state/stores';
-
-/** What the forced sign-out needs of the screen that registered itself last. */
+/**
+ * What the forced sign-out needs of the screen that registered itself last. The client only keeps it
+ * and hands it to the sign-out; the fields that name branches and stores are declared by the layer
+ * that knows them (ui/ServiceAwareScreen.ts).
+ */
 export interface ServiceAwareScreenHandle {
   routeName: string;
-  goToBranch(branch: BranchName): void;
-  /** The stores the screen was given, which the sign-out empties. */
-  stores: ScreenStores;
 }
 
 let current: ServiceAwareScreenHandle | undefined;

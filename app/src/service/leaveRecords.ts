@@ -1,76 +1,11 @@
-import { isRecord, recordsOf, textOf, type JsonRecord, type ResourceLink } from './envelope';
+import { isRecord, recordsOf, textOf } from '../platform/json';
+import type { LeaveApplication, LeaveApplicationItem, LeaveTypeEntry, Memo, ResourceLink, WorkflowEvent } from '../../../service/src/answers';
 import { LeaveApplicaionItemStatus } from './storedSettings';
 import { isArrayNullOrEmpty } from './valueChecks';
 
 // The records are held exactly as the service sent them, unknown keys included, because recompute
 // and submit send the whole object back. The key lists below say what the app reads; a value of
 // the wrong type is still possible, so lists and texts are read through the readers at the end.
-
-export interface LeaveApplicationItem extends JsonRecord {
-  ObjectID?: string;
-  LeaveStartDateTime?: string;
-  LeaveEndDateTime?: string;
-  StartTimeText?: string;
-  EndTimeText?: string;
-  Status?: string;
-  IsFullDay?: boolean;
-  PayInMonth?: string;
-  PayInMonthVisible?: boolean;
-}
-
-export interface WorkflowEvent extends JsonRecord {
-  Text?: string;
-  Url?: string;
-  CommandName?: string;
-}
-
-export interface Memo extends JsonRecord {
-  ImagePhoto?: string;
-  CreatedUser?: string;
-  Message?: string;
-  CreatedByDisplay?: string;
-}
-
-export interface LeaveApplication extends JsonRecord {
-  ObjectID?: string;
-  ObjectNumber?: string;
-  LeaveTypeID?: string;
-  LeaveType?: string;
-  StartDate?: string;
-  EndDate?: string;
-  Reason?: string;
-  Items?: LeaveApplicationItem[];
-  TotalDaysTakenDisplay?: number;
-  CurrentActivityName?: string;
-  CurrentActivityDisplay?: string;
-  AssignedUserNames?: string;
-  WorkflowEventInfo?: WorkflowEvent[];
-  Memos?: Memo[];
-  CreatedByDisplay?: string;
-  WorkingHourPerDay?: number;
-  PayrollParameterDisplay?: string;
-}
-
-/** A leave application in list form. */
-export interface LeaveApplicationSummary extends JsonRecord {
-  ObjectID?: string;
-  ObjectNumber?: string;
-  ObjectName?: string;
-  ImagePhoto?: string;
-  LeaveType?: string;
-  StartDate?: string;
-  EndDate?: string;
-  TotalDaysTakenDisplay?: number;
-  CurrentActivityName?: string;
-  CurrentActivityDisplay?: string;
-  CreatedByDisplay?: string;
-  Links?: ResourceLink[];
-}
-
-export interface LeaveTypeEntry extends JsonRecord {
-  ObjectID: string;
-  ObjectName: string;
-}
 
 /** The day types, in the order the day item offers them. */
 export const DayTypeCodes = ['FL', 'ML', 'AN', 'PH', 'XX'] as const;

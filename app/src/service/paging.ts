@@ -1,5 +1,6 @@
 import { showMessage } from '../platform/alert';
-import { contentOf, isRecord, listOf, recordsOf, type JsonRecord } from './envelope';
+import { contentOf } from './envelope';
+import { isRecord, listOf, recordsOf, type JsonRecord } from '../platform/json';
 import { ServiceClient, type QueryParams } from './serviceClient';
 
 export const FirstPage = 1;

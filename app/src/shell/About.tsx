@@ -1,4 +1,5 @@
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { appVersion } from '../platform/appVersion';
 import { ProductLogo } from '../ui/img/ProductLogo';
 import { Gray } from '../ui/palette';
 import { sharedStyles } from '../ui/sharedStyles';
@@ -22,6 +23,7 @@ export function About() {
       <View style={styles.logoBox}>
         <ProductLogo size={170} blue />
       </View>
+      {appVersion() ? <Text style={styles.version}>Version {appVersion()}</Text> : null}
       {paragraphs.map((text) => (
         <Text key={text.slice(0, 20)} style={styles.paragraph}>
           {text}
@@ -34,6 +36,7 @@ export function About() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   logoBox: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  version: { color: Gray, fontFamily: 'Arial', textAlign: 'center', marginBottom: 16 },
   paragraph: {
     color: Gray,
     lineHeight: 30,

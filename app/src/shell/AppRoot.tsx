@@ -8,6 +8,7 @@ import { onClickLogOut } from '../signin/signOut';
 import { AlertHost } from '../ui/AlertHost';
 import { WithServiceUnreachableLine } from '../ui/ServiceUnreachableLine';
 import { RootSwitch } from './AppNavigator';
+import { startAppLinks } from '../navigation/appLinks';
 import { addressLinking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigateByName';
 import { tabs } from '../navigation/navigationMap';
@@ -26,12 +27,13 @@ const pageTitle: DocumentTitleOptions = {
 
 /** The root component: the navigation map; `stores` (tests) replace the process's own for every screen. */
 export function AppRoot({ stores }: { stores?: ScreenStores }) {
-  const pushStarted = useRef(false);
+  const started = useRef(false);
   useEffect(() => {
     // Once, when first shown; the listeners live as long as the process.
-    if (pushStarted.current) return;
-    pushStarted.current = true;
+    if (started.current) return;
+    started.current = true;
     startPush();
+    startAppLinks();
   }, []);
   return (
     <SafeAreaProvider>

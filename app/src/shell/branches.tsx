@@ -10,7 +10,7 @@ import { Blue, BlueHeader, White } from '../ui/palette';
 import { onceBackHeaderLeft } from './headerBack';
 import { stateFromAddress } from '../navigation/linking';
 import { MainContent } from './MainContent';
-import { initialTab, stacks, tabs, type ScreenRouteName, type StackName, type StackRouteSpec } from '../navigation/navigationMap';
+import { initialTab, stacks, tabs, type BranchScreenRouteName, type StackName, type StackRouteSpec } from '../navigation/navigationMap';
 import { holdUntilSignedIn, isTabAreaEntered } from '../navigation/navigateByName';
 import { screenFor } from './screenRegistry';
 import { TabIcon, tabIconSize, ToDoTabIcon } from './TabIcon';
@@ -32,7 +32,7 @@ function routeOptions(spec: StackRouteSpec): NativeStackNavigationOptions {
   return {
     title: spec.title ?? '',
     headerShown: spec.headerShown ?? true,
-    ...(spec.headerColor ? { headerStyle: { backgroundColor: spec.headerColor } } : {}),
+    ...(spec.headerTone === 'tabBar' ? { headerStyle: { backgroundColor: BlueHeader } } : {}),
   };
 }
 
@@ -53,7 +53,7 @@ function stackComponent(stack: StackName) {
     return (
       <Stack.Navigator screenOptions={stackScreenOptions}>
         {routes.map((spec) => (
-          <Stack.Screen key={spec.name} name={spec.name} component={screenFor(spec.name as ScreenRouteName)} options={routeOptions(spec)} />
+          <Stack.Screen key={spec.name} name={spec.name} component={screenFor(spec.name as BranchScreenRouteName)} options={routeOptions(spec)} />
         ))}
       </Stack.Navigator>
     );

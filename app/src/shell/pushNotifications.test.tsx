@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
-import { setPushService, type PushMessage } from '../platform/push';
-import { setServiceAdapter } from '../service/serviceClient';
+import { setPushService } from '../platform/push';
+import type { PushMessage } from '../platform/pushTypes';
 import { onClickLogOut, signOutByUser } from '../signin/signOut';
-import { BaseApiUrl, fcmToken, readSetting, RemoveItemValue, UserToken, UserTokenExpireDate, writeSetting } from '../service/storedSettings';
+import { fcmToken, readSetting } from '../service/storedSettings';
 import { createStores } from '../state/stores';
 import { fakePush, type FakePushOptions } from '../testing/fakePush';
-import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
+import { freshStart, storeSignIn } from '../testing/freshStart';
 import { focusOf } from '../testing/navigationFocus';
 import { settle } from '../testing/openSignedIn';
 import { rootBranch } from '../testing/rootBranch';
@@ -14,18 +13,8 @@ import { AppRoot } from './AppRoot';
 import { navigationRef } from '../navigation/navigateByName';
 import { addressOfState, stateFromAddress } from '../navigation/linking';
 import { registerForPush } from './pushNotifications';
-import { noteBranchEntered } from '../navigation/tabAreaEntry';
 
-const address = 'https://hr.example.com/Ventrelweb/api/api/';
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  await Promise.all([RemoveItemValue(UserToken), RemoveItemValue(UserTokenExpireDate)]);
-  setServiceAdapter(injectAdapter(fixedAnswer(200, { StatusCode: 200, Content: {} })).adapter);
-  // A fresh process starts outside the tab area; the previous test may have left it.
-  noteBranchEntered(false);
-});
+beforeEach(freshStart);
 afterEach(() => {
   setPushService(undefined);
   jest.useRealTimers();
@@ -33,9 +22,7 @@ afterEach(() => {
 
 /** Starts the app with a stored, valid sign-in and the fake push service; the gate opens the tab area at 300 ms. */
 async function startSignedIn(options: FakePushOptions = {}) {
-  await writeSetting(BaseApiUrl, address);
-  await writeSetting(UserToken, 'tok');
-  await writeSetting(UserTokenExpireDate, '2099-01-01');
+  await storeSignIn();
   const push = fakePush(options);
   setPushService(push.service);
   render(<AppRoot stores={createStores()} />);
@@ -131,7 +118,7 @@ describe('notifications while the app runs', () => {
   });
 
   test('a cold start by a notification without a sign-in ends on sign-in, not in the tab area', async () => {
-    await writeSetting(BaseApiUrl, address);
+    await storeSignIn({ signedIn: false });
     const push = fakePush({ initial: { identifier: 'm-6', data: { screen: 'Notifications' } } });
     setPushService(push.service);
     render(<AppRoot stores={createStores()} />);
@@ -149,7 +136,7 @@ describe('notifications while the app runs', () => {
         throw broken;
       },
     });
-    await writeSetting(BaseApiUrl, address);
+    await storeSignIn({ signedIn: false });
     setPushService(failing.service);
     render(<AppRoot stores={createStores()} />);
     await settle(500);

@@ -1,4 +1,5 @@
-import { pushService, type PushChannel, type PushMessage, type PushService } from '../platform/push';
+import { pushService } from '../platform/push';
+import type { PushChannel, PushMessage, PushService } from '../platform/pushTypes';
 import { fcmToken, readSetting, writeSetting } from '../service/storedSettings';
 import { isRouteName, openRouteByName } from '../navigation/routeTable';
 

@@ -37,12 +37,13 @@ import { MyTeamApprovalLeaveFilter } from '../team/MyTeamApprovalLeaveFilter';
 import { About } from './About';
 import { MySelf } from './MySelf';
 import { SideBar } from './SideBar';
-import type { ScreenRouteName } from '../navigation/navigationMap';
+import type { BranchScreenRouteName } from '../navigation/navigationMap';
+import type { ScreenOf } from '../navigation/routeParams';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Route name to screen component for the stacks and tabs; a route missing here shows its
-// placeholder. The gate and the sign-in screen are the root switch's own (AppNavigator.tsx).
-const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
+// Route name to screen component for every route of the stacks and tabs; a route not built yet
+// names the placeholder. The gate and the sign-in screen are the root switch's own (AppNavigator.tsx).
+const screens: { [R in BranchScreenRouteName]: ScreenOf<R> } = {
   APIURLLoginForm,
   CameraAPIScan,
   Home,
@@ -85,8 +86,9 @@ const screens: Partial<Record<ScreenRouteName, ComponentType>> = {
   NewLeaveRequest,
   EditingLeaveRequest,
   LeaveDateItem,
+  LeaveBalanceDetail: PlaceholderScreen,
 };
 
-export function screenFor(route: ScreenRouteName): ComponentType {
-  return screens[route] ?? PlaceholderScreen;
+export function screenFor(route: BranchScreenRouteName): ComponentType {
+  return screens[route];
 }

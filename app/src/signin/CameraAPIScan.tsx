@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { QrCamera } from '../platform/qrCamera';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { DarkBlue } from '../ui/palette';
 
 const bracketThickness = 3;
@@ -15,7 +15,7 @@ const corners: ViewStyle[] = [
 ];
 
 /** The live camera with a QR reader; a read hands its text to the address form and goes back. */
-export function CameraAPIScan() {
+export const CameraAPIScan: RouteScreen<'CameraAPIScan'> = function CameraAPIScan() {
   const navigation = useNavigation();
   const { setBaseAPIUrlFromQRCode } = useRouteParams<'CameraAPIScan'>();
   const { width } = useWindowDimensions();
@@ -43,7 +43,7 @@ export function CameraAPIScan() {
       </View>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },

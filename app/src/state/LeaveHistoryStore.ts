@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { JsonRecord } from '../service/envelope';
+import type { JsonRecord } from '../platform/json';
 
 export class LeaveHistoryStoreModel {
   leaveHistory: JsonRecord[] = [];

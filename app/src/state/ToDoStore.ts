@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { JsonRecord } from '../service/envelope';
+import type { JsonRecord } from '../platform/json';
 import { NotificationNumberBadge, writeSetting } from '../service/storedSettings';
 
 /** Badge count as the service counts it; numbers normally, though a stored or sent count may be text. */

@@ -1,10 +1,10 @@
 import { LeaveFilterForm } from '../ui/form/LeaveFilterForm';
 import { LeaveHistory } from '../service/endpoints';
 import { FirstPage, PageSize } from '../service/paging';
-import { useRouteParams } from '../navigation/routeParams';
+import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 
 /** Narrows the team's leave history by leave type and dates. */
-export function MyTeamApprovalLeaveFilter() {
+export const MyTeamApprovalLeaveFilter: RouteScreen<'MyTeamApprovalLeaveFilter'> = function MyTeamApprovalLeaveFilter() {
   const { getFilterLeaveHistory } = useRouteParams<'MyTeamApprovalLeaveFilter'>();
   return <LeaveFilterForm onFilter={(expression) => getFilterLeaveHistory?.(LeaveHistory, FirstPage, PageSize, expression)} />;
-}
+};

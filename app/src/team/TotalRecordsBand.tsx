@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../service/envelope';
+import { textOf } from '../platform/json';
 import { Gray, White } from '../ui/palette';
 
 /** The service returns at most this many results of the team's history. */

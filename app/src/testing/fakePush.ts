@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import type { PushChannel, PushMessage, PushService } from '../platform/push';
+import type { PushChannel, PushMessage, PushService } from '../platform/pushTypes';
 
 export interface FakePushOptions {
   /** What "may the app receive notifications?" answers, or 'fails'. */

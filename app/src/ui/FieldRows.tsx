@@ -1,15 +1,15 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { mailAddress, openContactAddress, phoneAddress } from '../platform/contactLinks';
-import { textOf, type JsonRecord } from '../service/envelope';
+import type { KnownKeys, OpenRecord } from '../../../service/src/answers';
+import { textOf, type JsonRecord } from '../platform/json';
 import { DarkGray, Gray, White } from './palette';
 
 export const NoDataText = 'No Data';
 
-/** One label/value row of a record, read from `key` and shown by `show` (the value as received by default). */
-export interface Field {
+/** How one label/value row shows its value: `show` makes the text (the value as received by default). */
+export interface FieldLook {
   label: string;
-  key: string;
   show?: (value: unknown) => string;
   /** The value wraps onto further lines instead of being cut to one. */
   wrap?: boolean;
@@ -21,7 +21,12 @@ export interface Field {
   opens?: 'phone' | 'email';
 }
 
-function contactAddressOf(field: Field, value: string): string | undefined {
+/** One label/value row of a record of shape T, read from `key` (a key the shape lists). */
+export interface Field<T extends OpenRecord> extends FieldLook {
+  key: KnownKeys<T>;
+}
+
+function contactAddressOf(field: FieldLook, value: string): string | undefined {
   if (field.opens === 'phone') return phoneAddress(value);
   if (field.opens === 'email') return mailAddress(value);
   return undefined;
@@ -29,7 +34,7 @@ function contactAddressOf(field: Field, value: string): string | undefined {
 
 // A value cut to one line shows in full when pressed, and cut again on the next press; a phone
 // number or an e-mail address opens the dialer or the mail app instead (a long press shows it in full).
-function OneLineValue({ field, value, flex }: { field: Field; value: string; flex: number }) {
+function OneLineValue({ field, value, flex }: { field: FieldLook; value: string; flex: number }) {
   const [full, setFull] = useState(false);
   const address = contactAddressOf(field, value);
   const testID = `value ${field.label}`;
@@ -54,17 +59,17 @@ function OneLineValue({ field, value, flex }: { field: Field; value: string; fle
   );
 }
 
-export interface FieldSection {
+export interface FieldSection<T extends OpenRecord> {
   title: string;
-  fields: readonly Field[];
+  fields: readonly Field<T>[];
 }
 
-function valueOf(field: Field, record: JsonRecord | undefined): string {
+function valueOf(field: FieldLook & { key: string }, record: JsonRecord | undefined): string {
   if (!record) return NoDataText;
   return (field.show ?? textOf)(record[field.key]);
 }
 
-export function LabelValueRow({ field, value }: { field: Field; value: string }) {
+export function LabelValueRow({ field, value }: { field: FieldLook; value: string }) {
   if (field.stacked) {
     return (
       <View style={styles.stacked}>
@@ -91,7 +96,7 @@ export function LabelValueRow({ field, value }: { field: Field; value: string })
 }
 
 /** The rows of one record; every value reads "No Data" when there is no record. */
-export function FieldRows({ record, fields }: { record: JsonRecord | undefined; fields: readonly Field[] }) {
+export function FieldRows<T extends OpenRecord>({ record, fields }: { record: JsonRecord | undefined; fields: readonly Field<T>[] }) {
   return (
     <>
       {fields.map((field) => (
@@ -110,7 +115,7 @@ export function SectionHeading({ title }: { title: string }) {
 }
 
 /** Titled sections of one record, with a 20-point band of `gapColor` between them. */
-export function FieldSections({ record, sections, gapColor }: { record: JsonRecord | undefined; sections: readonly FieldSection[]; gapColor: string }) {
+export function FieldSections<T extends OpenRecord>({ record, sections, gapColor }: { record: JsonRecord | undefined; sections: readonly FieldSection<T>[]; gapColor: string }) {
   return (
     <>
       {sections.map((section, index) => (

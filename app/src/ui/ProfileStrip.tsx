@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ProfileHeaderBackground } from './img/ProfileHeaderBackground';
-import { isRecord, textOf, type JsonRecord } from '../service/envelope';
+import { isRecord, textOf, type JsonRecord } from '../platform/json';
 import { White } from './palette';
 import { PersonPhoto } from './PersonPhoto';
 

@@ -1,13 +1,14 @@
 import { ScrollView } from 'react-native';
-import { isRecord } from '../service/envelope';
+import type { OpenRecord } from '../../../service/src/answers';
+import { isRecord } from '../platform/json';
 import { FieldRows, FieldSections, type Field, type FieldSection } from './FieldRows';
 import { LightGray } from './palette';
 import { sharedStyles } from './sharedStyles';
 
-export type RecordDetailProps = { item: unknown } & ({ fields: readonly Field[] } | { sections: readonly FieldSection[] });
+export type RecordDetailProps<T extends OpenRecord> = { item: unknown } & ({ fields: readonly Field<T>[] } | { sections: readonly FieldSection<T>[] });
 
 /** A detail screen of a record list: the tapped record's rows (anything but a record shows none), calling nothing. */
-export function RecordDetail(props: RecordDetailProps) {
+export function RecordDetail<T extends OpenRecord>(props: RecordDetailProps<T>) {
   const record = isRecord(props.item) ? props.item : undefined;
   return (
     <ScrollView style={sharedStyles.container} focusable>

@@ -1,16 +1,18 @@
 import { Fragment, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { recordsOf, type JsonRecord } from '../service/envelope';
+import type { OpenRecord } from '../../../service/src/answers';
+import { recordsOf } from '../platform/json';
 import { ServiceClient } from '../service/serviceClient';
 import { countTexts, RecordCountHeader, type CountWording } from './RecordCountHeader';
 import { NoRecord, RefreshableScroll } from './RefreshableScroll';
 import { useServiceContent } from './useServiceContent';
 
-export interface RecordListScreenProps {
+export interface RecordListScreenProps<T extends OpenRecord> {
   /** The endpoint that answers with the whole list in one `Content`. */
   path: string;
   wording: CountWording;
-  renderRow: (record: JsonRecord, index: number) => ReactNode;
+  /** A row of one record, read as the list's shape (its values still as received). */
+  renderRow: (record: T, index: number) => ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -18,8 +20,8 @@ export interface RecordListScreenProps {
  * A read-only list loaded in one request: the count header, then one row per record in the order
  * received, or "There is no record"; pull to refresh replaces the list.
  */
-export function RecordListScreen({ path, wording, renderRow, style }: RecordListScreenProps) {
-  const list = useServiceContent(() => ServiceClient.get(path), recordsOf);
+export function RecordListScreen<T extends OpenRecord>({ path, wording, renderRow, style }: RecordListScreenProps<T>) {
+  const list = useServiceContent(() => ServiceClient.get(path), (content) => recordsOf(content) as T[]);
   const records = list.content ?? [];
   return (
     <RefreshableScroll loading={list.loading} refreshing={list.refreshing} onRefresh={list.refresh} style={style} testID="record-list">

@@ -2,7 +2,17 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { switchBranch } from '../navigation/navigateByName';
 import { useStores } from '../state/stores';
+import type { BranchName } from '../navigation/navigationMap';
 import { SetClass, type ServiceAwareScreenHandle } from '../service/currentScreen';
+import type { ScreenStores } from '../state/stores';
+
+declare module '../service/currentScreen' {
+  interface ServiceAwareScreenHandle {
+    goToBranch(branch: BranchName): void;
+    /** The stores the screen was given, which the sign-out empties. */
+    stores: ScreenStores;
+  }
+}
 
 /**
  * Registers the calling screen as the current screen (for the forced sign-out) when it is created,

@@ -1,11 +1,6 @@
 import { firstIconPaths } from './firstIconPaths';
+import type { IconOutline } from './iconOutlineTypes';
 import { iconPaths, type IconName } from './iconPaths';
-
-export interface IconOutline {
-  readonly width: number;
-  readonly height: number;
-  readonly d: string;
-}
 
 // Phones and tests: every outline comes with the app.
 const outlines: Record<IconName, IconOutline> = { ...firstIconPaths, ...iconPaths };

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { recordsOf } from '../service/envelope';
+import { recordsOf } from '../platform/json';
 import type { ServiceAnswer } from '../service/serviceClient';
 import { readContents, useLatestContent } from './useServiceContent';
 import { useScreenTimers } from './useScreenTimers';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { contentOf, isRecord, type JsonRecord } from '../service/envelope';
+import { contentOf } from '../service/envelope';
+import { isRecord, type JsonRecord } from '../platform/json';
 import { isUnanswered, type ServiceAnswer } from '../service/serviceClient';
 import { retryWhenAsked } from '../service/serviceReach';
 import { isArrayNullOrEmpty } from '../service/valueChecks';

@@ -2,13 +2,14 @@ import { dayTime, displayDay, localDateTime, type Day, yearOf } from '../clock';
 import { nextCounter, prepared } from '../db';
 import { badRequest, notFound } from '../envelope';
 import { newId } from '../ids';
-import { hasVisibleText } from '../input';
+import { hasVisibleText, storableText } from '../input';
 import { photoUrl, type Scope } from '../scope';
 import { LIVE_STATES, STATE, balanceFigures } from './balances';
-import { codeDays, dayTimes, dayValue, payInMonth, PAYROLL_CUTOFF_DAY, WORKING_HOURS_PER_DAY, type DayCode } from './calendar';
+import { chosenCodes, codeDays, dayTimes, dayValue, payInMonth, PAYROLL_CUTOFF_DAY, WORKING_HOURS_PER_DAY, type DayCode } from './calendar';
 import { MAX_REASON_LENGTH, storedDraft, type Draft } from './drafts';
 import { addMemo, applicationLink, assignedUsers, createdByDisplay, loadApplication, loadMemos, stateDisplay, type ApplicationRow } from './records';
 import { DEFAULT_MEMO, canView, eventInfo, offeredEvents } from './workflow';
+import type { Complete, LeaveApplication, LeaveApplicationItem } from '../answers';
 
 export const MAX_COMMENT_LENGTH = 1000;
 
@@ -18,7 +19,7 @@ function countDays(scope: Scope, draft: Draft) {
   return { days, total };
 }
 
-function itemRecord(draft: Draft, day: Day, code: DayCode) {
+function itemRecord(draft: Draft, day: Day, code: DayCode): Complete<LeaveApplicationItem> {
   return {
     ObjectID: draft.itemIds.get(day) ?? newId(),
     ...dayTimes(day, code),
@@ -29,7 +30,7 @@ function itemRecord(draft: Draft, day: Day, code: DayCode) {
 }
 
 /** The whole application as the app holds it: days, balances, state, events and comments. */
-export function applicationRecord(scope: Scope, draft: Draft) {
+export function applicationRecord(scope: Scope, draft: Draft): Complete<LeaveApplication> {
   const { days, total } = countDays(scope, draft);
   const { figures } = balanceFigures(scope.db, draft.employee.id, draft.type, yearOf(draft.start), total, draft.objectId);
   const row = draft.existing;
@@ -69,8 +70,10 @@ export function visibleApplication(scope: Scope, id: string): ApplicationRow {
   return row;
 }
 
-/** The checks every submission passes: a line manager to approve, no overlap, enough balance. */
+/** The checks every submission passes: day types the calendar allows, a line manager to approve, no overlap, enough balance. */
 function checkSubmittable(scope: Scope, draft: Draft, total: number): void {
+  // A stored request submitted again is checked as strictly as one that was sent.
+  chosenCodes(scope.db, draft.start, draft.end, draft.codes);
   if (total <= 0) throw badRequest('The chosen days hold no working day to take as leave.');
   if (!draft.employee.manager_id) throw badRequest(`${draft.employee.name} has no line manager to approve the leave.`);
   const marks = LIVE_STATES.map(() => '?').join(', ');
@@ -102,8 +105,10 @@ export function leaveNumber(n: number): string {
 }
 
 /** POST "Leave/": a new application, or one sent back with a query submitted again. */
-export function submitApplication(scope: Scope, draft: Draft): string {
-  const reason = draft.reason.trim();
+export function submitApplication(scope: Scope, sent: Draft): string {
+  // An identifier taken by a request the caller may not see is treated as unused: the new request gets its own.
+  const draft = sent.existing || !loadApplication(scope, sent.objectId) ? sent : { ...sent, objectId: newId() };
+  const reason = storableText(draft.reason, 'reason').trim();
   if (!hasVisibleText(reason)) throw badRequest('Please give a reason for the leave.');
   if (reason.length > MAX_REASON_LENGTH) throw badRequest(`The reason may be at most ${MAX_REASON_LENGTH} characters long.`);
   const { days, total } = countDays(scope, draft);
@@ -116,7 +121,6 @@ export function submitApplication(scope: Scope, draft: Draft): string {
       prepared(scope.db, `UPDATE leave_application SET leave_type_id = ?, start_date = ?, end_date = ?, reason = ?, state = ?, days_taken = ?
           WHERE id = ?`).run(draft.type.id, draft.start, draft.end, reason, STATE.pending, total, draft.objectId);
     } else {
-      if (loadApplication(scope, draft.objectId)) throw badRequest('This leave request has already been submitted.');
       number = leaveNumber(nextCounter(scope.db, 'leave'));
       prepared(scope.db, 'INSERT INTO leave_application VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)').run(draft.objectId, number,
         draft.employee.id, draft.type.id, draft.start, draft.end, reason, STATE.pending, total, scope.user.employeeId, role,
@@ -131,6 +135,9 @@ export function submitApplication(scope: Scope, draft: Draft): string {
 /** PUT on an event's address: the state moves, a comment is added, and the balance follows the state. */
 export function runEvent(scope: Scope, id: string, command: string, comment: string): string {
   if (comment.length > MAX_COMMENT_LENGTH) throw badRequest(`A comment may be at most ${MAX_COMMENT_LENGTH} characters long.`);
+  const text = storableText(comment, 'comment').trim();
+  // An empty comment gets the event's own memo; one with nothing visible in it would look empty.
+  if (text !== '' && !hasVisibleText(text)) throw badRequest('The comment has nothing visible in it: please write one, or leave it empty.');
   return scope.db.transaction(() => {
     const row = visibleApplication(scope, id);
     const event = offeredEvents(row, scope.user).find((e) => e.command === command);
@@ -140,7 +147,7 @@ export function runEvent(scope: Scope, id: string, command: string, comment: str
       checkSubmittable(scope, draft, countDays(scope, draft).total);
     }
     prepared(scope.db, 'UPDATE leave_application SET state = ? WHERE id = ?').run(event.to, row.id);
-    addMemo(scope, row.id, event.role, comment.trim() || DEFAULT_MEMO[event.command]);
+    addMemo(scope, row.id, event.role, text || DEFAULT_MEMO[event.command]);
     return `Leave request ${row.number} has been ${event.done}.`;
   })();
 }

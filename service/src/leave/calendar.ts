@@ -1,6 +1,7 @@
 import type { Db } from '../db';
-import { addDays, dayTime, type Day, eachDay, isWeekend, monthStart, addMonths, yearOf } from '../clock';
+import { addDays, dayTime, displayDay, type Day, eachDay, isWeekend, monthStart, addMonths, yearOf } from '../clock';
 import { memo, prepared } from '../db';
+import { badRequest } from '../envelope';
 
 // Day codes: FL full day, ML morning half, AN afternoon half, PH public holiday, XX off schedule.
 export const DAY_CODES = ['FL', 'ML', 'AN', 'PH', 'XX'] as const;
@@ -9,6 +10,9 @@ export type DayCode = (typeof DAY_CODES)[number];
 export function isDayCode(value: unknown): value is DayCode {
   return typeof value === 'string' && (DAY_CODES as readonly string[]).includes(value);
 }
+
+// What a client may choose for a working day: how much of it is taken. The other codes are the calendar's.
+const WORKING_DAY_CODES: readonly DayCode[] = ['FL', 'ML', 'AN'];
 
 export const WORKING_HOURS_PER_DAY = 8;
 // Days after the payroll cut-off are deducted from the next month's pay.
@@ -102,8 +106,32 @@ export function defaultCode(day: Day, holidays: Set<Day>): DayCode {
   return holidays.has(day) ? 'PH' : 'FL';
 }
 
-/** Every day of a range with its code: the given code where one is given, else the calendar's. */
+/**
+ * The day types chosen for a range, checked against the calendar: weekends and public holidays keep
+ * their own codes whatever was chosen; a working day may be a full day or a half. Anything else on a
+ * working day is refused, naming the day; with `refuse` off it is dropped, so the calendar's code stands.
+ */
+export function chosenCodes(db: Db, from: Day, to: Day, chosen: Map<Day, unknown>, refuse = true): Map<Day, DayCode> {
+  const holidays = holidaysBetween(db, from, to);
+  const codes = new Map<Day, DayCode>();
+  for (const [day, code] of chosen) {
+    if (day < from || day > to) continue;
+    if (!isDayCode(code)) {
+      if (refuse) throw badRequest(`The day ${displayDay(day)} has an unknown day type.`);
+      continue;
+    }
+    if (defaultCode(day, holidays) !== 'FL') continue;
+    if (WORKING_DAY_CODES.includes(code)) codes.set(day, code);
+    else if (refuse) throw badRequest(`${displayDay(day)} is a working day: it can be taken as a full day or as a morning or afternoon half.`);
+  }
+  return codes;
+}
+
+/** Every day of a range with its code: on a working day the chosen code where one is given, else the calendar's. */
 export function codeDays(db: Db, from: Day, to: Day, given: Map<Day, DayCode> = new Map()): { day: Day; code: DayCode }[] {
   const holidays = holidaysBetween(db, from, to);
-  return eachDay(from, to).map((day) => ({ day, code: given.get(day) ?? defaultCode(day, holidays) }));
+  return eachDay(from, to).map((day) => {
+    const calendar = defaultCode(day, holidays);
+    return { day, code: calendar === 'FL' ? given.get(day) ?? calendar : calendar };
+  });
 }

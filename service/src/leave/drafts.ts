@@ -3,9 +3,10 @@ import { badRequest, forbidden, param } from '../envelope';
 import { GUID_PATTERN, newId } from '../ids';
 import { dayField, listField, recordField, textField } from '../input';
 import type { Scope } from '../scope';
-import { STATE, leaveTypeById, type LeaveTypeRow } from './balances';
-import { isDayCode, type DayCode } from './calendar';
+import { leaveTypeById, type LeaveTypeRow } from './balances';
+import { chosenCodes, type DayCode } from './calendar';
 import { loadApplication, type ApplicationRow } from './records';
+import { canView, offeredEvents } from './workflow';
 import { memo, prepared } from '../db';
 
 export const MAX_SPAN_DAYS = 180;
@@ -62,14 +63,16 @@ function checkType(scope: Scope, id: unknown): LeaveTypeRow {
   return type;
 }
 
-/** An application that is sent back with a query may be changed by its requester or by whoever filed it. */
+/**
+ * A stored application may be changed by whoever the workflow offers its Submit event to now. One the
+ * caller may not see is answered as if there were none, so that no answer tells it exists.
+ */
 function existingApplication(scope: Scope, objectId: string): ApplicationRow | undefined {
   const row = loadApplication(scope, objectId);
-  if (!row) return undefined;
-  const mayEdit = row.employee_id === scope.user.employeeId || (row.created_by === scope.user.employeeId && row.created_role === 'Initiator');
-  if (!mayEdit) throw forbidden('You may not change this leave request.');
-  if (row.state !== STATE.query) throw badRequest(`Leave request ${row.number} can no longer be changed.`);
-  return row;
+  if (!row || !canView(scope.db, row, scope.user)) return undefined;
+  if (offeredEvents(row, scope.user).some((e) => e.command === 'Submit')) return row;
+  if (row.employee_id !== scope.user.employeeId) throw forbidden('You may not change this leave request.');
+  throw badRequest(`Leave request ${row.number} can no longer be changed.`);
 }
 
 function resolveEmployee(scope: Scope, employmentId: unknown, existing: ApplicationRow | undefined): EmployeeRow {
@@ -101,10 +104,13 @@ export function draftFromQuery(scope: Scope, query: unknown): Draft {
   // A fresh id names nothing stored yet.
   const existing = noObjectId(param(query, 'ObjectID')) ? undefined : existingApplication(scope, objectId);
   const employee = resolveEmployee(scope, param(query, 'EmploymentID'), existing);
-  return { objectId, employee, type, start, end, codes: new Map(), itemIds: new Map(), reason: existing?.reason ?? '', existing };
+  // Days of a known application that are still in the new range keep the types the user set.
+  const kept = existing ? storedDays(scope, existing.id) : { codes: new Map<Day, DayCode>(), itemIds: new Map<Day, string>() };
+  const codes = chosenCodes(scope.db, start, end, kept.codes, false);
+  return { objectId, employee, type, start, end, codes, itemIds: kept.itemIds, reason: existing?.reason ?? '', existing };
 }
 
-/** From a whole application sent back by the app: the day codes are taken as sent, everything else is counted again. */
+/** From a whole application sent back by the app: the day types as sent where the calendar allows them, everything else is counted again. */
 export function draftFromBody(scope: Scope, body: unknown): Draft {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('The leave application is missing.');
   const record = body as Record<string, unknown>;
@@ -113,28 +119,33 @@ export function draftFromBody(scope: Scope, body: unknown): Draft {
   const objectId = resolveObjectId(record.ObjectID);
   const existing = existingApplication(scope, objectId);
   const employee = resolveEmployee(scope, record.EmploymentID, existing);
-  const codes = new Map<Day, DayCode>();
+  const sent = new Map<Day, unknown>();
   const itemIds = new Map<Day, string>();
   listField(record.Items, 'Items').forEach((entry, i) => {
     const { LeaveStartDateTime, Status, ObjectID } = recordField(entry, `Items[${i}]`);
     const day = dayField(LeaveStartDateTime, `Items[${i}].LeaveStartDateTime`);
     if (!day || day < start || day > end) return;
-    if (!isDayCode(Status)) throw badRequest(`The day ${day} has an unknown day type.`);
-    codes.set(day, Status);
+    sent.set(day, Status);
     if (typeof ObjectID === 'string' && GUID_PATTERN.test(ObjectID)) itemIds.set(day, ObjectID.toLowerCase());
   });
+  const codes = chosenCodes(scope.db, start, end, sent);
   const reason = textField(record.Reason, 'Reason') ?? '';
   return { objectId, employee, type, start, end, codes, itemIds, reason, existing };
 }
 
+function storedDays(scope: Scope, applicationId: string): { codes: Map<Day, DayCode>; itemIds: Map<Day, string> } {
+  const days = prepared(scope.db, 'SELECT id, day, status FROM leave_day WHERE application_id = ? ORDER BY day').all(applicationId) as { id: string; day: Day; status: DayCode }[];
+  return { codes: new Map(days.map((d) => [d.day, d.status])), itemIds: new Map(days.map((d) => [d.day, d.id])) };
+}
+
 /** A stored application as a draft, for showing it and for submitting it again as it stands. */
 export function storedDraft(scope: Scope, row: ApplicationRow): Draft {
-  const days = prepared(scope.db, 'SELECT id, day, status FROM leave_day WHERE application_id = ? ORDER BY day').all(row.id) as { id: string; day: Day; status: DayCode }[];
+  const { codes, itemIds } = storedDays(scope, row.id);
   const type = leaveTypeById(scope.db, row.leave_type_id) as LeaveTypeRow;
   const employee = loadEmployee(scope, row.employee_id) as EmployeeRow;
   return {
     objectId: row.id, employee, type, start: row.start_date, end: row.end_date,
-    codes: new Map(days.map((d) => [d.day, d.status])), itemIds: new Map(days.map((d) => [d.day, d.id])),
+    codes, itemIds,
     reason: row.reason, existing: row,
   };
 }

@@ -1,4 +1,5 @@
 import { badRequest, param } from '../envelope';
+import type { Complete, PagedContent } from '../answers';
 
 export const DEFAULT_PAGE_SIZE = 10;
 export const MAX_PAGE_SIZE = 100;
@@ -25,7 +26,7 @@ export function readPaging(query: unknown): Paging {
  * A page of records with its links. The next link is relative to the service base and
  * carries the paging, the filter and the endpoint's own parameters.
  */
-export function pagedContent<T>(records: T[], total: number, paging: Paging, path: string, carry: Record<string, string | undefined>) {
+export function pagedContent<T>(records: T[], total: number, paging: Paging, path: string, carry: Record<string, string | undefined>): Complete<PagedContent<T>> {
   const links: { Rel: string; Href: string }[] = [];
   // One query for all the links: only the page differs (setting it keeps its place, first).
   const q = new URLSearchParams({ page: '', size: String(paging.size) });

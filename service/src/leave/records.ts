@@ -2,6 +2,7 @@ import { dayTime, displayDay, localDateTime, type Day } from '../clock';
 import { photoUrl, type Scope } from '../scope';
 import { STATE } from './balances';
 import { prepared } from '../db';
+import type { Complete, LeaveApplicationSummary, Memo } from '../answers';
 
 export interface ApplicationRow {
   id: string;
@@ -93,7 +94,7 @@ export function applicationLink(id: string): string {
 }
 
 /** An application in list form. */
-export function toSummary(scope: Scope, row: SummaryRow) {
+export function toSummary(scope: Scope, row: SummaryRow): Complete<LeaveApplicationSummary> {
   return {
     ObjectID: row.id,
     ObjectNumber: row.number,
@@ -112,7 +113,7 @@ export function toSummary(scope: Scope, row: SummaryRow) {
   };
 }
 
-export function loadMemos(scope: Scope, applicationId: string) {
+export function loadMemos(scope: Scope, applicationId: string): Complete<Memo>[] {
   const rows = prepared(scope.db, `SELECT m.message, m.role, m.created_at, e.name, e.number, e.has_photo
       FROM memo m JOIN employee e ON e.id = m.author_id WHERE m.application_id = ? ORDER BY m.id`)
     .all(applicationId) as { message: string; role: string; created_at: string; name: string; number: string; has_photo: number }[];

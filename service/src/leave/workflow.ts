@@ -3,6 +3,7 @@ import type { SessionUser } from '../auth/sessions';
 import { STATE } from './balances';
 import { applicationLink, type ApplicationRow } from './records';
 import { prepared } from '../db';
+import type { Complete, WorkflowEvent } from '../answers';
 
 type Actor = 'requester' | 'manager' | 'filer';
 
@@ -57,7 +58,7 @@ export function eventUrl(applicationId: string, command: string): string {
   return `${applicationLink(applicationId)}/workflow/${command}`;
 }
 
-export function eventInfo(row: ApplicationRow, user: SessionUser) {
+export function eventInfo(row: ApplicationRow, user: SessionUser): Complete<WorkflowEvent>[] {
   return offeredEvents(row, user).map((e) => ({ Text: e.text, CommandName: e.command, Url: eventUrl(row.id, e.command) }));
 }
 

@@ -4,8 +4,8 @@ import { badRequest, param } from '../envelope';
 import type { Scope } from '../scope';
 import { FIRST_BALANCE_YEAR, STATE, balanceRows, balanceYears, leaveTypeById, leaveTypes } from '../leave/balances';
 import { stateTitle, STATE_ORDER } from '../leave/records';
+import { requestsByState, waitingOn } from '../leave/stateCounts';
 import { route } from './route';
-import { prepared } from '../db';
 
 // A whole grey pie; on the bar chart the empty chart's one band has no bar (amount 0).
 const NO_DATA = { title: 'No Data', amount: 1, color: '#CECFD1' };
@@ -66,13 +66,10 @@ export function registerBalanceRoutes(api: FastifyInstance): void {
     chart(yearRows(scope, request.query).filter((r) => r.LeaveTaken > 0).map((r) => ({ title: r.LeaveTypeName, amount: r.LeaveTaken, color: r.color })), { ...NO_DATA, amount: 0 }));
 
   route(api, 'GET', '/dashboard/leaveapproval/', (scope) => {
-    const counts = prepared(scope.db, 'SELECT state, COUNT(*) AS n FROM leave_application WHERE employee_id = ? GROUP BY state')
-      .all(scope.user.employeeId) as { state: string; n: number }[];
-    const byState = new Map(counts.map((c) => [c.state, c.n]));
+    const byState = requestsByState(scope.db, scope.user.employeeId);
     const items = STATE_ORDER.filter((s) => byState.has(s)).map((s) => ({ title: stateTitle(s), amount: byState.get(s) ?? 0, color: STATE_COLORS[s] }));
-    const waiting = prepared(scope.db, `SELECT COUNT(*) AS n FROM leave_application a JOIN employee e ON e.id = a.employee_id
-        WHERE e.manager_id = ? AND a.state = ?`).get(scope.user.employeeId, STATE.pending) as { n: number };
-    if (waiting.n > 0) items.unshift({ title: 'Waiting For Me', amount: waiting.n, color: '#2C6197' });
+    const waiting = waitingOn(scope.db, scope.user.employeeId);
+    if (waiting > 0) items.unshift({ title: 'Waiting For Me', amount: waiting, color: '#2C6197' });
     return chart(items);
   });
 }

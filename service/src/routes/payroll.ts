@@ -3,16 +3,8 @@ import { parseDay } from '../clock';
 import { badRequest, param } from '../envelope';
 import type { Scope } from '../scope';
 import { money } from '../format';
-import { TAX_FREE } from '../seed/payroll';
+import { payLines, TAX_FREE, type PayLine } from '../payroll/lines';
 import { route } from './route';
-import { prepared } from '../db';
-
-interface Line {
-  month: string;
-  grp: 'Earn' | 'Deduct';
-  description: string;
-  amount: number;
-}
 
 /** The month or year of "YYYY-MM-DD 00:00:00.000" (any date or date-time text of a real day will do). */
 function period(query: unknown, name: string, length: 4 | 7): string {
@@ -21,13 +13,11 @@ function period(query: unknown, name: string, length: 4 | 7): string {
   return day.slice(0, length);
 }
 
-function lines(scope: Scope, monthPrefix: string): Line[] {
-  // A range on the month text (ASCII digits and "-") rather than LIKE, so the index finds the lines.
-  return prepared(scope.db, `SELECT month, grp, description, amount FROM payroll_line
-      WHERE employee_id = ? AND month >= ? AND month < ? ORDER BY month, grp DESC, sort`).all(scope.user.employeeId, monthPrefix, `${monthPrefix}\x7f`) as Line[];
+function lines(scope: Scope, monthPrefix: string): PayLine[] {
+  return payLines(scope.db, scope.user.employeeId, monthPrefix);
 }
 
-const sum = (ls: Line[]) => ls.reduce((s, l) => s + l.amount, 0);
+const sum = (ls: PayLine[]) => ls.reduce((s, l) => s + l.amount, 0);
 
 export function registerPayrollRoutes(api: FastifyInstance): void {
   route(api, 'GET', '/monthlysalary', (scope, request) => {
@@ -55,7 +45,7 @@ export function registerPayrollRoutes(api: FastifyInstance): void {
   route(api, 'GET', '/yearlysalary', (scope, request) => {
     const all = lines(scope, period(request.query, 'Yearly', 4));
     if (all.length === 0) return null;
-    const groups = new Map<string, Line>();
+    const groups = new Map<string, PayLine>();
     for (const l of all) {
       const key = `${l.grp}|${l.description}`;
       const g = groups.get(key);

@@ -3,7 +3,7 @@ import type { ServiceContext } from '../context';
 import { createSession, endSession } from '../auth/sessions';
 import { localDateTime } from '../clock';
 import { badRequest, ok, ServiceError } from '../envelope';
-import { prepared } from '../db';
+import { userByName } from '../auth/users';
 
 const MAX_FIELD = 200;
 
@@ -22,8 +22,7 @@ export function registerSessionRoutes(api: FastifyInstance, context: ServiceCont
     const userName = text(request.body, 'UserName');
     const password = text(request.body, 'Password');
     if (userName === null || password === null) throw badRequest('Please enter your user name and password.');
-    const user = prepared(context.db, 'SELECT id, password_hash FROM app_user WHERE user_name = ?').get(userName) as
-      { id: string; password_hash: string } | undefined;
+    const user = userByName(context.db, userName);
     // Unknown names are counted too, under the name as typed, so the answer never tells them apart.
     const admission = context.throttle.admit(user ? user.id : `?${userName.toLowerCase()}`, request.ip);
     if ('refused' in admission) {

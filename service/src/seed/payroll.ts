@@ -7,10 +7,10 @@ import { PEOPLE } from './people';
 import { employeeId, hireDate } from './records';
 import { careerSteps } from './careers';
 import { prepared } from '../db';
+import { TAX_FREE } from '../payroll/lines';
 
-const FIRST_PAY_MONTH = '2019-01-01';
+const FIRST_PAY_MONTH = '2010-01-01';
 const WORKING_DAYS_PER_MONTH = 21.67;
-export const TAX_FREE = new Set(['Transport Allowance', 'Meal Allowance']);
 
 const cents = (n: number) => Math.round(n * 100) / 100;
 
@@ -24,7 +24,7 @@ function unpaidDaysByMonth(db: Db, employee: string): Map<Day, number> {
   return months;
 }
 
-/** Monthly pay from 2019 (or the hire month) to the current month, after the leave is seeded. */
+/** Monthly pay from 2010, the first year the payslip offers (or the hire month), to the current month, after the leave is seeded. */
 export function seedPayroll(db: Db, today: Day): void {
   const insert = prepared(db, 'INSERT INTO payroll_line VALUES (?, ?, ?, ?, ?, ?)');
   for (const p of PEOPLE) {

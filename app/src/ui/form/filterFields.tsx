@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LeaveType } from '../../service/endpoints';
-import { recordsOf, textOf } from '../../service/envelope';
+import { recordsOf, textOf } from '../../platform/json';
 import { ServiceClient } from '../../service/serviceClient';
 import { DatePicker } from '../DatePicker';
 import { displayDate } from '../dates';
@@ -12,6 +12,7 @@ import { useServiceContent } from '../useServiceContent';
 import { BusyButton } from '../BusyButton';
 import { dateOfFilterDate } from './leaveFilter';
 import { leaveTypesOf } from '../../service/leaveRecords';
+import { LabelRow } from '../LabelRow';
 
 // The pieces every leave filter screen is made of.
 
@@ -33,10 +34,9 @@ export function useLeaveTypeChoices(): Choice[] {
 
 export function FilterField({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.value}>{children}</View>
-    </View>
+    <LabelRow label={label} look={fieldLook}>
+      {children}
+    </LabelRow>
   );
 }
 
@@ -122,3 +122,5 @@ const styles = StyleSheet.create({
   date: { paddingVertical: 8 },
   dateText: { fontSize: 14, color: Black },
 });
+
+const fieldLook = { row: styles.field, label: styles.label, control: styles.value };

@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../service/envelope';
+import type { JsonRecord } from '../../platform/json';
 import type { QueryParams, ServiceAnswer } from '../../service/serviceClient';
 import { LeaveHistoryStoreModel } from '../../state/LeaveHistoryStore';
 import { recordAlerts } from '../../testing/recordAlerts';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { JsonRecord } from '../../service/envelope';
+import type { JsonRecord } from '../../platform/json';
 import { FirstPage, PageSize, pageOf } from '../../service/paging';
 import { ServiceClient, type QueryParams, type ServiceAnswer } from '../../service/serviceClient';
 import { showMessage } from '../../platform/alert';

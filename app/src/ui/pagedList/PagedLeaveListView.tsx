@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { JsonRecord } from '../../service/envelope';
+import type { JsonRecord } from '../../platform/json';
 import { PageSize } from '../../service/paging';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { PullToRefreshControl } from '../PullToRefreshControl';

@@ -1,0 +1,5 @@
+export interface IconOutline {
+  readonly width: number;
+  readonly height: number;
+  readonly d: string;
+}

@@ -1,0 +1,43 @@
+import { StyleSheet, Text } from 'react-native';
+import { textOf, type JsonRecord } from '../../platform/json';
+import { displayDate } from '../dates';
+import { IconLine, PhotoRow } from '../PhotoRow';
+import { sharedStyles } from '../sharedStyles';
+import { StatusStyle } from '../statusStyles';
+
+/** "Day" up to one day (half days included), "Days" above. */
+export function dayUnit(days: unknown): 'Day' | 'Days' {
+  return Number(days) > 1 ? 'Days' : 'Day';
+}
+
+/** One employee's leave request in a list: photo and days at the left, five lines at the right. */
+export function EmployeeLeaveCard({ record, onPress }: { record: JsonRecord; onPress: (record: JsonRecord) => void }) {
+  const color = StatusStyle(record.CurrentActivityName).color;
+  const days = (
+    <>
+      <Text style={[styles.days, { color }]}>{textOf(record.TotalDaysTakenDisplay)}</Text>
+      <Text style={[styles.unit, { color }]}>{dayUnit(record.TotalDaysTakenDisplay)}</Text>
+    </>
+  );
+  return (
+    <PhotoRow photo={record.ImagePhoto} underPhoto={days} onPress={() => onPress(record)} testID="employee-leave-card">
+      <Text style={sharedStyles.displayTitleOfRecord}>{textOf(record.ObjectName)}</Text>
+      <Text style={sharedStyles.displayText}>
+        {textOf(record.ObjectNumber)}: {textOf(record.LeaveType)}
+      </Text>
+      <IconLine icon="calendar-alt">
+        From: {displayDate(record.StartDate)}, To: {displayDate(record.EndDate)}
+      </IconLine>
+      <IconLine icon="bolt" style={[styles.status, { color }]}>
+        {textOf(record.CurrentActivityDisplay)}
+      </IconLine>
+      <Text style={sharedStyles.displayCreatedBy}>{textOf(record.CreatedByDisplay)}</Text>
+    </PhotoRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  days: { fontSize: 12, fontWeight: '500', marginTop: 4 },
+  unit: { fontSize: 10 },
+  status: { fontSize: 12, fontWeight: '500' },
+});

@@ -1,0 +1,165 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { LeaveApplication, LeaveTypeEntry, Memo, WorkflowEvent } from '../../../../service/src/answers';
+import { textOf } from '../../platform/json';
+import type { QueryParams } from '../../service/serviceClient';
+import { fieldText, itemsOf, leaveTypesOf, memosOf, workflowEventsOf } from '../../service/leaveRecords';
+import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../../service/valueChecks';
+import type { LeaveRequestStoreModel } from '../../state/LeaveRequestStore';
+import { calendarDayOf, calendarToday } from '../dates';
+import { Black, Red } from '../palette';
+import { checkEndDate, checkStartDate } from './datePairRule';
+import type { ComputeQuery } from './leaveCalls';
+
+/**
+ * What a leave form holds: the fields as the user has them, the application last received, and the
+ * one held application in `LeaveRequestStore` that compute, recompute and submit send. It sends
+ * nothing itself; `LeaveForm` runs the steps over it.
+ */
+export class LeaveDraft {
+  leaveTypeId: string | undefined = undefined;
+  fromDate = calendarToday();
+  toDate = calendarToday();
+  reason = '';
+  colorValidation: string = Black;
+  /** The last application this screen received (the held copy is the store's). */
+  application: LeaveApplication | undefined = undefined;
+  workflowEvents: WorkflowEvent[] = [];
+  workingHourPerDay: unknown = undefined;
+  payrollParameterDisplay: unknown = undefined;
+  stateName = '';
+  stateDisplay = '';
+  assignedUsers = '';
+  comments: Memo[] = [];
+  leaveTypes: LeaveTypeEntry[] = [];
+
+  constructor(private readonly store: LeaveRequestStoreModel) {
+    makeAutoObservable<this, 'store'>(
+      this,
+      { store: false, application: observableRef, workflowEvents: observableRef, comments: observableRef, leaveTypes: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  get heldApplication(): LeaveApplication | undefined {
+    return this.store.GetLeaveApplication() as LeaveApplication | undefined;
+  }
+
+  /** The days of the held application, as the Date tab lists them. */
+  get dayItems() {
+    return itemsOf(this.heldApplication);
+  }
+
+  get isQuery(): boolean {
+    return isStringQuery(this.application);
+  }
+
+  get leaveTypeChoices() {
+    return this.leaveTypes.map((entry) => ({ label: entry.ObjectName, value: textOf(entry.ObjectID) }));
+  }
+
+  /** Whether compute and recompute may run: a leave type is chosen. */
+  get hasLeaveType(): boolean {
+    return !isStringEmptyOrNull(this.leaveTypeId);
+  }
+
+  takeLeaveTypes(content: unknown): void {
+    this.leaveTypes = leaveTypesOf(content);
+  }
+
+  chooseLeaveType(value: string | undefined): void {
+    this.leaveTypeId = value;
+    this.colorValidation = Black;
+  }
+
+  writeReason(text: string): void {
+    this.reason = text;
+    this.colorValidation = Black;
+    const held = this.heldApplication;
+    if (held) this.store.SetLeaveApplication({ ...held, Reason: text });
+  }
+
+  chooseStartDate(day: string): void {
+    ({ from: this.fromDate, to: this.toDate } = checkStartDate({ from: day, to: this.toDate }));
+  }
+
+  chooseEndDate(day: string): void {
+    ({ from: this.fromDate, to: this.toDate } = checkEndDate({ from: this.fromDate, to: day }));
+  }
+
+  /** The compute query for the chosen type and days, with the screen's extras and the held application's identity. */
+  computeQuery(extras: QueryParams): ComputeQuery {
+    const query: ComputeQuery = {
+      StartDate: calendarDayOf(this.fromDate),
+      EndDate: calendarDayOf(this.toDate),
+      LeaveTypeID: this.leaveTypeId as string,
+      ...extras,
+    };
+    const heldId = fieldText(this.application, 'ObjectID');
+    if (!isArrayNullOrEmpty(this.application) && heldId !== '') query.ObjectID = heldId;
+    return query;
+  }
+
+  /** The fields back to a new form's, and the held application emptied. */
+  clear(): void {
+    this.application = undefined;
+    this.workflowEvents = [];
+    this.leaveTypeId = undefined;
+    this.reason = '';
+    this.fromDate = calendarToday();
+    this.toDate = calendarToday();
+    this.workingHourPerDay = undefined;
+    this.payrollParameterDisplay = undefined;
+    if (this.heldApplication) {
+      this.store.UpdateLeaveApplicationItem([]);
+      this.store.SetLeaveApplication(undefined);
+    }
+  }
+
+  /** A computed application becomes the held one at once (the Date tab lists its days). */
+  holdComputed(answer: LeaveApplication | undefined): void {
+    this.store.SetLeaveApplication(answer);
+  }
+
+  /** The computed application taken over into the fields, keeping the reason typed (and the loaded comments). */
+  takeComputed(answer: LeaveApplication, keepsComments: boolean): void {
+    const held = this.heldApplication;
+    if (held) this.store.SetLeaveApplication({ ...held, Reason: this.reason, ...(keepsComments ? { Memos: this.comments } : {}) });
+    this.application = answer;
+    this.leaveTypeId = fieldText(answer, 'LeaveTypeID') || this.leaveTypeId;
+    this.fromDate = fieldText(answer, 'StartDate') || this.fromDate;
+    this.toDate = fieldText(answer, 'EndDate') || this.toDate;
+    this.workingHourPerDay = answer.WorkingHourPerDay;
+    this.payrollParameterDisplay = answer.PayrollParameterDisplay;
+  }
+
+  /** A loaded application: its fields, state, events and comments, and it becomes the held one. */
+  takeLoaded(application: LeaveApplication): void {
+    this.application = application;
+    this.workflowEvents = workflowEventsOf(application);
+    this.workingHourPerDay = application.WorkingHourPerDay;
+    this.payrollParameterDisplay = application.PayrollParameterDisplay;
+    this.leaveTypeId = fieldText(application, 'LeaveTypeID') || undefined;
+    this.fromDate = fieldText(application, 'StartDate') || this.fromDate;
+    this.toDate = fieldText(application, 'EndDate') || this.toDate;
+    this.reason = fieldText(application, 'Reason');
+    this.stateName = fieldText(application, 'CurrentActivityName');
+    this.stateDisplay = fieldText(application, 'CurrentActivityDisplay');
+    this.assignedUsers = fieldText(application, 'AssignedUserNames');
+    this.comments = memosOf(application);
+    this.store.SetLeaveApplication(application);
+  }
+
+  /** The held application to submit; none (and the fields marked red) while the reason, the type or the days are missing. */
+  submittable(): LeaveApplication | undefined {
+    const held = this.heldApplication;
+    if (isStringEmptyOrNull(this.reason) || !this.hasLeaveType || isArrayNullOrEmpty(held)) {
+      this.colorValidation = Red;
+      return undefined;
+    }
+    return held;
+  }
+
+  clearValidation(): void {
+    this.colorValidation = Black;
+  }
+}

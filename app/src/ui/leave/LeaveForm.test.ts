@@ -1,0 +1,229 @@
+import { act } from '@testing-library/react-native';
+import { Black, Red } from '../palette';
+import { LeaveCalls } from './leaveCalls';
+import type { LeaveForm } from './LeaveForm';
+import { ApprovalItemVariant, EditingLeaveRequestVariant, NewLeaveRequestVariant } from './leaveFormOptions';
+import { AnnualLeaveId, formFor, LeaveToday, requestsTo, startLeaveClock, startLeaveDemo } from '../../testing/leaveFormDemo';
+import { setServiceAdapter } from '../../service/serviceClient';
+import { fixedAnswer, injectAdapter } from '../../testing/injectAdapter';
+import { recordAlerts } from '../../testing/recordAlerts';
+
+let demo: Awaited<ReturnType<typeof startLeaveDemo>>;
+
+beforeEach(async () => {
+  startLeaveClock();
+  demo = await startLeaveDemo();
+});
+afterEach(async () => {
+  await demo.close();
+  jest.useRealTimers();
+});
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const computes = () => requestsTo(demo.sent, 'leave/leaveapplication/').map((r) => r.query);
+
+/** Chooses Annual Leave and lets the compute be answered and taken over. */
+async function computed(form: LeaveForm) {
+  form.setLeaveType(AnnualLeaveId);
+  await demo.answered();
+  wait(700);
+}
+
+describe('compute, recompute and reset', () => {
+  test('without a leave type a pick shows the pop-up, sends nothing, and both dates are today a second later', async () => {
+    const { form } = formFor(NewLeaveRequestVariant);
+    form.checkEndDate('2025-03-10');
+    form.checkStartDate('2025-03-12');
+    expect([form.fromDate, form.toDate]).toEqual(['2025-03-12', '2025-03-12']);
+    wait(500);
+    expect(form.loadingPopUp).toBe(true);
+    wait(999);
+    expect(form.fromDate).toBe('2025-03-12');
+    wait(1);
+    await demo.answered();
+    expect(computes()).toEqual([]);
+    expect([form.fromDate, form.toDate, form.loadingPopUp]).toEqual([LeaveToday, LeaveToday, false]);
+  });
+
+  test('the answer fills the slot at once and the form 700 ms later; the next compute sends its ObjectID', async () => {
+    const { form, store } = formFor(NewLeaveRequestVariant);
+    form.setLeaveType(AnnualLeaveId);
+    form.setReason('Family holiday');
+    await demo.answered();
+    expect(store.GetLeaveApplication()?.Items).toHaveLength(1);
+    wait(699);
+    expect([form.loadingPopUp, form.application]).toEqual([true, undefined]);
+    wait(1);
+    expect(form.loadingPopUp).toBe(false);
+    const first = String(form.application?.ObjectID);
+
+    form.checkStartDate('2025-03-06');
+    wait(500);
+    await demo.answered();
+    wait(700);
+    expect(computes()).toEqual([
+      { StartDate: LeaveToday, EndDate: LeaveToday, LeaveTypeID: AnnualLeaveId },
+      { StartDate: '2025-03-06', EndDate: '2025-03-06', LeaveTypeID: AnnualLeaveId, ObjectID: first },
+    ]);
+    expect(store.GetLeaveApplication()).toMatchObject({ ObjectID: first, Reason: 'Family holiday', StartDate: '2025-03-06T00:00:00' });
+    expect(form.fromDate).toBe('2025-03-06T00:00:00');
+  });
+
+  test('only the latest of two computes is taken', async () => {
+    const { form, store } = formFor();
+    form.leaveTypeId = AnnualLeaveId;
+    form.checkEndDate('2025-03-05');
+    form.checkEndDate('2025-03-07');
+    wait(500);
+    await demo.answered();
+    wait(700);
+    expect(computes().map((q) => q.EndDate)).toEqual(['2025-03-07', '2025-03-07']);
+    expect(store.GetLeaveApplication()?.Items).toHaveLength(5);
+  });
+
+  test('a recompute sends the held application with its changed day', async () => {
+    const { form, store } = formFor();
+    form.checkEndDate('2025-03-05');
+    form.leaveTypeId = AnnualLeaveId;
+    wait(500);
+    await demo.answered();
+    wait(700);
+    store.UpdateLeaveApplicationItems(1, 'ML', '08:00', '12:00', false);
+    form.getRecomputeLeaveApplication();
+    await demo.answered();
+    wait(700);
+    const [recompute] = requestsTo(demo.sent, 'leave/leaveapplicationrecalculate/');
+    expect(recompute.method).toBe('PUT');
+    expect((recompute.body as { Items: { Status: string }[] }).Items.map((d) => d.Status)).toEqual(['FL', 'ML', 'FL']);
+    expect(form.application?.TotalDaysTakenDisplay).toBe(2.5);
+  });
+
+  test('"Select Value" on a computed form empties the form and the slot a second later', async () => {
+    const { form, store } = formFor(NewLeaveRequestVariant);
+    await computed(form);
+    form.setReason('Moving house');
+    form.setLeaveType(undefined);
+    wait(999);
+    expect(store.GetLeaveApplication()).toBeDefined();
+    wait(1);
+    expect([form.leaveTypeId, form.reason, form.application, store.GetLeaveApplication(), form.dayItems]).toEqual([undefined, '', undefined, undefined, []]);
+  });
+
+  test('an answer without Content empties the slot and closes the pop-up; the form keeps what it shows', async () => {
+    const { form, store } = formFor();
+    await computed(form);
+    const shown = form.application;
+    setServiceAdapter(injectAdapter(fixedAnswer(200, { StatusCode: 200 })).adapter);
+    form.getRecomputeLeaveApplication();
+    await demo.answered();
+    expect(store.GetLeaveApplication()).toBeUndefined();
+    wait(700);
+    expect([form.loadingPopUp, form.application, form.leaveTypeId]).toEqual([false, shown, AnnualLeaveId]);
+  });
+
+  test('a compute answered after the screen has gone leaves the slot to the screen that holds it', async () => {
+    const { form, store } = formFor();
+    form.setLeaveType(AnnualLeaveId);
+    form.dispose();
+    store.SetLeaveApplication({ ObjectID: 'someone else' });
+    await demo.answered();
+    wait(700);
+    expect(store.GetLeaveApplication()).toEqual({ ObjectID: 'someone else' });
+  });
+
+  test('the initiator variant refuses without an employee and sends EmploymentID with one', async () => {
+    let employee: string | undefined;
+    const { form } = formFor({ computeExtras: () => (employee ? { EmploymentID: employee } : undefined) });
+    form.setLeaveType(AnnualLeaveId);
+    wait(1000);
+    expect([computes(), form.leaveTypeId]).toEqual([[], undefined]);
+    employee = 'E-1';
+    form.setLeaveType(AnnualLeaveId);
+    await demo.answered();
+    expect(computes()).toEqual([expect.objectContaining({ EmploymentID: 'E-1' })]);
+  });
+});
+
+describe('submit', () => {
+  test.each([
+    ['no reason', async (form: LeaveForm) => computed(form)],
+    ['no leave type', async (form: LeaveForm) => form.setReason('Family holiday')],
+    ['nothing computed', async (form: LeaveForm) => {
+      form.leaveTypeId = AnnualLeaveId;
+      form.setReason('Family holiday');
+    }],
+  ])('with %s sends nothing and turns red until the reason is typed in', async (_case, prepare) => {
+    const { form } = formFor();
+    await prepare(form);
+    form.submit();
+    await demo.answered();
+    expect([requestsTo(demo.sent, 'Leave/'), form.colorValidation, form.loading]).toEqual([[], Red, false]);
+    form.setReason('x');
+    expect(form.colorValidation).toBe(Black);
+  });
+
+  test('after "Confirm Submit" posts the held application once, vibrates and shows the message', async () => {
+    const alerts = recordAlerts();
+    const { form, vibrate } = formFor(NewLeaveRequestVariant);
+    await computed(form);
+    form.setReason('Family holiday');
+    form.onClickSubmit();
+    form.onClickSubmit();
+    expect(alerts.shown.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
+      ['Confirm Submit', 'Please make sure you have checked status or time before submit.\nAre you sure you want to submit?', ['Submit', 'Cancel']],
+    ]);
+    alerts.press('Submit');
+    form.submit();
+    await demo.answered();
+    form.submit();
+    await demo.answered();
+    const posts = requestsTo(demo.sent, 'Leave/');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toMatchObject({ LeaveTypeID: AnnualLeaveId, Reason: 'Family holiday', Items: [expect.objectContaining({ Status: 'FL' })] });
+    expect(vibrate).toHaveBeenCalledWith(500);
+    expect([form.successVisible, form.successText]).toEqual([true, expect.stringMatching(/^Leave request LR-\d+ has been sent to Victor .+ for approval\.$/)]);
+  });
+});
+
+/** Nora's one request that was sent back to her with a query. */
+async function queriedLink() {
+  const groups = await LeaveCalls.applicationsByState();
+  const query = (groups as { title: string; data: { ObjectID: string }[] }[]).find((g) => g.title === 'QueryToRequester');
+  return { Rel: 'self', Href: `Leave/${query?.data[0].ObjectID}` };
+}
+
+describe('the edit and approval variants', () => {
+  test('a compute on a loaded query keeps its comments and sends its ObjectID', async () => {
+    const { form, store } = formFor(EditingLeaveRequestVariant);
+    const link = await queriedLink();
+    form.getLeaveApplication(link);
+    await demo.answered();
+    const memos = store.GetLeaveApplication()?.Memos;
+    expect(memos).toEqual(expect.arrayContaining([expect.objectContaining({ CreatedByDisplay: expect.stringContaining('(Line Manager)') })]));
+    form.checkEndDate(form.toDate.slice(0, 10));
+    wait(500);
+    await demo.answered();
+    wait(700);
+    expect(computes()[0].ObjectID).toBe(link.Href.slice('Leave/'.length));
+    expect(store.GetLeaveApplication()?.Memos).toEqual(memos);
+  });
+
+  test.each([
+    ['"Submit" on the own edit screen posts the held application', EditingLeaveRequestVariant, 'Submit', 'POST Leave/'],
+    ['"submit" on the own edit screen is a PUT to its address', EditingLeaveRequestVariant, 'submit', 'PUT workflow/submit comment='],
+    ['"Submit" on the approval side is a PUT with the comment', ApprovalItemVariant, 'Submit', 'PUT workflow/Submit comment=Fine by me'],
+  ])('%s', async (_case, variant, command, expected) => {
+    const { form } = formFor(variant);
+    const link = await queriedLink();
+    form.getLeaveApplication(link);
+    await demo.answered();
+    const sentBefore = demo.sent.length;
+    form.onClickWorkflowEventButton(`${link.Href}/workflow/${command}`, command, variant === ApprovalItemVariant ? 'Fine by me' : undefined);
+    await demo.answered();
+    const [request] = demo.sent.slice(sentBefore).map((r) => {
+      const url = new URL(r.url);
+      return url.pathname.endsWith('/Leave/') ? `${r.method} Leave/` : `${r.method} workflow/${url.pathname.split('/').pop()} comment=${url.searchParams.get('comment')}`;
+    });
+    expect(request).toBe(expected);
+  });
+});

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { DateField } from '../DateField';
+import { DropDown } from '../DropDown';
+import { DarkBlue, Gray, Red } from '../palette';
+import type { LeaveForm } from './LeaveForm';
+import { LabelRow } from '../LabelRow';
+
+export const LeaveTypePlaceholder = 'Select your leave type';
+
+/** Leave type, From and To dates and reason: the fields every leave form starts with. */
+export const LeaveFormFields = observer(function LeaveFormFields({ form }: { form: LeaveForm }) {
+  const color = form.colorValidation;
+  return (
+    <View style={styles.fields}>
+      <LabelRow label="Leave Type*:" look={rowLook}>
+        <DropDown
+          label="Leave Type"
+          placeholder={LeaveTypePlaceholder}
+          header={LeaveTypePlaceholder}
+          emptyLabel="Select Value"
+          choices={form.leaveTypeChoices}
+          selected={form.leaveTypeId}
+          onChange={form.setLeaveType}
+          color={color}
+          fontSize={12}
+          style={styles.picker}
+          testID="leave-type-picker"
+        />
+    </LabelRow>
+    <LabelRow label="From Date*:" look={dateRowLook}>
+        <DateField value={form.fromDate} onConfirm={form.checkStartDate} accessibilityLabel="From Date" testID="from-date" />
+    </LabelRow>
+    <LabelRow label="To Date*:" look={dateRowLook}>
+        <DateField value={form.toDate} onConfirm={form.checkEndDate} accessibilityLabel="To Date" testID="to-date" />
+      </LabelRow>
+      <Text style={[styles.label, styles.reasonLabel]}>Reason*:</Text>
+      <TextInput
+        multiline
+        aria-label="Reason"
+        value={form.reason}
+        onChangeText={form.setReason}
+        style={[styles.reason, { borderColor: color === Red ? Red : Gray }]}
+        textAlignVertical="top"
+        testID="reason"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fields: { paddingHorizontal: 15, paddingTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#bac7db' },
+  label: { width: '40%', color: DarkBlue, fontSize: 13 },
+  value: { width: '60%', flexDirection: 'row', alignItems: 'center' },
+  date: { justifyContent: 'flex-end' },
+  picker: { flex: 1 },
+  reasonLabel: { width: '100%', paddingTop: 10, paddingBottom: 6 },
+  reason: { height: 80, borderWidth: 1, borderRadius: 4, padding: 6, fontSize: 13, textAlignVertical: 'top' },
+});
+
+const rowLook = { row: styles.row, label: styles.label, control: styles.value };
+const dateRowLook = { ...rowLook, control: [styles.value, styles.date] };

@@ -1,0 +1,50 @@
+import { contentOf } from '../../service/envelope';
+import {
+  LeaveApplicationByState,
+  LeaveComputeLeaveApplication,
+  LeaveComputeLeaveApplicationItem,
+  LeaveRecomputeLeaveApplication,
+  LeaveSubmitApplication,
+  LeaveType,
+} from '../../service/endpoints';
+import { ServiceClient, type QueryParams } from '../../service/serviceClient';
+import type { LeaveApplication } from '../../../../service/src/answers';
+
+/** The query of a compute: the range as "YYYY-MM-DD", the leave type, and what a form adds. */
+export interface ComputeQuery extends QueryParams {
+  StartDate: string;
+  EndDate: string;
+  LeaveTypeID: string;
+  ObjectID?: string;
+  EmploymentID?: string;
+}
+
+// Every leave call answers with an envelope; callers get its `Content` and read it defensively.
+async function contentFrom(request: ReturnType<typeof ServiceClient.get>): Promise<unknown> {
+  return contentOf((await request).body);
+}
+
+export const LeaveCalls = {
+  leaveTypes: () => contentFrom(ServiceClient.get(LeaveType)),
+  applicationsByState: () => contentFrom(ServiceClient.get(LeaveApplicationByState)),
+  compute: (query: ComputeQuery) => contentFrom(ServiceClient.get(LeaveComputeLeaveApplication, query)),
+  recompute: (application: LeaveApplication | undefined) => contentFrom(ServiceClient.put(LeaveRecomputeLeaveApplication, application)),
+  computeDay: (status: string, leaveStartDateTime: unknown, leaveEndDateTime: unknown) =>
+    contentFrom(
+      ServiceClient.get(LeaveComputeLeaveApplicationItem, {
+        status,
+        leaveStartDateTime: passOn(leaveStartDateTime),
+        leaveEndDateTime: passOn(leaveEndDateTime),
+      }),
+    ),
+  submit: (application: LeaveApplication | undefined) => contentFrom(ServiceClient.post(LeaveSubmitApplication, application)),
+  /** One application by its link's `Href`. */
+  load: (href: string) => contentFrom(ServiceClient.get(href)),
+  /** A workflow event: a PUT to its own address, no body, the comment as a query parameter. */
+  workflowEvent: (url: string, comment: string) => contentFrom(ServiceClient.put(url, undefined, { comment })),
+};
+
+// The day's own date-times go back as received; only texts and numbers make a query value.
+function passOn(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
