@@ -185,14 +185,20 @@ export function allRows<T>(db: Db, text: string, params: unknown[]): T[] {
 // Values worked out from the database, kept until it changes: SQLite counts every row this
 // connection writes (total_changes), and data_version moves when another connection commits. Inside
 // a transaction nothing is kept or reused, since a rollback undoes rows but not the count.
-interface Memo { changes: number; version: number; values: Map<string, unknown> }
+interface Memo { changes: number; version: number; values: Map<string, unknown>; weight: number }
 const memos = new WeakMap<Db, Memo>();
-const MAX_MEMOS = 5_000;
+// What is kept is bounded by its rows (a list page of 100 weighs 101), so memory stays small.
+const MAX_MEMO_WEIGHT = 20_000;
 
 function memoOf(db: Db): Memo {
   let m = memos.get(db);
-  if (!m) memos.set(db, (m = { changes: -1, version: -1, values: new Map() }));
+  if (!m) memos.set(db, (m = { changes: -1, version: -1, values: new Map(), weight: 0 }));
   return m;
+}
+
+function forget(m: Memo): void {
+  m.values.clear();
+  m.weight = 0;
 }
 
 function changesOf(db: Db): number {
@@ -204,18 +210,21 @@ export function noticeOtherWriters(db: Db): void {
   const m = memoOf(db);
   const version = prepared(db, 'PRAGMA data_version').pluck().get() as number;
   if (version !== m.version) {
-    m.values.clear();
+    forget(m);
     m.version = version;
   }
 }
 
-/** `work()`'s value for this key, worked out again only after the database has changed. Callers share it: never change it. */
-export function memo<T>(db: Db, key: string, work: () => T): T {
+/**
+ * `work()`'s value for this key, worked out again only after the database has changed. Callers share
+ * it: never change it. `weight` counts its rows.
+ */
+export function memo<T>(db: Db, key: string, work: () => T, weight: (value: T) => number = () => 1): T {
   if (db.inTransaction) return work();
   const m = memoOf(db);
   const before = changesOf(db);
   if (before !== m.changes) {
-    m.values.clear();
+    forget(m);
     m.changes = before;
   }
   if (m.values.has(key)) return m.values.get(key) as T;
@@ -223,11 +232,13 @@ export function memo<T>(db: Db, key: string, work: () => T): T {
   // The work may itself write (a balance year opened on first use): what was kept before it goes.
   const after = changesOf(db);
   if (after !== before) {
-    m.values.clear();
+    forget(m);
     m.changes = after;
   }
-  if (m.values.size >= MAX_MEMOS) m.values.clear();
+  const w = weight(value);
+  if (m.weight + w > MAX_MEMO_WEIGHT) forget(m);
   m.values.set(key, value);
+  m.weight += w;
   return value;
 }
 
