@@ -12,7 +12,10 @@ function tempFile(): { path: string; remove: () => void } {
   return { path: join(folder, 'company.db'), remove: () => rmSync(folder, { recursive: true, force: true }) };
 }
 
-test('a kept value is worked out again after any write: ours, another connection\'s, or one rolled back', () => {
+// Another process's commits are looked for at most every 100 ms.
+const afterOtherWriterCheck = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+test('a kept value is worked out again after any write: ours, another connection\'s, or one rolled back', async () => {
   const file = tempFile();
   const db = openDb(file.path);
   const other = new Database(file.path);
@@ -24,6 +27,7 @@ test('a kept value is worked out again after any write: ours, another connection
     assert.equal(read(), 2, 'a write on this connection');
 
     other.prepare('UPDATE n SET v = 3').run();
+    await afterOtherWriterCheck();
     noticeOtherWriters(db);
     assert.equal(read(), 3, 'a write by another connection');
 
@@ -51,11 +55,13 @@ test('the service sees sessions and leave changed in its file by another connect
     assert.ok(before.TotalRecords > 0);
     const first = before.Records[0].ObjectID as string;
     other.prepare("UPDATE leave_application SET state = 'Approved' WHERE id = ?").run(first);
+    await afterOtherWriterCheck();
     const after = (await victor.get('leave/inboxlist', { page: '1', size: '10' })).body.Content;
     assert.equal(after.TotalRecords, before.TotalRecords - 1);
     assert.ok(!after.Records.some((r: { ObjectID: string }) => r.ObjectID === first));
 
     other.prepare('DELETE FROM session').run();
+    await afterOtherWriterCheck();
     assert.equal((await victor.get('profile')).status, 503);
   } finally {
     other.close();
