@@ -6,36 +6,28 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 // The app's layers, bottom to top: each folder of src/ imports only from the levels below its own,
-// never from above or beside. A feature may use another feature's helpers but never its screens
-// (the files the shell registers); what two features share moves down.
+// never from above or beside, so no feature imports another; what two features share moves down
+// (the leave form and widgets live in ui/leave/). Tests may reach up, since a test opens the whole
+// app through the shell, but never beside: a feature's tests stay out of the other features too.
 const features = ['signin', 'records', 'payroll', 'leave', 'approvals', 'team', 'initiator', 'dashboard'];
 const layerOrder = [['platform'], ['navigation', 'service'], ['state'], ['ui'], features, ['shell']];
 
-const screenFiles = ['shell/screenRegistry.ts', 'shell/AppNavigator.tsx'].flatMap((file) =>
-  [...fs.readFileSync(path.join(__dirname, 'src', file), 'utf8').matchAll(/from '\.\.\/(\w+)\/(\w+)'/g)]
-    .filter(([, folder]) => features.includes(folder))
-    .map(([, folder, name]) => `./src/${folder}/${name}.tsx`),
-);
-// A folder or screen file the order does not know would go unchecked: lint stops instead.
+// A folder the order does not know would go unchecked: lint stops instead.
 const known = [...layerOrder.flat(), 'testing'];
 for (const entry of fs.readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })) {
   if (entry.isDirectory() && !known.includes(entry.name)) throw new Error(`src/${entry.name}/ has no place in the layer order of eslint.config.js`);
 }
-for (const file of screenFiles) if (!fs.existsSync(path.join(__dirname, file))) throw new Error(`the registered screen ${file} is not a .tsx file`);
-const inFolder = (folder) => (file) => file.startsWith(`./src/${folder}/`);
 
-const layers = layerOrder.flatMap((level, index) => {
-  const above = layerOrder.slice(index + 1).flat().map((folder) => `./src/${folder}`);
-  return level.map((folder) => {
-    const beside = level === features ? screenFiles.filter((file) => !inFolder(folder)(file)) : level.filter((other) => other !== folder).map((other) => `./src/${other}`);
-    return {
-      target: `./src/${folder}`,
-      from: [...above, ...beside],
-      message: `${folder}/ imports only from the layers below it (platform → navigation, service → state → ui → features → shell); a feature never imports another's screen.`,
-    };
-  });
+const orderText = layerOrder.map((level) => (level === features ? 'features' : level.join(', '))).join(' → ');
+const zone = (folder, from) => ({
+  target: `./src/${folder}`,
+  from: from.map((other) => `./src/${other}`),
+  message: `${folder}/ imports only from the layers below it (${orderText}); no feature imports another.`,
 });
+const beside = (level, folder) => level.filter((other) => other !== folder);
+const layers = layerOrder.flatMap((level, index) => level.map((folder) => zone(folder, [...layerOrder.slice(index + 1).flat(), ...beside(level, folder)])));
 layers.push({ target: './src', from: './src/testing', message: 'Test helpers are for tests only.' });
+const sideways = features.map((folder) => zone(folder, beside(features, folder)));
 
 const testFiles = ['src/testing/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'];
 const svgPattern = { group: ['react-native-svg', 'react-native-svg/*'], message: 'Draw with the components of platform/svg (add a missing prop in platform/svgTypes.ts).' };
@@ -72,5 +64,9 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: testFiles,
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layers }] },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: sideways }] },
   },
 ]);

@@ -25,3 +25,18 @@ export async function pickDate(page: Page, field: 'From Date' | 'To Date', value
   // The form takes the answer 700 ms after it arrives, with the loading pop-up open until then.
   await expect(page.getByTestId('loading-popup')).toHaveCount(0);
 }
+
+/**
+ * Resolves, on the first frame on which the form shows a new number of days, with whether the
+ * loading pop-up is still in the page: the pop-up closes as the form takes the answer.
+ */
+export function popUpLeftWhenDaysChange(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const days = () => document.querySelector('[data-testid="value Number of Days Taken:"]')?.textContent;
+    const before = days();
+    return new Promise<boolean>((resolve) => {
+      const look = () => (days() !== before ? resolve(document.querySelector('[data-testid="loading-popup"]') !== null) : requestAnimationFrame(look));
+      requestAnimationFrame(look);
+    });
+  });
+}

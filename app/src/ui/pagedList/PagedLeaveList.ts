@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { JsonRecord } from '../../platform/json';
 import { FirstPage, PageSize, pageOf } from '../../service/paging';
-import { ServiceClient, type QueryParams, type ServiceAnswer } from '../../service/serviceClient';
+import { isUnanswered, ServiceClient, type QueryParams, type ServiceAnswer } from '../../service/serviceClient';
+import { retryWhenAsked } from '../../service/serviceReach';
 import { showMessage } from '../../platform/alert';
 
 /** Where a paged list keeps the rows it shows and the next link (one of the shared stores). */
@@ -57,12 +58,14 @@ export class PagedLeaveList {
   total: unknown = undefined;
   private firstFocus = true;
   private generation = 0;
+  /** Set while the latest page got no answer: the "Cannot reach the service" line's Retry asks it again. */
+  private dropRetry: (() => void) | undefined = undefined;
 
   constructor(
     private readonly options: PagedLeaveListOptions,
     private readonly fetchPage: FetchPage = ServiceClient.get,
   ) {
-    makeAutoObservable<PagedLeaveList, 'options' | 'fetchPage'>(this, { options: false, fetchPage: false });
+    makeAutoObservable<PagedLeaveList, 'options' | 'fetchPage' | 'dropRetry'>(this, { options: false, fetchPage: false, dropRetry: false });
   }
 
   get rows(): JsonRecord[] {
@@ -94,7 +97,7 @@ export class PagedLeaveList {
   };
 
   /** "Load More": the page behind the next link, or "No Data". A press while one is under way is ignored. */
-  loadMore = (): void => {
+  onScrollHandler = (): void => {
     if (this.fetching || this.loading || this.refreshing) return;
     this.fetching = true;
     const next = this.options.store.nextLink();
@@ -115,6 +118,8 @@ export class PagedLeaveList {
   }
 
   close(): void {
+    this.dropRetry?.();
+    this.dropRetry = undefined;
     if (this.options.clearStoreOnClose) this.options.store.clear();
     this.options.onClose?.();
   }
@@ -126,14 +131,18 @@ export class PagedLeaveList {
   private request(address: string, params: QueryParams | undefined, { replace, filtered }: { replace: boolean; filtered: boolean }): void {
     if (replace) this.generation += 1;
     const generation = this.generation;
+    this.dropRetry?.();
+    this.dropRetry = undefined;
     const own = replace ? this.options.params : undefined;
     this.fetchPage(address, params || own ? { ...params, ...own } : undefined).then(
       (answer) => {
         if (generation === this.generation) this.answered(pageOf(answer.body), replace, filtered);
       },
-      () => {
+      (error: unknown) => {
         // The service client reports the failure; what is held stays.
-        if (generation === this.generation) this.failed();
+        if (generation !== this.generation) return;
+        this.failed();
+        if (isUnanswered(error)) this.dropRetry = retryWhenAsked(() => this.request(address, params, { replace, filtered }));
       },
     );
   }
