@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { as, startService } from './helpers';
+import { as, compute, startService } from './helpers';
 import { memo, noticeOtherWriters, openDb } from '../src/db';
 
 function tempFile(): { path: string; remove: () => void } {
@@ -67,5 +67,23 @@ test('the service sees sessions and leave changed in its file by another connect
     other.close();
     await app.close();
     file.remove();
+  }
+});
+
+test('the same computed request twice has fresh ids each time, and its balance follows a submission', async () => {
+  const app = await startService();
+  try {
+    const nora = await as(app, 'nora');
+    const ids = (a: { ObjectID: string; Items: { ObjectID: string }[] }) => [a.ObjectID, ...a.Items.map((i) => i.ObjectID)];
+    const first = (await compute(nora, 'Annual Leave', '2025-08-04', '2025-08-06')).body.Content;
+    const again = (await compute(nora, 'Annual Leave', '2025-08-04', '2025-08-06')).body.Content;
+    assert.equal(new Set([...ids(first), ...ids(again)]).size, 8);
+    assert.deepEqual({ ...again, ObjectID: first.ObjectID, Items: first.Items }, first);
+
+    assert.equal((await nora.post('Leave/', { ...first, Reason: 'Trip' })).status, 200);
+    const later = (await compute(nora, 'Annual Leave', '2025-08-04', '2025-08-06')).body.Content;
+    assert.equal(later.RemainingCurrentBalanceDisplay, first.RemainingCurrentBalanceDisplay - 3);
+  } finally {
+    await app.close();
   }
 });
