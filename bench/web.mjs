@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { precompress } from '../scripts/precompress.mjs';
+import { heap, leaveFormPopUp, loadMoreAppends, signInToMyself } from './journeys.mjs';
+import { lighthouseRuns } from './lighthouse.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const { chromium } = createRequire(join(root, 'e2e', 'package.json'))('@playwright/test');
@@ -44,7 +46,10 @@ function weigh(dist) {
   // The rest of the app (the tab area, every screen), fetched while the gate is up.
   const rest = files.find((f) => f.startsWith('branches-'));
   const restCode = rest ? readFileSync(join(dist, '_expo', 'static', 'js', 'web', rest)) : undefined;
-  const after = restCode ? { raw: restCode.length, gzip: gzipSync(restCode, { level: 9 }).length } : undefined;
+  const restFile = rest && join(dist, '_expo', 'static', 'js', 'web', rest);
+  const after = restCode
+    ? { raw: restCode.length, gzip: gzipSync(restCode, { level: 9 }).length, brotli: existsSync(`${restFile}.br`) ? readFileSync(`${restFile}.br`).length : restCode.length }
+    : undefined;
   return { raw, gzip, brotli, modules, chunks: files.length, after };
 }
 
@@ -94,36 +99,6 @@ async function coldStart(browser, url, text, link) {
   return { shownAt, busy: metrics.TaskDuration * 1000, bytes, fonts: fonts.length };
 }
 
-async function heapMb(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1e6;
-}
-
-/** Heap after signing in, then after 30 visits to a record screen and back. */
-async function heap(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(url);
-  await page.getByPlaceholder('Enter User Name').fill('nora');
-  await page.getByPlaceholder('Enter Password').fill('orlindesk');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('button', { name: 'Profile' }).waitFor();
-  await page.waitForTimeout(1000);
-  const signedIn = await heapMb(cdp);
-  const tiles = ['Profile', 'Contact', 'Family', 'View Payslip', 'Entitlement'];
-  for (let i = 0; i < 30; i++) {
-    await page.getByRole('button', { name: tiles[i % tiles.length], exact: true }).click();
-    await page.getByRole('link', { name: 'Go back' }).click();
-    await page.getByRole('button', { name: 'Profile' }).waitFor();
-  }
-  await page.waitForTimeout(1000);
-  const visited = await heapMb(cdp);
-  await context.close();
-  return { signedIn, visited };
-}
-
 /**
  * The first start on a fresh profile and, once its service worker holds the app, the second start in
  * the same profile: ms until the text shows each time.
@@ -169,6 +144,8 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const range = (xs) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}`;
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+const VIEWPORT_TEXT = 'Chromium 390×844';
+const LIGHTHOUSE_TEXT = '12.2.3';
 
 async function main() {
   const dists = build();
@@ -182,7 +159,7 @@ async function main() {
     console.log(`gzip    ours ${kb(w.ours.gzip).padStart(8)}  blank ${kb(w.blank.gzip).padStart(8)}  ratio ${ratio(w.ours.gzip, w.blank.gzip)}`);
     console.log(`brotli  ours ${kb(w.ours.brotli).padStart(8)}  blank ${kb(w.blank.brotli).padStart(8)}  ratio ${ratio(w.ours.brotli, w.blank.brotli)}  (as served)`);
     console.log(`modules ours ${w.ours.modules} in the scripts the page loads (${w.ours.chunks} script files in all, the rest on demand), blank ${w.blank.modules}`);
-    if (w.ours.after) console.log(`then, fetched while the gate is up: the tab area and every screen, ${kb(w.ours.after.raw)} raw, ${kb(w.ours.after.gzip)} gzip`);
+    printBytesToMyself(w);
     for (const [label, link] of [['loopback', undefined], ['slow link (150 ms, 180 KB/s)', SLOW_LINK]]) {
       const a = [], b = [];
       for (let i = 0; i < RUNS; i++) {
@@ -197,13 +174,66 @@ async function main() {
       console.log(`fetched before it shows: ours ${kb(median(a.map((r) => r.bytes)))}, ${median(a.map((r) => r.fonts))} font(s); blank ${kb(median(b.map((r) => r.bytes)))}`);
     }
     await printSecondStarts(browser, ours.url, blank.url);
-    const h = await heap(browser, ours.url);
-    console.log(`\n== heap (ours, after GC) ==\nafter sign-in ${h.signedIn.toFixed(1)} MB, after 30 visits ${h.visited.toFixed(1)} MB`);
+    await printJourneys(browser, ours.url);
+    await printHeap(browser, ours.url);
   } finally {
     await browser.close();
+  }
+  try {
+    await printLighthouse({ ours: ours.url, blank: blank.url });
+  } finally {
     blank.stop();
     ours.stop();
   }
+}
+
+const ms = (xs) => `median ${median(xs).toFixed(0)} ms (${range(xs)})`;
+
+/** What a sign-in needs before Myself shows: the first script and the tab area's file, beside the blank app's one script. */
+function printBytesToMyself(w) {
+  if (!w.ours.after) return;
+  const sum = w.ours.brotli + w.ours.after.brotli;
+  console.log(`tab area's file (fetched while the gate is up) ours ${kb(w.ours.after.brotli)} brotli (${kb(w.ours.after.raw)} raw, ${kb(w.ours.after.gzip)} gzip)`);
+  console.log(`bytes to reach Myself: first script + tab area's file ${kb(w.ours.brotli)} + ${kb(w.ours.after.brotli)} = ${kb(sum)} brotli  blank ${kb(w.blank.brotli)}  ratio ${ratio(sum, w.blank.brotli)}`);
+}
+
+/** Input event to the frame that shows the result: sign-in, "Load More", the leave form's loading pop-up. */
+async function printJourneys(browser, url) {
+  // The first round warms the machine and the service and is dropped.
+  await signInToMyself(browser, url, 2);
+  const signIn = await signInToMyself(browser, url, Math.max(RUNS, 10));
+  console.log(`\n== journeys (ours, ${VIEWPORT_TEXT}, press to the frame that shows the result) ==`);
+  const answer = signIn.fromPress.map((t, i) => t - signIn.fromAnswer[i]);
+  console.log(`sign in → Myself: shown ${ms(signIn.fromPress)} after the press, the sign-in answer ${ms(answer)}; shown after the answer ${ms(signIn.fromAnswer)}  (goal ≤ 150 ms)`);
+  const rounds = [await loadMoreAppends(browser, url), await loadMoreAppends(browser, url)];
+  const at = (rows) => rounds.map((r) => r.find((a) => a.rows === rows).fromPress);
+  const all = rounds.flat().map((a) => a.fromPress);
+  const early = [...at(20), ...at(30)], late = [...at(90), ...at(100)];
+  console.log(`"Load More", team history, CPU 4× slower, 2 rounds of 10 → 100 rows: every append ${ms(all)}; at 20–30 rows ${ms(early)}, at 90–100 rows ${ms(late)}, ratio ${ratio(median(late), median(early))}  (goal ≤ 50 ms, flat)`);
+  const popUp = await leaveFormPopUp(browser, url, Math.max(RUNS, 10));
+  console.log(`leave form's loading pop-up gone, after the compute answer + the form's 700 ms: ${ms(popUp.map((p) => p.late))}; the screen takes presses then in ${popUp.filter((p) => p.presses).length} of ${popUp.length}  (goal ≤ one frame)`);
+}
+
+async function printHeap(browser, url) {
+  const h = await heap(browser, url);
+  const line = (label, x) => `${label.padEnd(40)} ${x.mb.toFixed(1).padStart(5)} MB   DOM nodes: ${String(x.attached).padStart(5)} attached, ${String(x.live).padStart(5)} alive`;
+  console.log('\n== heap and DOM nodes (ours, after GC) ==');
+  console.log(line('after sign-in', h.signedIn));
+  console.log(line('after 30 record visits', h.visited));
+  console.log(line('on the leave list, after 1 round trip', h.leaveFirst));
+  console.log(line('after 30 more round trips', h.leave));
+  console.log(`30 round trips (list → item → back, new request → back) left ${(h.leave.mb - h.leaveFirst.mb).toFixed(1)} MB, ${h.leave.attached - h.leaveFirst.attached} attached and ${h.leave.live - h.leaveFirst.live} live DOM nodes`);
+}
+
+/** Lighthouse mobile on both apps' first page (ours: the sign-in page), medians of the runs. */
+async function printLighthouse(urls) {
+  const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+  const r = await lighthouseRuns(urls, runs);
+  const m = (name, key) => median(r[name].map((x) => x[key]));
+  console.log(`\n== Lighthouse ${LIGHTHOUSE_TEXT}, mobile (simulated slow 4G, CPU 4× slower), medians of ${runs} runs ==`);
+  console.log(`performance   ours ${m('ours', 'score').toFixed(2)}  blank ${m('blank', 'score').toFixed(2)}  ratio ${ratio(m('ours', 'score'), m('blank', 'score'))}  (goal ≥ 0.95)`);
+  console.log(`blocking time ours ${m('ours', 'tbt').toFixed(0)} ms  blank ${m('blank', 'tbt').toFixed(0)} ms  ratio ${ratio(m('ours', 'tbt'), m('blank', 'tbt'))}  (goal ≤ 1.5×)`);
+  console.log(`LCP           ours ${(m('ours', 'lcp') / 1000).toFixed(2)} s  blank ${(m('blank', 'lcp') / 1000).toFixed(2)} s  ratio ${ratio(m('ours', 'lcp'), m('blank', 'lcp'))}`);
 }
 
 main().catch((error) => {

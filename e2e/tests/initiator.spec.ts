@@ -46,6 +46,8 @@ test('an initiator files leave for an employee found by code, his manager finds 
   await found;
   await expect(panelValue(page, 'Name')).toHaveText('Tomas Reyes');
   await expect(panelValue(page, 'Position')).toHaveText('Logistics Coordinator');
+  // A code search empties the form a second after it was asked: choose once that has happened.
+  await page.clock.runFor(1000);
 
   await page.getByLabel('Leave Type').selectOption({ label: 'Annual Leave' });
   await expect(page.getByTestId('loading-popup')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 import { openSignedIn } from '../support/app';
-import { day, freeRange, pickDate } from '../support/leaveForm';
+import { day, freeRange, pickDate, popUpLeftWhenDaysChange } from '../support/leaveForm';
 
 async function openLeaveRequests(page: Page) {
   await openSignedIn(page, 'nora');
@@ -17,7 +17,9 @@ test('a new request: a range of working days, one made a half day, submitted and
   await page.getByRole('button', { name: 'New Leave Request' }).click();
   await expect(page.getByText('Start', { exact: true })).toBeVisible();
 
+  const popUpLeft = popUpLeftWhenDaysChange(page);
   await page.getByLabel('Leave Type').selectOption({ label: 'Annual Leave' });
+  expect(await popUpLeft).toBe(false);
   await expect(daysTaken(page)).toHaveText('1');
   const [from, to] = freeRange();
   await pickDate(page, 'From Date', from);
@@ -71,4 +73,24 @@ test('a queried request: its To date changed and its Submit event sent', async (
   await expect(page.getByText(/^Leave request LR-\d+ has been sent to .+ for approval\.$/)).toBeVisible();
   await page.getByRole('button', { name: 'Go Back!' }).click();
   await expect(page.getByText(/^Query To Requester \(\d+\)$/)).toHaveCount(0);
+});
+
+test('the keyboard stays out of the leave form\'s page not shown; its tab labels stay usable', async ({ page }) => {
+  await openLeaveRequests(page);
+  await page.getByRole('button', { name: 'New Leave Request' }).click();
+  await page.getByLabel('Leave Type').selectOption({ label: 'Annual Leave' });
+  const [from, to] = freeRange();
+  await pickDate(page, 'From Date', from);
+  await pickDate(page, 'To Date', to);
+  await page.getByLabel('Reason').fill('Moving house');
+  const inDatePage = () => page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="leave-day-list"]')));
+  for (let press = 0; press < 4; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inDatePage()).toBe(false);
+  }
+  await expect(page.getByTestId('tab Information')).toBeInViewport();
+  await page.getByTestId('tab Date').click();
+  await expect(page.getByTestId('leave-day-list')).toBeInViewport();
+  await page.getByTestId('tab Information').click();
+  await expect(page.getByLabel('Reason')).toBeInViewport();
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 import { inFront, openSignedIn, openTab } from '../support/app';
 
@@ -75,4 +75,69 @@ test('"Cannot reach the service" shows while nothing answers, and Retry brings t
   await expect(page.getByText('nora.bennett@orlin-trading.example')).toBeVisible();
   await expect(line).toBeHidden();
   expect(dialogs).toEqual([]);
+});
+
+test.describe('Retry after the service comes back', () => {
+  const refuse = (page: Page) => page.route('**/Ventrelweb/api/api/**', (route) => route.abort('connectionrefused'));
+  const comeBack = (page: Page) => page.unroute('**/Ventrelweb/api/api/**');
+  const retry = (page: Page) => page.getByRole('status').filter({ hasText: 'Cannot reach the service' }).getByRole('button', { name: 'Retry' }).click();
+
+  test('a list whose first load got no answer shows once Retry is pressed', async ({ page }) => {
+    await openSignedIn(page, 'nora');
+    await refuse(page);
+    await page.getByRole('button', { name: 'Education', exact: true }).click();
+    await expect(page.getByText('Cannot reach the service')).toBeVisible();
+    await comeBack(page);
+    await retry(page);
+    await expect(page.getByText(/^You have \d+ educations?\.$/)).toBeVisible();
+  });
+
+  test('the new request form loads its leave types again', async ({ page }) => {
+    await openSignedIn(page, 'nora');
+    await page.getByRole('button', { name: 'Leave Request', exact: true }).click();
+    await expect(page.getByText(/^Approved \(\d+\)$/)).toBeVisible();
+    await refuse(page);
+    await page.getByRole('button', { name: 'New Leave Request' }).click();
+    await expect(page.getByText('Cannot reach the service')).toBeVisible();
+    await comeBack(page);
+    await retry(page);
+    await expect(page.getByLabel('Leave Type').locator('option', { hasText: 'Annual Leave' })).toHaveCount(1);
+  });
+});
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app keeps a centred column, the tab bar under it', async ({ page }) => {
+    const inColumn = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      expect(box && [box.x >= 279, box.x + box.width <= 1001]).toEqual([true, true]);
+    };
+    const centredColumn = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      expect(box && [box.width > 560 && box.width <= 720, Math.abs(box.x + box.width / 2 - 640) < 2]).toEqual([true, true]);
+    };
+    await page.goto('/');
+    await inColumn(page.getByPlaceholder('Enter User Name'));
+    await inColumn(page.getByRole('button', { name: 'Login' }));
+    await openSignedIn(page, 'nora');
+    await centredColumn(inFront(page.getByRole('main')));
+    await centredColumn(page.getByRole('navigation', { name: 'Tabs' }));
+  });
+});
+
+test('on a slow link the page shows the logo and a busy indicator until the app\'s first screen replaces them', async ({ page }) => {
+  let releaseScripts: () => void = () => undefined;
+  const scriptsHeld = new Promise<void>((release) => (releaseScripts = release));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const boot = page.getByRole('progressbar', { name: 'Loading' });
+  await expect(boot).toBeVisible();
+  await expect(boot.locator('svg')).toBeVisible();
+  releaseScripts();
+  await expect(page.getByPlaceholder('Enter User Name')).toBeVisible();
+  await expect(boot).toHaveCount(0);
 });

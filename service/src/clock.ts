@@ -46,8 +46,10 @@ export function zonedDay(text: string): Day | null {
   return localDay(new Date(parts.utc - parts.offset * 60_000));
 }
 
-function toUtc(day: Day): Date {
-  return new Date(`${day}T00:00:00Z`);
+// Read field by field into milliseconds: parsing the text as a date, or making a Date at all, costs
+// several times more, on every day of every range.
+function utcMs(day: Day): number {
+  return Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
 }
 
 function fromUtc(date: Date): Day {
@@ -55,16 +57,17 @@ function fromUtc(date: Date): Day {
 }
 
 export function addDays(day: Day, n: number): Day {
-  return fromUtc(new Date(toUtc(day).getTime() + n * DAY_MS));
+  return fromUtc(new Date(utcMs(day) + n * DAY_MS));
 }
 
 export function daysBetween(from: Day, to: Day): number {
-  return Math.round((toUtc(to).getTime() - toUtc(from).getTime()) / DAY_MS);
+  return Math.round((utcMs(to) - utcMs(from)) / DAY_MS);
 }
 
 /** 0 is Sunday, 6 is Saturday. */
 export function weekday(day: Day): number {
-  return toUtc(day).getUTCDay();
+  // 1 Jan 1970 was a Thursday.
+  return (((Math.floor(utcMs(day) / DAY_MS) + 4) % 7) + 7) % 7;
 }
 
 export function isWeekend(day: Day): boolean {
@@ -74,7 +77,8 @@ export function isWeekend(day: Day): boolean {
 
 export function eachDay(from: Day, to: Day): Day[] {
   const days: Day[] = [];
-  for (let d = from; d <= to; d = addDays(d, 1)) days.push(d);
+  const end = utcMs(to);
+  for (let t = utcMs(from); t <= end; t += DAY_MS) days.push(fromUtc(new Date(t)));
   return days;
 }
 
@@ -87,8 +91,7 @@ export function monthStart(day: Day): Day {
 }
 
 export function addMonths(day: Day, n: number): Day {
-  const d = toUtc(day);
-  return fromUtc(new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + n, 1)));
+  return fromUtc(new Date(Date.UTC(yearOf(day), Number(day.slice(5, 7)) - 1 + n, 1)));
 }
 
 /** The local calendar day of a moment. */

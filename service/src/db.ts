@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { existsSync, mkdirSync, statSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
 
 export type Db = Database.Database;
 
@@ -180,6 +181,73 @@ export function allRows<T>(db: Db, text: string, params: unknown[]): T[] {
     for (let i = 0; i < names.length; i++) row[names[i]] = values[i];
     return row as T;
   });
+}
+
+// Values worked out from the database, kept until it changes: SQLite counts every row this
+// connection writes (total_changes), and data_version moves when another connection commits. Inside
+// a transaction nothing is kept or reused, since a rollback undoes rows but not the count.
+interface Memo { changes: number; version: number; checkedAt: number; values: Map<string, unknown>; weight: number }
+const memos = new WeakMap<Db, Memo>();
+// What is kept is bounded by its rows (a list page of 100 weighs 101), so memory stays small.
+const MAX_MEMO_WEIGHT = 20_000;
+
+function memoOf(db: Db): Memo {
+  let m = memos.get(db);
+  if (!m) memos.set(db, (m = { changes: -1, version: -1, checkedAt: -Infinity, values: new Map(), weight: 0 }));
+  return m;
+}
+
+function forget(m: Memo): void {
+  m.values.clear();
+  m.weight = 0;
+}
+
+function changesOf(db: Db): number {
+  return prepared(db, 'SELECT total_changes()').pluck().get() as number;
+}
+
+// Asking costs as much as a small query, so it is asked at most this often: another process's
+// commit is seen within this time, the service's own writes at once.
+const OTHER_WRITERS_MS = 100;
+
+/** Forgets what was kept if another connection (another process on the file) has written since; on each request. */
+export function noticeOtherWriters(db: Db): void {
+  const m = memoOf(db);
+  const now = performance.now();
+  if (now - m.checkedAt < OTHER_WRITERS_MS) return;
+  m.checkedAt = now;
+  const version = prepared(db, 'PRAGMA data_version').pluck().get() as number;
+  if (version !== m.version) {
+    forget(m);
+    m.version = version;
+  }
+}
+
+/**
+ * `work()`'s value for this key, worked out again only after the database has changed. Callers share
+ * it: never change it. `weight` counts its rows.
+ */
+export function memo<T>(db: Db, key: string, work: () => T, weight: (value: T) => number = () => 1): T {
+  if (db.inTransaction) return work();
+  const m = memoOf(db);
+  const before = changesOf(db);
+  if (before !== m.changes) {
+    forget(m);
+    m.changes = before;
+  }
+  if (m.values.has(key)) return m.values.get(key) as T;
+  const value = work();
+  // The work may itself write (a balance year opened on first use): what was kept before it goes.
+  const after = changesOf(db);
+  if (after !== before) {
+    forget(m);
+    m.changes = after;
+  }
+  const w = weight(value);
+  if (m.weight + w > MAX_MEMO_WEIGHT) forget(m);
+  m.values.set(key, value);
+  m.weight += w;
+  return value;
 }
 
 export function isEmpty(db: Db): boolean {

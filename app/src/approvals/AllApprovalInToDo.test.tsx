@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigationRef } from '../navigation/navigateByName';
+import { navigationRef, TopLevelNavigator } from '../navigation/navigateByName';
+import { rootBranch } from '../testing/rootBranch';
 import { closeOpened, envelope, openSignedIn, pullToRefresh, queriesTo, settle } from '../testing/openSignedIn';
 import { recordAlerts } from '../testing/recordAlerts';
 
@@ -90,5 +91,18 @@ describe('pending approval list', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications');
     // Once by the list's closing call and once by the inbox's own refocus.
     expect(queriesTo(sent, 'leave/inbox').length).toBe(inboxLoads + 2);
+  });
+
+  test('signing out with the list open: the closing list sends nothing, and the sign-in screen is left alone', async () => {
+    const { sent } = await openFromInbox();
+    act(() => TopLevelNavigator.navigate('More'));
+    const before = sent.length;
+    fireEvent.press(screen.getByText('Log Out'));
+    await settle(1200);
+    expect(rootBranch()).toBe('AppUserLogin');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter User Name'), 'nora');
+    await settle(1500);
+    expect(screen.getByPlaceholderText('Enter User Name').props.value).toBe('nora');
+    expect(sent.slice(before).map((request) => new URL(request.url).pathname.split('/api/api/')[1])).toEqual(['LogOut']);
   });
 });

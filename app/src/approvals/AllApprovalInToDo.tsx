@@ -37,9 +37,13 @@ export const AllApprovalInToDo: RouteScreen<'AllApprovalInToDo'> = observer(func
   const getFilterApprovalLeave = useCallback<FilteredLoad>((address, page, size, filter) => list.loadFiltered(address, page, size, filter), [list]);
   useHeaderFunnel(useCallback(() => navigate('LeaveApprovalToDoFilter', { getFilterApprovalLeave }), [navigate, getFilterApprovalLeave]));
 
-  const open = (record: LeaveApplicationSummary) => {
-    const item = firstLinkOf(record);
-    if (item) navigate('ApprovalItem', { item });
-  };
-  return <PagedLeaveListView list={list} renderRow={(record) => <EmployeeLeaveCard record={record} onPress={open} />} testID="pending-approval-list" />;
+  const open = useCallback(
+    (record: LeaveApplicationSummary) => {
+      const item = firstLinkOf(record);
+      if (item) navigate('ApprovalItem', { item });
+    },
+    [navigate],
+  );
+  const renderRow = useCallback((record: LeaveApplicationSummary) => <EmployeeLeaveCard record={record} onPress={open} />, [open]);
+  return <PagedLeaveListView list={list} renderRow={renderRow} testID="pending-approval-list" />;
 });

@@ -6,5 +6,5 @@ import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 /** Narrows the pending approvals by leave type and dates. */
 export const LeaveApprovalToDoFilter: RouteScreen<'LeaveApprovalToDoFilter'> = function LeaveApprovalToDoFilter() {
   const { getFilterApprovalLeave } = useRouteParams<'LeaveApprovalToDoFilter'>();
-  return <LeaveFilterForm onFilter={(expression) => getFilterApprovalLeave?.(LeaveInboxList, FirstPage, PageSize, expression)} />;
+  return <LeaveFilterForm onSelected={(expression) => getFilterApprovalLeave?.(LeaveInboxList, FirstPage, PageSize, expression)} />;
 };

@@ -6,5 +6,5 @@ import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 /** Narrows the initiator's list by leave type and dates. */
 export const LeaveInitiatorFilter: RouteScreen<'LeaveInitiatorFilter'> = function LeaveInitiatorFilter() {
   const { getFilterLeaveInitiator } = useRouteParams<'LeaveInitiatorFilter'>();
-  return <LeaveFilterForm onFilter={(expression) => getFilterLeaveInitiator?.(LeaveRequestInitiator, FirstPage, PageSize, expression)} />;
+  return <LeaveFilterForm onSelected={(expression) => getFilterLeaveInitiator?.(LeaveRequestInitiator, FirstPage, PageSize, expression)} />;
 };

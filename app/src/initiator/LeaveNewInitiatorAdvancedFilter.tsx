@@ -37,7 +37,7 @@ export const LeaveNewInitiatorAdvancedFilter: RouteScreen<'LeaveNewInitiatorAdva
   const { onClickSelectFilter, resetValue } = useRouteParams<'LeaveNewInitiatorAdvancedFilter'>();
   const navigation = useNavigation();
   const timers = useScreenTimers();
-  const lists = useLatestContent(InitiatorCalls.criteria);
+  const lists = useLatestContent(InitiatorCalls.getAdvancedFilter);
   const [code, setCode] = useState('');
   const [criteria, setCriteria] = useState<Criteria>(noCriteria);
   const [results, setResults] = useState<EmployeeProfile[]>([]);

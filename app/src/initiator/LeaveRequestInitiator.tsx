@@ -30,13 +30,18 @@ export const LeaveRequestInitiator = observer(function LeaveRequestInitiator() {
   useHeaderFunnel(useCallback(() => navigate('LeaveInitiatorFilter', { getFilterLeaveInitiator }), [navigate, getFilterLeaveInitiator]));
 
   const getLeaveRequestInitiator = useCallback(() => list.loadFirstPage(), [list]);
-  const open = (record: LeaveApplicationSummary) => {
-    const item = firstLinkOf(record);
-    if (item) navigate('LeaveInitiatorItem', { item, getLeaveRequestInitiator });
-  };
+  const open = useCallback(
+    (record: LeaveApplicationSummary) => {
+      const item = firstLinkOf(record);
+      if (item) navigate('LeaveInitiatorItem', { item, getLeaveRequestInitiator });
+    },
+    [navigate, getLeaveRequestInitiator],
+  );
+  const onNewLeaveRequest = () => navigate('NewLeaveRequestInitiator', { getLeaveRequestInitiator });
+  const renderRow = useCallback((record: LeaveApplicationSummary) => <EmployeeLeaveCard record={record} onPress={open} />, [open]);
   return (
-    <PagedLeaveListView list={list} renderRow={(record) => <EmployeeLeaveCard record={record} onPress={open} />} testID="initiator-list">
-      <FloatingPlusButton label="New Leave Request" onPress={() => navigate('NewLeaveRequestInitiator', { getLeaveRequestInitiator })} testID="new-initiator-request" />
+    <PagedLeaveListView list={list} renderRow={renderRow} testID="initiator-list">
+      <FloatingPlusButton label="New Leave Request" onPress={onNewLeaveRequest} testID="new-initiator-request" />
     </PagedLeaveListView>
   );
 });

@@ -152,6 +152,8 @@ describe('NewLeaveRequestInitiator', () => {
     await settle(100);
     expect(navigationRef.getCurrentRoute()?.name).toBe('NewLeaveRequestInitiator');
     expect(panel('Name')).toBe('Priya Raman');
+    // The box shows whom the form is for, not the code typed before.
+    expect(screen.getByTestId('employee-code').props.value).toBe('E0006');
     await settle(1000);
     expect(stores.LeaveRequestStore.GetLeaveApplication()).toBeUndefined();
     expect(screen.getByTestId('leave-type-picker').props.selectedIndex).toBe(0);

@@ -16,13 +16,15 @@ export function periodParam(value: unknown, now: () => string = () => dayjs().fo
   return typeof value === 'string' && value !== '' ? value : now();
 }
 
+const getSubodinatorRequester = (period: { startDate: string; endDate: string }) => () => ServiceClient.get(LeaveSubordinatorRequest, period);
+
 /** Day by day, the leave of the requester's subordinates within the request's period. */
 export const RenderLeaveSubodinatorRequester: RouteScreen<'RenderLeaveSubodinatorRequester'> = function RenderLeaveSubodinatorRequester() {
   useServiceAwareScreen();
   const params = useRouteParams<'RenderLeaveSubodinatorRequester'>();
   // The period is fixed when the screen opens; it loads once.
   const [period] = useState(() => ({ startDate: periodParam(params.startDate), endDate: periodParam(params.endDate) }));
-  const days = useServiceContent(() => ServiceClient.get(LeaveSubordinatorRequest, period), recordsOf);
+  const days = useServiceContent(getSubodinatorRequester(period), recordsOf);
   if (days.loading) return <LoadingOverlay />;
   return (
     <ScrollView style={sharedStyles.container} testID="subordinates-page">

@@ -24,7 +24,7 @@ export type CriteriaKind = (typeof CriteriaKinds)[number];
 
 export const InitiatorCalls = {
   profiles: async (query: ProfileQuery): Promise<EmployeeProfile[]> => recordsOf(contentOf((await ServiceClient.get(LeaveInitiatorProfile, query)).body)),
-  criteria: async (): Promise<unknown> => contentOf((await ServiceClient.get(LeaveInitiatorGetAllAdvancedSearch)).body),
+  getAdvancedFilter: async (): Promise<unknown> => contentOf((await ServiceClient.get(LeaveInitiatorGetAllAdvancedSearch)).body),
 };
 
 /** The entries of one criterion's list; an absent or odd list gives none. */
@@ -85,7 +85,7 @@ export class ChosenEmployee {
       (found) =>
         this.after(ProfileTakeOverDelayMs, () => {
           if (!stillLatest()) return;
-          this.onClickSelectFilter(found[0]);
+          this.choose(found[0]);
           form.setLoadingPopUp(false);
         }),
       () =>
@@ -95,10 +95,16 @@ export class ChosenEmployee {
     );
   }
 
-  /** Makes an employee the chosen one (the advanced search's "Select"). */
+  /** Makes an employee the chosen one (the advanced search's "Select"); the box then shows their code. */
   onClickSelectFilter(employee: EmployeeProfile | undefined): void {
     // A later code search must not overwrite a choice made since.
     this.latest.dropAll();
+    this.choose(employee);
+    const code = textOf(employee?.ObjectNumber);
+    if (code !== '') this.code = code;
+  }
+
+  private choose(employee: EmployeeProfile | undefined): void {
     this.employee = employee;
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../navigation/navigateByName';
 import { closeOpened, queriesTo, settle } from '../testing/openSignedIn';
+import { recordAlerts } from '../testing/recordAlerts';
 import { openFirstOf, openOwnRequests, openTab, startLeaveClock } from '../testing/leaveFormDemo';
 
 beforeEach(startLeaveClock);
@@ -21,7 +22,8 @@ describe('EditingLeaveRequest', () => {
     expect(screen.queryByTestId('day-opens')).toBeNull();
   });
 
-  test('a queried request is a form; its days open; a Cancel event is a PUT with an empty comment, then the list reloads', async () => {
+  test('a queried request is a form; its days open; a Cancel event asks first, then is a PUT with an empty comment, then the list reloads', async () => {
+    const alerts = recordAlerts();
     const demo = await openOwnRequests();
     await openFirstOf(/^Query/);
     expect(screen.getByTestId('leave-type-picker')).toBeTruthy();
@@ -35,7 +37,16 @@ describe('EditingLeaveRequest', () => {
     await settle(50);
 
     openTab('Information');
+    const workflowPuts = () => demo.sent.filter((r) => r.method === 'PUT' && r.url.includes('/workflow/'));
     fireEvent.press(screen.getByLabelText('Cancel'));
+    expect(alerts.shown).toEqual([
+      { title: 'Cancel Request', message: 'Are you sure you want to cancel this leave request?', buttons: [expect.objectContaining({ text: 'Yes' }), expect.objectContaining({ text: 'No' })] },
+    ]);
+    alerts.press('No');
+    await settle(50);
+    expect(workflowPuts()).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    alerts.press('Yes');
     await settle(50);
     const cancel = demo.sent.find((r) => r.method === 'PUT' && r.url.includes('/workflow/'));
     expect(cancel && new URL(cancel.url).searchParams.get('comment')).toBe('');

@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
+import { showAlert } from '../platform/alert';
 import { renderComponentByQuery } from '../ui/conditionalRender';
 import { sharedStyles } from '../ui/sharedStyles';
 import { CommentsTab } from '../ui/leave/CommentsTab';
@@ -16,6 +17,24 @@ import { LeaveStatusPanel } from '../ui/leave/LeaveStatusPanel';
 import { LeaveSummaryPanel } from '../ui/leave/LeaveSummaryPanel';
 import { useLeaveForm } from '../ui/leave/useLeaveForm';
 import { WorkflowButtonRow } from '../ui/leave/WorkflowButtonRow';
+import type { WorkflowEvent } from '../../../service/src/answers';
+
+/** "Cancel", "Cancel Request": a press that cannot be undone, so it asks first. */
+function meansCancel(text: unknown): boolean {
+  return typeof text === 'string' && /^\s*cancel(\s+request)?\s*$/i.test(text);
+}
+
+function onEvent(form: LeaveForm, event: WorkflowEvent): void {
+  const run = () => form.onClickWorkflowEventButton(event.Url, event.CommandName);
+  if (!meansCancel(event.Text)) {
+    run();
+    return;
+  }
+  showAlert('Cancel Request', 'Are you sure you want to cancel this leave request?', [
+    { text: 'Yes', onPress: run },
+    { text: 'No', style: 'cancel' },
+  ]);
+}
 
 const Information = observer(function Information({ form }: { form: LeaveForm }) {
   const navigate = useNavigateByName();
@@ -29,7 +48,7 @@ const Information = observer(function Information({ form }: { form: LeaveForm })
         assignedUsers={form.assignedUsers}
         onPressSubordinates={() => navigate('RenderLeaveSubodinatorRequester', { startDate: form.fromDate, endDate: form.toDate })}
       />
-      <WorkflowButtonRow events={form.workflowEvents} onPress={(event) => form.onClickWorkflowEventButton(event.Url, event.CommandName)} />
+      <WorkflowButtonRow events={form.workflowEvents} onPress={(event) => onEvent(form, event)} />
     </ScrollView>
   );
 });

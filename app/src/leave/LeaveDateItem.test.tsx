@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { createStores } from '../state/stores';
 import { closeOpened, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
 import { Black, Red } from '../ui/palette';
+import { pickerShows } from '../testing/pickers';
 import { LeaveToday, headerButton, startLeaveClock } from '../testing/leaveFormDemo';
 
 beforeEach(startLeaveClock);
@@ -59,5 +60,22 @@ describe('LeaveDateItem', () => {
     // The day compute was still running: the chosen code goes with the old times.
     expect([first.Status, first.StartTimeText, first.IsFullDay, second.Status]).toEqual(['ML', '', false, 'PH']);
     expect(screen.queryByTestId('leave-date-item')).toBeNull();
+  });
+
+  test.each([
+    ['an unknown code', 'ZZ'],
+    ['an empty code', ''],
+    ['no code', undefined],
+  ])('%s shows "Select status"; "Done" without a choice leaves the day as it was and recomputes', async (_case, Status) => {
+    const day = { ...holiday, Status, StartTimeText: '08:00' };
+    const stores = createStores();
+    stores.LeaveRequestStore.SetLeaveApplication({ ObjectID: 'a', Items: [day] });
+    const recompute = jest.fn();
+    await openSignedIn('LeaveDateItem', { item: day, index: 0, getRecomputeLeaveApplication: recompute }, { today: LeaveToday, stores });
+    expect(pickerShows('day-type-picker')).toBe('Select status');
+    fireEvent.press(headerButton('day-done'));
+    await settle(100);
+    expect(recompute).toHaveBeenCalledTimes(1);
+    expect(stores.LeaveRequestStore.GetLeaveApplication()?.Items).toEqual([day]);
   });
 });

@@ -4,7 +4,7 @@ import type { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
 import { displayDate, displayWeekday } from '../ui/dates';
 import { Black, Red } from '../ui/palette';
 import { LeaveCalls } from '../ui/leave/leaveCalls';
-import { isRedDayCode } from '../service/leaveRecords';
+import { isDayTypeCode, isRedDayCode } from '../service/leaveRecords';
 import type { LeaveApplicationItem } from '../../../service/src/answers';
 
 export const DayChangeDelayMs = 500;
@@ -22,7 +22,8 @@ export class LeaveDayItemModel {
   readonly leaveDay: string;
   fromTime: string;
   toTime: string;
-  selectedCode: string;
+  /** One of the five codes; nothing while the day's own code is none of them (the placeholder shows). */
+  selectedCode: string | undefined;
   readonly payInMonth: unknown;
   readonly payInMonthVisible: boolean;
   loading = false;
@@ -45,7 +46,7 @@ export class LeaveDayItemModel {
     this.end = item.LeaveEndDateTime;
     this.fromTime = textOf(item.StartTimeText);
     this.toTime = textOf(item.EndTimeText);
-    this.selectedCode = textOf(item.Status);
+    this.selectedCode = isDayTypeCode(item.Status) ? item.Status : undefined;
     this.payInMonth = item.PayInMonth;
     this.payInMonthVisible = item.PayInMonthVisible === true;
     makeAutoObservable<this, 'deps'>(this, { deps: false }, { autoBind: true });
@@ -58,6 +59,7 @@ export class LeaveDayItemModel {
   }
 
   getDataAfterChange(): void {
+    if (this.selectedCode === undefined) return;
     this.loading = true;
     LeaveCalls.computeDay(this.selectedCode, this.start, this.end).then(
       (content) => this.deps.after(DayChangeDelayMs, () => this.takeDay(content)),
@@ -69,7 +71,8 @@ export class LeaveDayItemModel {
   onDone(recompute: (() => unknown) | undefined): boolean {
     if (this.finished) return false;
     this.finished = true;
-    this.deps.store.UpdateLeaveApplicationItems(this.index, this.selectedCode, this.fromTime, this.toTime, this.isFullDay);
+    // Without a choice the day is written as it was, which is to leave it alone.
+    if (this.selectedCode !== undefined) this.deps.store.UpdateLeaveApplicationItems(this.index, this.selectedCode, this.fromTime, this.toTime, this.isFullDay);
     recompute?.();
     return true;
   }
@@ -90,6 +93,7 @@ export class LeaveDayItemModel {
     this.isFullDay = content.IsFullDay === true;
     this.fromTime = textOf(content.StartTimeText);
     this.toTime = textOf(content.EndTimeText);
-    this.selectedCode = textOf(content.Status) || this.selectedCode;
+    const answered = textOf(content.Status);
+    if (answered !== '') this.selectedCode = answered;
   }
 }

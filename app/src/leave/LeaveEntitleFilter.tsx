@@ -20,7 +20,7 @@ export const LeaveEntitleFilter: RouteScreen<'LeaveEntitleFilter'> = function Le
   const [leaveType, setLeaveType] = useState<string | undefined>(undefined);
   const [year, setYear] = useState<string | undefined>(undefined);
   return (
-    <FilterScreen onFilter={() => getLeaveEntitle?.(LeaveBalanceGetBalanceInYear, year ?? '', leaveType ?? '')}>
+    <FilterScreen onSelected={() => getLeaveEntitle?.(LeaveBalanceGetBalanceInYear, year ?? '', leaveType ?? '')}>
       <FilterPicker label="Leave Type:" placeholder="Select Leave Type" choices={content?.leaveTypes ?? []} selected={leaveType} onChange={setLeaveType} testID="leave-type-picker" />
       <FilterPicker label="Year:" placeholder="Select Year" choices={content?.years ?? []} selected={year} onChange={setYear} testID="year-picker" />
     </FilterScreen>

@@ -7,6 +7,6 @@ import { LeaveFilterForm } from '../ui/form/LeaveFilterForm';
 export const LeaveHistoryFilter: RouteScreen<'LeaveHistoryFilter'> = function LeaveHistoryFilter() {
   const { stateName, getFilterLeaveHistoryByStateName } = useRouteParams<'LeaveHistoryFilter'>();
   return (
-    <LeaveFilterForm onFilter={(expression) => getFilterLeaveHistoryByStateName?.(stateName, LeaveRequestByStateName, FirstPage, PageSize, expression)} />
+    <LeaveFilterForm onSelected={(expression) => getFilterLeaveHistoryByStateName?.(stateName, LeaveRequestByStateName, FirstPage, PageSize, expression)} />
   );
 };

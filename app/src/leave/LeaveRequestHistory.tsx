@@ -41,14 +41,20 @@ export const LeaveRequestHistory: RouteScreen<'LeaveRequestHistory'> = observer(
   );
   useHeaderFunnel(useCallback(() => navigate('LeaveHistoryFilter', { stateName, getFilterLeaveHistoryByStateName }), [navigate, stateName, getFilterLeaveHistoryByStateName]));
 
-  const open = (record: LeaveApplicationSummary) => {
-    const item = firstLinkOf(record);
-    if (item) navigate('EditingLeaveRequest', { item });
-  };
+  const renderRow = useCallback(
+    (record: LeaveApplicationSummary) => {
+      const open = () => {
+        const item = firstLinkOf(record);
+        if (item) navigate('EditingLeaveRequest', { item });
+      };
+      return <LeaveRequestCard application={record} onPress={open} />;
+    },
+    [navigate],
+  );
   return (
     <PagedLeaveListView
       list={list}
-      renderRow={(record) => <LeaveRequestCard application={record} onPress={() => open(record)} />}
+      renderRow={renderRow}
       testID="leave-history-list"
     />
   );

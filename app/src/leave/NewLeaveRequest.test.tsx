@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { closeOpened, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
 import { recordAlerts } from '../testing/recordAlerts';
 import { AnnualLeaveId, LeaveToday, openTab, startLeaveClock } from '../testing/leaveFormDemo';
@@ -44,5 +45,16 @@ describe('NewLeaveRequest', () => {
     await settle(100);
     expect(demo.sent.filter((r) => r.method === 'POST' && r.url.endsWith('/Leave/'))).toHaveLength(0);
     expect(screen.getByTestId('reason').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: 'red' })]));
+  });
+
+  test('a refused submit with no leave type chosen marks the picker\'s placeholder and arrow red', async () => {
+    const alerts = recordAlerts();
+    await openNewRequest();
+    fireEvent.press(screen.getByTestId('submit-button'));
+    alerts.press('Submit');
+    await settle(100);
+    await screen.findByTestId('leave-type-picker-arrow');
+    const picker = screen.getByTestId('leave-type-picker');
+    expect([picker.props.selectedIndex, StyleSheet.flatten(picker.props.style).color, screen.getByTestId('leave-type-picker-arrow').props.color]).toEqual([0, 'red', 'red']);
   });
 });

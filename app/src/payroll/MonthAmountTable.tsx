@@ -52,7 +52,8 @@ export function MonthAmountTable({ firstHeading, secondHeading, detail, withTota
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 40, alignItems: 'stretch' },
+  // A long amount text grows its row rather than running into the next.
+  row: { flexDirection: 'row', minHeight: 40, alignItems: 'stretch' },
   plain: { backgroundColor: White },
   shaded: { backgroundColor: LightBlueAndGray },
   cell: { fontSize: 15, textAlignVertical: 'center', lineHeight: 40, borderRightWidth: 1, borderRightColor: Blue },

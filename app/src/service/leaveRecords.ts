@@ -13,6 +13,10 @@ export type DayTypeCode = (typeof DayTypeCodes)[number];
 
 export const dayTypeOptions = DayTypeCodes.map((code) => ({ value: code, label: LeaveApplicaionItemStatus(code) }));
 
+export function isDayTypeCode(code: unknown): code is DayTypeCode {
+  return (DayTypeCodes as readonly unknown[]).includes(code);
+}
+
 /** Public holidays and off-schedule days are drawn red; codes compare exactly. */
 export function isRedDayCode(code: unknown): boolean {
   return code === 'PH' || code === 'XX';

@@ -32,6 +32,22 @@ export function setForcedSignOut(handler: ForcedSignOut): void {
   forcedSignOut = handler;
 }
 
+// From the start of a sign-out until the next sign-in: the screens that are going may still send (a
+// list reloads the inbox as it closes); without a token that would only be answered 503 and sign
+// out a second time, over the sign-in screen.
+let signingOut = false;
+
+export function noteSignOutBegun(): void {
+  signingOut = true;
+}
+
+export function noteSignedIn(): void {
+  signingOut = false;
+}
+
+/** A request left unsent because the session has ended: nothing to report. */
+class NotSent extends Error {}
+
 let transport: ServiceTransport = platformFetch;
 
 /** Tests run the client against the demo service in-process through this seam. */
@@ -44,6 +60,8 @@ interface ClientRequest {
   address: string;
   body?: unknown;
   params?: QueryParams;
+  /** Sign-in itself, which needs no session. */
+  withoutSession?: boolean;
 }
 
 interface PreparedRequest {
@@ -61,6 +79,7 @@ async function prepareRequest(request: ClientRequest): Promise<PreparedRequest> 
   const token = await readSetting(UserToken);
   const address = joinAddress(base, request.address);
   const headers: Record<string, string> = { 'Content-type': 'application/json', Version: AppVersionCode };
+  if (!token && signingOut && !request.withoutSession) throw new NotSent('signed out');
   // The sign-in token goes only to the service it came from, never to an address on another origin.
   if (token && sameOrigin(address, base)) headers.Token = token;
   return { address: withQuery(address, request.params), headers, timeoutMs: RequestTimeoutMs };
@@ -80,6 +99,7 @@ function reportFailure(error: unknown, quiet: boolean): void {
   const envelope = envelopeOf(answer.body);
   if (envelope?.Content === undefined || envelope.Content === null) return;
   if (envelope.StatusCode === 503) {
+    if (signingOut) return;
     const screen = GetClass();
     if (screen) forcedSignOut(screen);
     return;
@@ -115,6 +135,7 @@ async function answerTo(request: ClientRequest): Promise<ServiceAnswer> {
     const body = request.body === undefined ? undefined : JSON.stringify(request.body);
     answer = await exchange(transport, prepared.address, { method: request.method, headers: prepared.headers, body }, prepared.timeoutMs);
   } catch (error) {
+    if (error instanceof NotSent) throw error;
     throw new ServiceFailure(undefined, error);
   }
   if (answer.status < 200 || answer.status > 299) throw new ServiceFailure(answer);
@@ -127,6 +148,7 @@ async function send(request: ClientRequest, options: RequestOptions = {}): Promi
     noteAnswered();
     return answer;
   } catch (error) {
+    if (error instanceof NotSent) throw error;
     // Only a read is sent again by itself: a change that got no answer may have been made.
     if (isUnanswered(error)) noteNoAnswer(request.method === 'GET' && !options.quiet ? () => void send(request, options).catch(() => undefined) : undefined);
     else noteAnswered();
@@ -138,6 +160,8 @@ async function send(request: ClientRequest, options: RequestOptions = {}): Promi
 export const ServiceClient = {
   get: (address: string, params?: QueryParams) => send({ method: 'GET', address, params }),
   post: (address: string, body: unknown, options?: RequestOptions) => send({ method: 'POST', address, body }, options),
+  /** The sign-in request: sent though no session is open. */
+  signIn: (address: string, body: unknown) => send({ method: 'POST', address, body, withoutSession: true }),
   put: (address: string, body: unknown, params?: QueryParams) => send({ method: 'PUT', address, body, params }),
   /** A GET whose refusal is an answer, not a fault: no alert and no upgrade prompt (a 503 still signs out). */
   probe: (address: string, params?: QueryParams) => send({ method: 'GET', address, params }, { quiet: 'messages' }),

@@ -6,6 +6,7 @@ import { StoresContext, type ScreenStores } from '../state/storesContext';
 import { setForcedSignOut } from '../service/serviceClient';
 import { onClickLogOut } from '../signin/signOut';
 import { AlertHost } from '../ui/AlertHost';
+import { AppColumn } from '../ui/AppColumn';
 import { WithServiceUnreachableLine } from '../ui/ServiceUnreachableLine';
 import { RootSwitch } from './AppNavigator';
 import { startAppLinks } from '../navigation/appLinks';
@@ -38,11 +39,13 @@ export function AppRoot({ stores }: { stores?: ScreenStores }) {
   return (
     <SafeAreaProvider>
       <StoresContext.Provider value={stores}>
-        <WithServiceUnreachableLine>
-          <NavigationContainer ref={navigationRef} linking={hasAddressBar ? addressLinking : undefined} documentTitle={pageTitle}>
-            <RootSwitch />
-          </NavigationContainer>
-        </WithServiceUnreachableLine>
+        <AppColumn>
+          <WithServiceUnreachableLine>
+            <NavigationContainer ref={navigationRef} linking={hasAddressBar ? addressLinking : undefined} documentTitle={pageTitle}>
+              <RootSwitch />
+            </NavigationContainer>
+          </WithServiceUnreachableLine>
+        </AppColumn>
         <AlertHost />
       </StoresContext.Provider>
     </SafeAreaProvider>

@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BookmarksIcon } from '../ui/img/BookmarksIcon';
 import { DashboardProfile } from '../service/endpoints';
-import { contentOf } from '../service/envelope';
 import { isRecord, type JsonRecord } from '../platform/json';
 import { ServiceClient } from '../service/serviceClient';
 import { Blue, DarkGray, White } from '../ui/palette';
 import { ProfileStrip } from '../ui/ProfileStrip';
 import { sharedStyles } from '../ui/sharedStyles';
+import { useServiceContent } from '../ui/useServiceContent';
 import { MenuTile, type MenuIcon } from './MenuTile';
 import { useNavigateByName } from '../navigation/navigateByName';
 import type { RouteWithoutParams } from '../navigation/routeParams';
@@ -52,20 +51,13 @@ function rowsOfThree<T>(items: T[]): (T | undefined)[][] {
   return rows;
 }
 
+const profileOf = (content: unknown): JsonRecord | undefined => (isRecord(content) ? content : undefined);
+
 /** The Myself menu: the profile strip and the tiles to records, leave and payroll. */
 export function MySelf() {
   const navigate = useNavigateByName();
-  const [profile, setProfile] = useState<JsonRecord | undefined>(undefined);
-
   // Loaded once per tab area; coming back to the menu does not reload it.
-  useEffect(() => {
-    ServiceClient.get(DashboardProfile)
-      .then((answer) => {
-        const content = contentOf(answer.body);
-        if (isRecord(content)) setProfile(content);
-      })
-      .catch(() => undefined);
-  }, []);
+  const profile = useServiceContent(() => ServiceClient.get(DashboardProfile), profileOf).content;
 
   return (
     <View style={styles.page}>

@@ -23,7 +23,9 @@ export const TabAreaBranch = onDemand(() => loadBranches().then((m) => m.TabArea
 export const AddressSetupBranch = onDemand(() => loadBranches().then((m) => m.AddressSetupBranch));
 
 export function preloadBranches(): void {
-  loadBranches().catch(() => undefined);
+  // Through the screens, so that the first mount of either branch finds its file already here.
+  TabAreaBranch.preload();
+  AddressSetupBranch.preload();
 }
 
 /** The process's stores, which come with the same file (tried again, like the branches, until it comes). */

@@ -24,6 +24,18 @@ describe('a screen loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a file fetched ahead at once on its first mount, fetched only once', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Screen = onDemand(load);
+    Screen.preload();
+    await act(async () => {});
+    const Typed = Screen as typeof Greeting;
+    render(<Typed name="nora" />);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText('Hello nora')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the loading state through a failed fetch and tries again', async () => {
     jest.useFakeTimers();
     try {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { useScreenTimers } from '../ui/useScreenTimers';
 
@@ -12,25 +12,43 @@ export function loadUntilLoaded<T>(load: () => Promise<T>): Promise<T> {
   return load().catch(() => new Promise<void>((done) => setTimeout(done, RetryLoadAfterMs)).then(() => loadUntilLoaded(load)));
 }
 
+/** A screen fetched on demand; `preload` fetches it ahead, so that its first mount shows it at once. */
+export type OnDemandScreen = ComponentType & { preload(): void };
+
 /** A screen that shows the loading state until `load` gives the real one, which then stays. */
-export function onDemand(load: () => Promise<ComponentType>): ComponentType {
+export function onDemand(load: () => Promise<ComponentType>): OnDemandScreen {
   let loaded: ComponentType | undefined;
-  const Lazy = lazy(() =>
-    loadUntilLoaded(load).then((screen) => {
+  let loading: Promise<ComponentType> | undefined;
+  const untilLoaded = () =>
+    (loading ??= loadUntilLoaded(load).then((screen) => {
       loaded = screen;
-      return { default: screen };
-    }),
-  );
+      return screen;
+    }));
+  // Not React's lazy: it waits for its loader to run before it counts a file fetched ahead, and it
+  // holds back content that replaces a shown fallback on a timer of its own.
   function Screen(props: object) {
-    // Decided once per mount: switching between the two trees later would remount the screen.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<LoadingOverlay />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    // Decided once per mount, then set once: the real screen is never swapped for another.
+    const [Ready, setReady] = useState(() => loaded);
+    useEffect(() => {
+      if (Ready) return;
+      let mounted = true;
+      untilLoaded().then((screen) => {
+        if (mounted) setReady(() => screen);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [Ready]);
+    return Ready ? <Ready {...props} /> : <LoadingOverlay />;
   }
+  Screen.preload = () => {
+    load().then(
+      (screen) => {
+        loaded ??= screen;
+      },
+      () => undefined,
+    );
+  };
   return Screen;
 }
 

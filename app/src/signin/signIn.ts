@@ -1,6 +1,6 @@
 import { devicePlatformName } from '../platform/device';
 import { AuthenticateUser } from '../service/endpoints';
-import { ServiceClient } from '../service/serviceClient';
+import { noteSignedIn, ServiceClient } from '../service/serviceClient';
 import { fcmToken, readSettingOrNothing, UserToken, UserTokenExpireDate, writeSetting } from '../service/storedSettings';
 
 /**
@@ -9,7 +9,7 @@ import { fcmToken, readSettingOrNothing, UserToken, UserTokenExpireDate, writeSe
  */
 export async function signIn(userName: string, password: string): Promise<boolean> {
   const pushToken = await readSettingOrNothing(fcmToken);
-  const answer = await ServiceClient.post(AuthenticateUser, {
+  const answer = await ServiceClient.signIn(AuthenticateUser, {
     UserName: userName,
     Password: password,
     FCMToken: pushToken ?? null,
@@ -20,5 +20,6 @@ export async function signIn(userName: string, password: string): Promise<boolea
   if (token === undefined || expiry === undefined) return false;
   void writeSetting(UserToken, token);
   void writeSetting(UserTokenExpireDate, expiry);
+  noteSignedIn();
   return true;
 }

@@ -3,7 +3,7 @@ import { switchBranch } from '../navigation/navigateByName';
 import { emptyStores, type ScreenStores } from '../state/storesContext';
 import type { ServiceAwareScreenHandle } from '../service/currentScreen';
 import { LogOut } from '../service/endpoints';
-import { ServiceClient } from '../service/serviceClient';
+import { noteSignOutBegun, ServiceClient } from '../service/serviceClient';
 import { fcmToken, NotificationNumberBadge, readSettingOrNothing, RemoveItemValue, UserToken, UserTokenExpireDate } from '../service/storedSettings';
 
 export const SignOutDelayMs = 500;
@@ -17,6 +17,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * null), so that the service ends the session too: its answer is not read and shows nothing.
  */
 async function endSession(tellService: 'with push token' | 'always'): Promise<void> {
+  noteSignOutBegun();
   const pushToken = await readSettingOrNothing(fcmToken);
   if (tellService === 'always') await ServiceClient.post(LogOut, { FCMToken: pushToken ?? null }, { quiet: 'all' }).catch(() => undefined);
   else if (pushToken) await ServiceClient.post(LogOut, { FCMToken: pushToken }).catch(() => undefined);

@@ -30,15 +30,19 @@ export const MyTeamApprovalLeave = observer(function MyTeamApprovalLeave() {
   const getFilterLeaveHistory = useCallback<FilteredLoad>((address, page, size, filter) => list.loadFiltered(address, page, size, filter), [list]);
   useHeaderFunnel(useCallback(() => navigate('MyTeamApprovalLeaveFilter', { getFilterLeaveHistory }), [navigate, getFilterLeaveHistory]));
 
-  const onClickEdit = (record: LeaveApplicationSummary) => {
-    const item = firstLinkOf(record);
-    if (item) navigate('MyTeamApprovalLeaveItem', { item });
-  };
+  const onClickEdit = useCallback(
+    (record: LeaveApplicationSummary) => {
+      const item = firstLinkOf(record);
+      if (item) navigate('MyTeamApprovalLeaveItem', { item });
+    },
+    [navigate],
+  );
+  const renderRow = useCallback((record: LeaveApplicationSummary) => <EmployeeLeaveCard record={record} onPress={onClickEdit} />, [onClickEdit]);
   return (
     <PagedLeaveListView
       list={list}
       band={<TotalRecordsBand total={list.total} />}
-      renderRow={(record) => <EmployeeLeaveCard record={record} onPress={onClickEdit} />}
+      renderRow={renderRow}
       testID="team-leave-list"
     />
   );

@@ -6,5 +6,5 @@ import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 /** Narrows the team's leave history by leave type and dates. */
 export const MyTeamApprovalLeaveFilter: RouteScreen<'MyTeamApprovalLeaveFilter'> = function MyTeamApprovalLeaveFilter() {
   const { getFilterLeaveHistory } = useRouteParams<'MyTeamApprovalLeaveFilter'>();
-  return <LeaveFilterForm onFilter={(expression) => getFilterLeaveHistory?.(LeaveHistory, FirstPage, PageSize, expression)} />;
+  return <LeaveFilterForm onSelected={(expression) => getFilterLeaveHistory?.(LeaveHistory, FirstPage, PageSize, expression)} />;
 };

@@ -19,12 +19,17 @@ export interface DimmedModalProps {
 
 const ignoreBack = () => undefined;
 
-/** The one modal layer of the app: whatever it shows sits over the dimmed screen, which takes no presses. */
+/**
+ * The one modal layer of the app: whatever it shows sits over the dimmed screen, which takes no presses.
+ * It fades in, and goes at once when hidden: the web's fade-out would keep it over the screen (and
+ * its focus trap on) for another 250 ms after the moment it is meant to close.
+ */
 export function DimmedModal({ visible = true, children, placement = 'center', onBack, testID }: DimmedModalProps) {
+  if (!visible) return null;
   return (
     <Modal
       transparent
-      visible={visible}
+      visible
       animationType="fade"
       onRequestClose={onBack ?? ignoreBack}
       statusBarTranslucent

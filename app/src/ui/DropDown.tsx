@@ -11,9 +11,9 @@ export { PlaceholderValue } from './dropDownTypes';
  * A drop-down list: the native picker on phones (DropDown.web.tsx on the web). While nothing is chosen
  * it shows its placeholder; iOS, whose picker has no arrow of its own, gets a down arrow beside it.
  */
-export function DropDown({ choices, selected, onChange, label, placeholder, header, emptyLabel, color = Black, fontSize = 14, style, testID }: DropDownProps) {
+export function DropDown({ choices, selected, onChange, label, placeholder, header, emptyLabel, color = Black, placeholderColor = Gray, fontSize = 14, style, testID }: DropDownProps) {
   const showsPlaceholder = placeholder !== undefined && selected === undefined;
-  const textColor = showsPlaceholder ? Gray : color;
+  const textColor = showsPlaceholder ? placeholderColor : color;
   return (
     <View style={[styles.row, style]}>
       <Picker

@@ -11,9 +11,9 @@ export { PlaceholderValue } from './dropDownTypes';
 // createElement also turns our React Native styles into the page's styles.
 
 /** A drop-down list: a real <select> on the web; while nothing is chosen it shows its placeholder. */
-export function DropDown({ choices, selected, onChange, label, placeholder, emptyLabel, color = Black, fontSize = 14, style, testID }: DropDownProps) {
+export function DropDown({ choices, selected, onChange, label, placeholder, emptyLabel, color = Black, placeholderColor = Gray, fontSize = 14, style, testID }: DropDownProps) {
   const showsPlaceholder = placeholder !== undefined && selected === undefined;
-  const textColor = showsPlaceholder ? Gray : color;
+  const textColor = showsPlaceholder ? placeholderColor : color;
   const options = [
     ...(showsPlaceholder ? [{ label: placeholder, value: PlaceholderValue }] : []),
     ...(emptyLabel !== undefined ? [{ label: emptyLabel, value: NoValue }] : []),

@@ -16,8 +16,12 @@ export function ProfileStrip({ profile, greeting }: { profile: JsonRecord | unde
           </View>
           <View style={styles.names}>
             {greeting ? <Text style={styles.greeting}>{greeting}</Text> : null}
-            <Text style={styles.name}>{textOf(profile.ObjectName)}</Text>
-            <Text style={styles.position}>{textOf(profile.Position)}</Text>
+            <Text style={styles.name} numberOfLines={2}>
+              {textOf(profile.ObjectName)}
+            </Text>
+            <Text style={styles.position} numberOfLines={2}>
+              {textOf(profile.Position)}
+            </Text>
           </View>
         </>
       ) : null}

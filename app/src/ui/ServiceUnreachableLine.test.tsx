@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ServiceClient } from '../service/serviceClient';
+import { retryUnanswered } from '../service/serviceReach';
 import { TopLevelNavigator } from '../navigation/navigateByName';
 import type { RouteWithoutParams } from '../navigation/routeParams';
 import { closeOpened, demoAnswer, failure, noAnswer, openSignedIn, settle } from '../testing/openSignedIn';
@@ -28,6 +29,16 @@ describe('the "Cannot reach the service" line', () => {
     await settle(300);
     expect(screen.getByText('You have 2 work histories.')).toBeTruthy();
     expect(screen.queryByText(ServiceUnreachableText)).toBeNull();
+  });
+
+  test('Retry repeats every load that got no answer: the dashboard\'s and the Myself menu\'s profile alike', async () => {
+    await openSignedIn('MySelf', undefined, { answers: { 'dashboard/profile/': [noAnswer, noAnswer, demoAnswer] } });
+    await settle(300);
+    // The other loads were answered, which took the line away; the line's Retry is this.
+    act(() => retryUnanswered());
+    await settle(300);
+    const strips = screen.getAllByTestId('profile-strip', { includeHiddenElements: true });
+    expect(strips.map((strip) => within(strip).queryAllByText('Nora Bennett', { includeHiddenElements: true }).length)).toEqual([1, 1]);
   });
 
   test('an answer of any kind ends it, and the service\'s own failure keeps its alert', async () => {

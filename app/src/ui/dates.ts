@@ -10,9 +10,18 @@ function dayOf(value: unknown): dayjs.Dayjs | undefined {
   return day.isValid() ? day : undefined;
 }
 
+const MonthAbbreviations = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// The service's own form ("2024-03-05T00:00:00", local time), read without dayjs: a list draws many.
+const PlainDateTime = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
+
 /** A date-time text as "05-Mar-1990"; empty when it is missing or no date. */
 export function displayDate(value: unknown): string {
-  return dayOf(value)?.format(DisplayDatePattern) ?? '';
+  const plain = typeof value === 'string' ? PlainDateTime.exec(value) : null;
+  if (!plain) return dayOf(value)?.format(DisplayDatePattern) ?? '';
+  const [, year, month, day, hour, minute, second] = plain.map((part) => Number(part ?? 0));
+  // Out-of-range parts roll over the way dayjs rolls them ("02-31" is 2 March).
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  return `${String(date.getDate()).padStart(2, '0')}-${MonthAbbreviations[date.getMonth()]}-${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
 /** The full month name of a date-time text ("March"); empty when it is missing or no date. */

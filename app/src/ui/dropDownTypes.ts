@@ -20,6 +20,8 @@ export interface DropDownProps {
   emptyLabel?: string;
   /** The colour of the chosen value and, on iOS, of the down arrow beside it. */
   color?: string;
+  /** The placeholder's colour instead of grey (a form marking a field it refused). */
+  placeholderColor?: string;
   /** The size of the value's text; 14 unless given. */
   fontSize?: number;
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db';
-import { prepared } from '../db';
+import { memo, prepared } from '../db';
 
 export const SESSION_DAYS = 7;
 
@@ -35,9 +35,10 @@ export type SessionLookup = { user: SessionUser } | { problem: 'missing' | 'unkn
 
 export function findSession(db: Db, token: string | undefined, now: Date): SessionLookup {
   if (!token) return { problem: 'missing' };
-  const row = prepared(db, `SELECT s.expires_at, u.id AS userId, u.user_name AS userName, u.employee_id AS employeeId,
-      u.role, e.name FROM session s JOIN app_user u ON u.id = s.user_id JOIN employee e ON e.id = u.employee_id
-      WHERE s.token_hash = ?`).get(hashToken(token)) as (SessionUser & { expires_at: number }) | undefined;
+  // Every request looks its session up: kept until the database changes (a sign-in or sign-out does).
+  const row = memo(db, `session:${token}`, () => prepared(db, `SELECT s.expires_at, u.id AS userId, u.user_name AS userName,
+      u.employee_id AS employeeId, u.role, e.name FROM session s JOIN app_user u ON u.id = s.user_id JOIN employee e ON e.id = u.employee_id
+      WHERE s.token_hash = ?`).get(hashToken(token)) as (SessionUser & { expires_at: number }) | undefined);
   if (!row) return { problem: 'unknown' };
   if (row.expires_at <= now.getTime()) return { problem: 'expired' };
   const { expires_at: _expires, ...user } = row;

@@ -1,5 +1,5 @@
 import { dayTime, displayDay, localDateTime, type Day, yearOf } from '../clock';
-import { nextCounter, prepared } from '../db';
+import { memo, nextCounter, prepared } from '../db';
 import { badRequest, notFound } from '../envelope';
 import { newId } from '../ids';
 import { hasVisibleText, storableText } from '../input';
@@ -31,6 +31,19 @@ function itemRecord(draft: Draft, day: Day, code: DayCode): Complete<LeaveApplic
 
 /** The whole application as the app holds it: days, balances, state, events and comments. */
 export function applicationRecord(scope: Scope, draft: Draft): Complete<LeaveApplication> {
+  if (draft.existing) return recordOf(scope, draft);
+  // A request not yet stored follows from its fields and the database alone, but for its ids, and the
+  // form asks for the same one again and again: the record is kept and only the ids are filled in.
+  const key = `draft:${draft.employee.id}:${draft.type.id}:${draft.start}:${draft.end}:${[...draft.codes].join(';')}:${scope.user.name}:${scope.origin}:${draft.reason}`;
+  const kept = memo(scope.db, key, () => recordOf(scope, draft), (record) => 1 + record.Items.length);
+  return {
+    ...kept,
+    ObjectID: draft.objectId,
+    Items: kept.Items.map((item) => ({ ...item, ObjectID: draft.itemIds.get((item.LeaveStartDateTime ?? '').slice(0, 10)) ?? newId() })),
+  };
+}
+
+function recordOf(scope: Scope, draft: Draft): Complete<LeaveApplication> {
   const { days, total } = countDays(scope, draft);
   const { figures } = balanceFigures(scope.db, draft.employee.id, draft.type, yearOf(draft.start), total, draft.objectId);
   const row = draft.existing;

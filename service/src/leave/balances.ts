@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { prepared } from '../db';
+import { memo, prepared } from '../db';
 
 export interface LeaveTypeRow {
   id: string;
@@ -25,19 +25,28 @@ export const LIVE_STATES = [STATE.pending, STATE.query, STATE.approved];
 export const FIRST_BALANCE_YEAR = 2019;
 
 export function leaveTypes(db: Db): LeaveTypeRow[] {
-  return prepared(db, 'SELECT * FROM leave_type ORDER BY sort').all() as LeaveTypeRow[];
+  return memo(db, 'leave types', () => prepared(db, 'SELECT * FROM leave_type ORDER BY sort').all() as LeaveTypeRow[]);
 }
 
 export function leaveTypeById(db: Db, id: string): LeaveTypeRow | undefined {
-  return prepared(db, 'SELECT * FROM leave_type WHERE id = ?').get(id) as LeaveTypeRow | undefined;
+  return memo(db, `leave type:${id}`, () => prepared(db, 'SELECT * FROM leave_type WHERE id = ?').get(id) as LeaveTypeRow | undefined);
 }
 
 export function daysUsed(db: Db, employeeId: string, typeId: string, year: number, states: readonly string[], excludeId = ''): number {
-  const marks = states.map(() => '?').join(', ');
-  const row = prepared(db, `SELECT COALESCE(SUM(days_taken), 0) AS n FROM leave_application
-      WHERE employee_id = ? AND leave_type_id = ? AND substr(start_date, 1, 4) = ? AND id <> ? AND state IN (${marks})`)
-    .get(employeeId, typeId, String(year), excludeId, ...states) as { n: number };
-  return row.n;
+  const where = `employee_id = ? AND leave_type_id = ? AND substr(start_date, 1, 4) = ? AND state IN (${states.map(() => '?').join(', ')})`;
+  const params = [employeeId, typeId, String(year), ...states];
+  // A write (which keeps nothing) sums in SQLite; reads keep the year's requests and leave the one
+  // out here, since it is often a new draft's fresh id.
+  if (db.inTransaction) {
+    return (prepared(db, `SELECT COALESCE(SUM(days_taken), 0) AS n FROM leave_application WHERE ${where} AND id <> ?`)
+      .get(...params, excludeId) as { n: number }).n;
+  }
+  const rows = memo(db, `used:${params.join(':')}`, () =>
+    prepared(db, `SELECT id, days_taken AS n FROM leave_application WHERE ${where}`).all(...params) as { id: string; n: number }[],
+  (rows) => 1 + rows.length);
+  let used = 0;
+  for (const row of rows) if (row.id !== excludeId) used += row.n;
+  return used;
 }
 
 /**
@@ -65,6 +74,10 @@ function carriedInto(db: Db, employeeId: string, type: LeaveTypeRow, year: numbe
 export function ensureBalance(db: Db, employeeId: string, type: LeaveTypeRow, year: number): { entitle: number; rolledOver: number } {
   // The records start in 2019; an earlier year is shown as a plain entitlement and never stored.
   if (year < FIRST_BALANCE_YEAR) return { entitle: type.yearly_entitlement, rolledOver: 0 };
+  return memo(db, `balance:${employeeId}:${type.id}:${year}`, () => openBalance(db, employeeId, type, year));
+}
+
+function openBalance(db: Db, employeeId: string, type: LeaveTypeRow, year: number): { entitle: number; rolledOver: number } {
   const found = prepared(db, 'SELECT entitle_amount AS entitle FROM leave_balance WHERE employee_id = ? AND leave_type_id = ? AND year = ?')
     .get(employeeId, type.id, year) as { entitle: number } | undefined;
   const rolledOver = carriedInto(db, employeeId, type, year);

@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import { addDays, dayTime, displayDay, type Day, eachDay, isWeekend, monthStart, addMonths, yearOf } from '../clock';
-import { prepared } from '../db';
+import { memo, prepared } from '../db';
 import { badRequest } from '../envelope';
 
 // Day codes: FL full day, ML morning half, AN afternoon half, PH public holiday, XX off schedule.
@@ -97,8 +97,8 @@ function ensureHolidayYear(db: Db, year: number): void {
 
 export function holidaysBetween(db: Db, from: Day, to: Day): Set<Day> {
   for (let y = yearOf(from); y <= yearOf(to); y++) ensureHolidayYear(db, y);
-  const rows = prepared(db, 'SELECT day FROM public_holiday WHERE day BETWEEN ? AND ?').all(from, to) as { day: Day }[];
-  return new Set(rows.map((r) => r.day));
+  return memo(db, `holidays:${from}:${to}`, () =>
+    new Set((prepared(db, 'SELECT day FROM public_holiday WHERE day BETWEEN ? AND ?').all(from, to) as { day: Day }[]).map((r) => r.day)));
 }
 
 export function defaultCode(day: Day, holidays: Set<Day>): DayCode {

@@ -7,7 +7,7 @@ import { leaveTypeById, type LeaveTypeRow } from './balances';
 import { chosenCodes, type DayCode } from './calendar';
 import { loadApplication, type ApplicationRow } from './records';
 import { canView, offeredEvents } from './workflow';
-import { prepared } from '../db';
+import { memo, prepared } from '../db';
 
 export const MAX_SPAN_DAYS = 180;
 export const MAX_REASON_LENGTH = 500;
@@ -38,10 +38,10 @@ export interface Draft {
 }
 
 export function loadEmployee(scope: Scope, id: string): EmployeeRow | undefined {
-  return prepared(scope.db, `SELECT e.id, e.number, e.name, e.has_photo, e.manager_id, m.name AS manager_name,
-      p.name AS position_name, e.business_phone, e.business_email
+  return memo(scope.db, `employee:${id}`, () => prepared(scope.db, `SELECT e.id, e.number, e.name, e.has_photo, e.manager_id,
+      m.name AS manager_name, p.name AS position_name, e.business_phone, e.business_email
       FROM employee e JOIN org_unit p ON p.id = e.position_id LEFT JOIN employee m ON m.id = e.manager_id
-      WHERE e.id = ?`).get(id) as EmployeeRow | undefined;
+      WHERE e.id = ?`).get(id) as EmployeeRow | undefined);
 }
 
 export const BOOKING_HORIZON_DAYS = 366;
@@ -88,8 +88,10 @@ function resolveEmployee(scope: Scope, employmentId: unknown, existing: Applicat
   return employee;
 }
 
+const noObjectId = (objectId: unknown) => objectId === undefined || objectId === null || objectId === '';
+
 function resolveObjectId(objectId: unknown): string {
-  if (objectId === undefined || objectId === null || objectId === '') return newId();
+  if (noObjectId(objectId)) return newId();
   if (typeof objectId !== 'string' || !GUID_PATTERN.test(objectId)) throw badRequest('The leave request identifier is not valid.');
   return objectId.toLowerCase();
 }
@@ -99,7 +101,8 @@ export function draftFromQuery(scope: Scope, query: unknown): Draft {
   const [start, end] = checkRange(scope, dayField(param(query, 'StartDate'), 'StartDate'), dayField(param(query, 'EndDate'), 'EndDate'));
   const type = checkType(scope, param(query, 'LeaveTypeID'));
   const objectId = resolveObjectId(param(query, 'ObjectID'));
-  const existing = existingApplication(scope, objectId);
+  // A fresh id names nothing stored yet.
+  const existing = noObjectId(param(query, 'ObjectID')) ? undefined : existingApplication(scope, objectId);
   const employee = resolveEmployee(scope, param(query, 'EmploymentID'), existing);
   // Days of a known application that are still in the new range keep the types the user set.
   const kept = existing ? storedDays(scope, existing.id) : { codes: new Map<Day, DayCode>(), itemIds: new Map<Day, string>() };

@@ -3,7 +3,7 @@ import { STATE } from './balances';
 import { filterClauses, type LeaveFilter } from './filter';
 import { SUMMARY_SELECT, toSummary, type SummaryRow } from './records';
 import type { Paging } from './paging';
-import { allRows, prepared } from '../db';
+import { allRows, memo, prepared } from '../db';
 
 export interface Where {
   sql: string[];
@@ -31,7 +31,8 @@ export const LIST_SCOPES = {
   }),
   // The team is looked up once, not again inside both the count and the page.
   team: (scope: Scope): Where => {
-    const ids = allRows<{ id: string }>(scope.db, TEAM_IDS, [scope.user.employeeId]).map((r) => r.id);
+    const ids = memo(scope.db, `team:${scope.user.employeeId}`,
+      () => allRows<{ id: string }>(scope.db, TEAM_IDS, [scope.user.employeeId]).map((r) => r.id), (team) => 1 + team.length);
     return { sql: [`a.employee_id IN (${ids.map(() => '?').join(', ')})`], params: ids, newestFirst: true };
   },
   initiator: (scope: Scope): Where => ({ sql: ['a.created_by = ?', "a.created_role = 'Initiator'"], params: [scope.user.employeeId] }),
@@ -46,6 +47,12 @@ function combine(where: Where, filter: LeaveFilter): Where {
 export function listPage(scope: Scope, base: Where, filter: LeaveFilter, paging: Paging, cap = Infinity) {
   const where = combine(base, filter);
   const clause = where.sql.length > 0 ? `WHERE ${where.sql.join(' AND ')}` : '';
+  // Lists are read far more often than leave is written: a page is kept until the database changes.
+  const key = `list:${clause}:${JSON.stringify(where.params)}:${base.newestFirst === true}:${paging.page}:${paging.size}:${cap}:${scope.origin}`;
+  return memo(scope.db, key, () => readPage(scope, base, where, clause, paging, cap), (page) => 1 + page.records.length);
+}
+
+function readPage(scope: Scope, base: Where, where: Where, clause: string, paging: Paging, cap: number) {
   const count = prepared(scope.db, `SELECT COUNT(*) AS n FROM leave_application a ${clause}`)
     .get(...where.params) as { n: number };
   const total = Math.min(count.n, cap);

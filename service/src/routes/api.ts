@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { findSession } from '../auth/sessions';
 import { failure } from '../envelope';
+import { noticeOtherWriters } from '../db';
 import { setScope } from './route';
 import { registerSessionRoutes } from './session';
 import { registerRecordRoutes } from './records';
@@ -41,6 +42,7 @@ export function registerApi(api: FastifyInstance, context: ServiceContext): void
     }
     if ((request.routeOptions.config as { public?: boolean }).public === true) return;
     const now = context.now();
+    noticeOtherWriters(context.db);
     const found = findSession(context.db, header(request, 'token'), now);
     if ('problem' in found) return reply.code(503).send(failure(503, SESSION_PROBLEMS[found.problem]));
     setScope(request, {

@@ -89,9 +89,9 @@ export function FilterDateField({ label, value, onConfirm, testID }: FilterDateF
 
 /**
  * A filter screen: its fields in a scrolling list, the "Filter" button at the foot. Pressing it sets
- * the spinner, runs `onFilter` and goes back to the list.
+ * the spinner, runs `onSelected` and goes back to the list.
  */
-export function FilterScreen({ onFilter, children }: { onFilter: () => void; children: ReactNode }) {
+export function FilterScreen({ onSelected, children }: { onSelected: () => void; children: ReactNode }) {
   const navigation = useNavigation();
   const [working, setWorking] = useState(false);
   return (
@@ -104,7 +104,7 @@ export function FilterScreen({ onFilter, children }: { onFilter: () => void; chi
         busy={working}
         onPress={() => {
           setWorking(true);
-          onFilter();
+          onSelected();
           if (navigation.canGoBack()) navigation.goBack();
         }}
         testID="filter-button"

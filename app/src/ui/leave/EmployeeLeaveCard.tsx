@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { textOf, type JsonRecord } from '../../platform/json';
 import { displayDate } from '../dates';
@@ -10,8 +11,11 @@ export function dayUnit(days: unknown): 'Day' | 'Days' {
   return Number(days) > 1 ? 'Days' : 'Day';
 }
 
-/** One employee's leave request in a list: photo and days at the left, five lines at the right. */
-export function EmployeeLeaveCard({ record, onPress }: { record: JsonRecord; onPress: (record: JsonRecord) => void }) {
+/**
+ * One employee's leave request in a list: photo and days at the left, five lines at the right.
+ * Drawn again only when its record or handler changes, so a long list's append draws the new rows alone.
+ */
+export const EmployeeLeaveCard = memo(function EmployeeLeaveCard({ record, onPress }: { record: JsonRecord; onPress: (record: JsonRecord) => void }) {
   const color = StatusStyle(record.CurrentActivityName).color;
   const days = (
     <>
@@ -34,7 +38,7 @@ export function EmployeeLeaveCard({ record, onPress }: { record: JsonRecord; onP
       <Text style={sharedStyles.displayCreatedBy}>{textOf(record.CreatedByDisplay)}</Text>
     </PhotoRow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   days: { fontSize: 12, fontWeight: '500', marginTop: 4 },

@@ -31,6 +31,10 @@ export class LeaveDraft {
   assignedUsers = '';
   comments: Memo[] = [];
   leaveTypes: LeaveTypeEntry[] = [];
+  /** The dates shown before the picks not yet answered: what a refusal shows again when nothing is held. */
+  private datesBeforePick: { from: string; to: string } | undefined = undefined;
+  /** Counts the picks, so that a refusal leaves a pick made since it was asked alone. */
+  picks = 0;
 
   constructor(private readonly store: LeaveRequestStoreModel) {
     makeAutoObservable<this, 'store'>(
@@ -79,11 +83,29 @@ export class LeaveDraft {
   }
 
   chooseStartDate(day: string): void {
+    this.notePick();
     ({ from: this.fromDate, to: this.toDate } = checkStartDate({ from: day, to: this.toDate }));
   }
 
   chooseEndDate(day: string): void {
+    this.notePick();
     ({ from: this.fromDate, to: this.toDate } = checkEndDate({ from: this.fromDate, to: day }));
+  }
+
+  private notePick(): void {
+    this.picks += 1;
+    this.datesBeforePick ??= { from: this.fromDate, to: this.toDate };
+  }
+
+  /**
+   * After a refused compute or recompute: the range of the application held (what Submit sends),
+   * or with none the dates shown before the pick.
+   */
+  showHeldRange(): void {
+    const held = this.heldApplication;
+    const range = held ? { from: fieldText(held, 'StartDate'), to: fieldText(held, 'EndDate') } : this.datesBeforePick;
+    if (range && range.from !== '' && range.to !== '') ({ from: this.fromDate, to: this.toDate } = range);
+    this.datesBeforePick = undefined;
   }
 
   /** The compute query for the chosen type and days, with the screen's extras and the held application's identity. */
@@ -107,6 +129,7 @@ export class LeaveDraft {
     this.reason = '';
     this.fromDate = calendarToday();
     this.toDate = calendarToday();
+    this.datesBeforePick = undefined;
     this.workingHourPerDay = undefined;
     this.payrollParameterDisplay = undefined;
     if (this.heldApplication) {
@@ -125,6 +148,7 @@ export class LeaveDraft {
     const held = this.heldApplication;
     if (held) this.store.SetLeaveApplication({ ...held, Reason: this.reason, ...(keepsComments ? { Memos: this.comments } : {}) });
     this.application = answer;
+    this.datesBeforePick = undefined;
     this.leaveTypeId = fieldText(answer, 'LeaveTypeID') || this.leaveTypeId;
     this.fromDate = fieldText(answer, 'StartDate') || this.fromDate;
     this.toDate = fieldText(answer, 'EndDate') || this.toDate;

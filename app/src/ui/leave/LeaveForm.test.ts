@@ -87,6 +87,21 @@ describe('compute, recompute and reset', () => {
     expect([form.toDate, form.loadingPopUp]).toEqual(['2025-03-07T00:00:00', false]);
   });
 
+  test('a date picked while an earlier answer waits to be taken stays, and its own compute follows', async () => {
+    const { form } = formFor(NewLeaveRequestVariant);
+    form.setLeaveType(AnnualLeaveId);
+    await demo.answered();
+    wait(300);
+    form.checkStartDate('2025-03-06');
+    wait(400);
+    expect([form.fromDate, form.toDate]).toEqual(['2025-03-06', '2025-03-06']);
+    wait(100);
+    await demo.answered();
+    wait(700);
+    expect(computes().map((q) => [q.StartDate, q.EndDate])).toEqual([[LeaveToday, LeaveToday], ['2025-03-06', '2025-03-06']]);
+    expect([form.fromDate, form.loadingPopUp]).toEqual(['2025-03-06T00:00:00', false]);
+  });
+
   test('a recompute sends the held application with its changed day', async () => {
     const { form, store } = formFor();
     form.checkEndDate('2025-03-05');
@@ -138,6 +153,33 @@ describe('compute, recompute and reset', () => {
     expect(store.GetLeaveApplication()).toBeUndefined();
     wait(700);
     expect([form.loadingPopUp, form.application, form.leaveTypeId]).toEqual([false, shown, AnnualLeaveId]);
+  });
+
+  test.each([
+    ['an application held: the form shows its range again', true, '2025-12-29'],
+    ['none held: the form shows the dates it had before the pick', false, LeaveToday],
+  ])('a refused pick, %s, which is what Submit sends', async (_case, held, shownDay) => {
+    const { form, store } = formFor(NewLeaveRequestVariant);
+    const pick = async (change: () => void) => {
+      change();
+      wait(500);
+      await demo.answered();
+      wait(700);
+    };
+    if (held) {
+      await computed(form);
+      await pick(() => form.checkStartDate('2025-12-29'));
+    } else {
+      setServiceAdapter(injectAdapter(fixedAnswer(400, { StatusCode: 400, Content: 'Refused' })).adapter);
+      await pick(() => form.setLeaveType(AnnualLeaveId));
+    }
+    // Into the next year: the service refuses it.
+    await pick(() => form.checkEndDate('2026-01-05'));
+    const days = (from: unknown, to: unknown) => [String(from).slice(0, 10), String(to).slice(0, 10)];
+    expect(days(form.fromDate, form.toDate)).toEqual([shownDay, shownDay]);
+    const application = store.GetLeaveApplication();
+    if (held) expect(days(application?.StartDate, application?.EndDate)).toEqual([shownDay, shownDay]);
+    else expect(application).toBeUndefined();
   });
 
   test('a compute answered after the screen has gone leaves the slot to the screen that holds it', async () => {

@@ -3,7 +3,8 @@ import type { LeaveApplication, ResourceLink } from '../../../../service/src/ans
 import { showAlert } from '../../platform/alert';
 import { textOf } from '../../platform/json';
 import { asLeaveApplication } from '../../service/leaveRecords';
-import type { QueryParams } from '../../service/serviceClient';
+import { isUnanswered, type QueryParams } from '../../service/serviceClient';
+import { retryWhenAsked } from '../../service/serviceReach';
 import { LatestAnswer, type StillLatest } from '../latestAnswer';
 import { LeaveCalls } from './leaveCalls';
 import { LeaveDraft } from './LeaveDraft';
@@ -38,13 +39,15 @@ export class LeaveForm {
   private submitted = false;
   private confirming = false;
   private gone = false;
+  /** The loads that got no answer, each repeated by the "Cannot reach the service" line's Retry. */
+  private readonly unansweredLoads = new Map<string, () => void>();
 
   constructor(
     private readonly deps: LeaveFormDeps,
     private readonly variant: LeaveFormVariant = {},
   ) {
     this.draft = new LeaveDraft(deps.store);
-    makeAutoObservable<this, 'deps' | 'variant' | 'answers'>(this, { draft: false, deps: false, variant: false, answers: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'variant' | 'unansweredLoads' | 'answers'>(this, { draft: false, deps: false, variant: false, unansweredLoads: false, answers: false }, { autoBind: true });
   }
 
   // The draft's fields, read (and the leave type set) through the form as the screens have always done.
@@ -97,6 +100,8 @@ export class LeaveForm {
   /** The screen has gone: later answers and presses change nothing. */
   dispose(): void {
     this.gone = true;
+    this.unansweredLoads.forEach((drop) => drop());
+    this.unansweredLoads.clear();
   }
 
   attach(): void {
@@ -106,7 +111,7 @@ export class LeaveForm {
   getAllLeaveType(): void {
     LeaveCalls.leaveTypes().then(
       (content) => this.whileHere(() => this.draft.takeLeaveTypes(content)),
-      () => undefined,
+      (error: unknown) => this.retryLater('leave types', error, this.getAllLeaveType),
     );
   }
 
@@ -198,7 +203,7 @@ export class LeaveForm {
     if (typeof href !== 'string' || href === '') return;
     LeaveCalls.load(href).then(
       (content) => this.whileHere(() => this.takeLoaded(asLeaveApplication(content))),
-      () => undefined,
+      (error: unknown) => this.retryLater('application', error, () => this.getLeaveApplication(link)),
     );
   }
 
@@ -236,32 +241,52 @@ export class LeaveForm {
     return !this.gone && !this.sending && !this.submitted;
   }
 
+  /** A load that got no answer is made again when Retry is pressed (once, while the screen is here). */
+  private retryLater(name: string, error: unknown, load: () => void): void {
+    if (this.gone || !isUnanswered(error)) return;
+    this.unansweredLoads.get(name)?.();
+    const drop = retryWhenAsked(() => {
+      drop();
+      this.unansweredLoads.delete(name);
+      load();
+    });
+    this.unansweredLoads.set(name, drop);
+  }
+
   private whileHere(work: () => void): void {
     if (!this.gone) work();
   }
 
+  private isLatest(ticket: StillLatest): boolean {
+    return ticket() && !this.gone;
+  }
+
   private takeComputed(request: Promise<unknown>): void {
-    const stillLatest = this.answers.ask();
-    const counts = () => stillLatest() && !this.gone;
+    const ticket = this.answers.ask();
+    const picksSent = this.draft.picks;
     request.then(
-      (content) => this.computed(counts, content),
-      () => this.deps.after(TakeOverDelayMs, () => this.closePopUpFor(counts)),
+      (content) => this.computed(ticket, content, picksSent),
+      () => this.deps.after(TakeOverDelayMs, () => this.refused(ticket, picksSent)),
     );
   }
 
-  private computed(counts: StillLatest, content: unknown): void {
-    if (!counts()) return;
+  private computed(ticket: StillLatest, content: unknown, picksSent: number): void {
+    if (!this.isLatest(ticket)) return;
     const answer = asLeaveApplication(content);
     this.draft.holdComputed(answer);
-    this.deps.after(TakeOverDelayMs, () => this.takeOver(counts, answer));
+    this.deps.after(TakeOverDelayMs, () => this.takeOver(ticket, answer, picksSent));
   }
 
-  private closePopUpFor(counts: StillLatest): void {
-    if (counts()) this.loadingPopUp = false;
+  /** A failed compute: what the form shows goes back to what Submit would send; a pick made since stays. */
+  private refused(ticket: StillLatest, picksSent: number): void {
+    if (!this.isLatest(ticket)) return;
+    this.loadingPopUp = false;
+    if (this.draft.picks === picksSent) this.draft.showHeldRange();
   }
 
-  private takeOver(counts: StillLatest, answer: LeaveApplication | undefined): void {
-    if (!counts()) return;
+  private takeOver(ticket: StillLatest, answer: LeaveApplication | undefined, picksSent: number): void {
+    // A date picked since this was asked has its own compute coming: the pick is not overwritten.
+    if (!this.isLatest(ticket) || this.draft.picks !== picksSent) return;
     this.loadingPopUp = false;
     if (!answer) return;
     this.draft.takeComputed(answer, this.variant.keepsComments === true);

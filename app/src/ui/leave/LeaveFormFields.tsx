@@ -23,6 +23,7 @@ export const LeaveFormFields = observer(function LeaveFormFields({ form }: { for
           selected={form.leaveTypeId}
           onChange={form.setLeaveType}
           color={color}
+          placeholderColor={color === Red ? Red : undefined}
           fontSize={12}
           style={styles.picker}
           testID="leave-type-picker"

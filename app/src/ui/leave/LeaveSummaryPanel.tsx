@@ -26,6 +26,7 @@ export function LeaveSummaryPanel({ application }: { application: unknown }) {
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 15, paddingVertical: 8 },
   label: { fontSize: 12, paddingVertical: 4 },
-  reasonBox: { height: 80, borderWidth: 1, borderColor: Gray, borderRadius: 4, padding: 6 },
+  // It grows with the reason: a fixed height let a long one spill over the rows below.
+  reasonBox: { minHeight: 80, borderWidth: 1, borderColor: Gray, borderRadius: 4, padding: 6 },
   reason: { fontSize: 12, textAlign: 'left' },
 });

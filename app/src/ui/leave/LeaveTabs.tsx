@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import { Blue, Gray, White } from '../palette';
 import { sharedStyles } from '../sharedStyles';
@@ -9,6 +9,10 @@ export interface LeaveTab {
   title: string;
   render: () => ReactNode;
 }
+
+// In the browser the pages not shown stay in the pager beside the one shown; the keyboard must not
+// reach them (focus there slides the pager under its tab labels). react-native-web passes `inert` on.
+const notShownProps = (Platform.OS === 'web' ? { inert: true, 'aria-hidden': true } : {}) as ViewProps;
 
 /** The in-page tabs of the leave screens ("Information", "Date", "Comments"): swipe or tap a heading. */
 export function LeaveTabs({ tabs }: { tabs: LeaveTab[] }) {
@@ -22,7 +26,11 @@ export function LeaveTabs({ tabs }: { tabs: LeaveTab[] }) {
       initialLayout={{ width }}
       commonOptions={{ labelStyle: styles.label }}
       options={Object.fromEntries(tabs.map(({ key, title }) => [key, { testID: `tab ${title}` }]))}
-      renderScene={({ route }) => tabs.find((tab) => tab.key === route.key)?.render() ?? null}
+      renderScene={({ route }) => (
+        <View style={styles.page} {...(route.key === routes[index]?.key ? {} : notShownProps)}>
+          {tabs.find((tab) => tab.key === route.key)?.render() ?? null}
+        </View>
+      )}
       renderTabBar={(props) => (
         <TabBar
           {...props}
@@ -37,6 +45,7 @@ export function LeaveTabs({ tabs }: { tabs: LeaveTab[] }) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   bar: { backgroundColor: White, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: Blue, height: 2 },
   active: { color: Blue },

@@ -1,6 +1,7 @@
 import type { JsonRecord } from '../../platform/json';
 import type { QueryParams, ServiceAnswer } from '../../service/serviceClient';
 import { LeaveHistoryStoreModel } from '../../state/LeaveHistoryStore';
+import { retryUnanswered } from '../../service/serviceReach';
 import { recordAlerts } from '../../testing/recordAlerts';
 import { PagedLeaveList, type PagedLeaveListOptions } from './PagedLeaveList';
 import { teamHistoryRows } from './pagedListStores';
@@ -53,14 +54,14 @@ describe('paged leave list', () => {
     await asked[0].answer(page(['a', 'b'], 'leave/list?page=2'));
     expect([shown(), store.GetNextLink(), list.loading]).toEqual([['a', 'b'], 'leave/list?page=2', false]);
 
-    list.loadMore();
-    list.loadMore(); // a second press while the page is on its way asks nothing more
+    list.onScrollHandler();
+    list.onScrollHandler(); // a second press while the page is on its way asks nothing more
     expect(asked.map((a) => [a.address, a.params])).toEqual([['leave/list', expect.anything()], ['leave/list?page=2', undefined]]);
     expect(list.fetching).toBe(true);
     await asked[1].answer(page(['c']));
     expect([shown(), store.GetNextLink(), list.fetching]).toEqual([['a', 'b', 'c'], undefined, false]);
 
-    list.loadMore();
+    list.onScrollHandler();
     expect(alerts.shown).toEqual([expect.objectContaining({ title: 'Message', message: 'No Data' })]);
     expect(list.fetching).toBe(true);
     alerts.press('OK');
@@ -72,7 +73,7 @@ describe('paged leave list', () => {
     const { list, asked } = listWith({ params: { StateName: 'Approved' }, nextLinkParams: { page: 1, size: 10, StateName: 'Approved' } });
     list.start();
     await asked[0].answer(page(['a'], 'leave/list?page=2&size=10&StateName=Approved'));
-    list.loadMore();
+    list.onScrollHandler();
     expect(asked[1].params).toEqual({ page: 1, size: 10, StateName: 'Approved' });
   });
 
@@ -80,7 +81,7 @@ describe('paged leave list', () => {
     const { list, asked, shown } = listWith();
     list.start();
     await asked[0].answer(page(['a'], 'p2'));
-    list.loadMore();
+    list.onScrollHandler();
     list.refresh(); // while the second page is still on its way
     await asked[2].answer(page(['r1', 'r2'], 'p2'));
     await asked[1].answer(page(['late']));
@@ -103,7 +104,7 @@ describe('paged leave list', () => {
     await asked[0].answer(page(['a'], 'p2', 12));
     list.loadFiltered('leave/list', 1, 10, undefined);
     await asked[1].answer(page(['f'], 'p2', 3));
-    list.loadMore();
+    list.onScrollHandler();
     await asked[2].answer(page(['g'], undefined, 4));
     list.refresh();
     await asked[3].answer(noPage);
@@ -132,7 +133,7 @@ describe('paged leave list', () => {
     expect([list.loading, shown()]).toEqual([loading, []]);
     list.refresh();
     await asked[1].answer(page(['a'], 'p2'));
-    list.loadMore();
+    list.onScrollHandler();
     await asked[2].fail();
     expect([shown(), list.fetching, list.refreshing]).toEqual([['a'], false, false]);
   });
@@ -159,5 +160,21 @@ describe('paged leave list', () => {
     plain.list.focus();
     plain.list.focus();
     expect(plain.asked).toHaveLength(1);
+  });
+
+  test('a page that got no answer is asked again by Retry, once; a closed list asks nothing', async () => {
+    const { list, asked, shown } = listWith();
+    list.start();
+    await asked[0].fail();
+    retryUnanswered();
+    retryUnanswered();
+    expect(asked.map((a) => a.params)).toEqual([{ page: 1, size: 10 }, { page: 1, size: 10 }]);
+    await asked[1].answer(page(['a']));
+    expect(shown()).toEqual(['a']);
+    list.refresh();
+    await asked[2].fail();
+    list.close();
+    retryUnanswered();
+    expect(asked).toHaveLength(3);
   });
 });

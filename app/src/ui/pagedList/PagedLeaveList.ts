@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { JsonRecord } from '../../platform/json';
 import { FirstPage, PageSize, pageOf } from '../../service/paging';
-import { ServiceClient, type QueryParams, type ServiceAnswer } from '../../service/serviceClient';
+import { isUnanswered, ServiceClient, type QueryParams, type ServiceAnswer } from '../../service/serviceClient';
+import { retryWhenAsked } from '../../service/serviceReach';
 import { showMessage } from '../../platform/alert';
 import { LatestAnswer } from '../latestAnswer';
 import { Refocus } from '../refocus';
@@ -59,12 +60,14 @@ export class PagedLeaveList {
   total: unknown = undefined;
   private readonly refocus = new Refocus();
   private readonly firstPages = new LatestAnswer();
+  /** Set while the latest page got no answer: the "Cannot reach the service" line's Retry asks it again. */
+  private dropRetry: (() => void) | undefined = undefined;
 
   constructor(
     private readonly options: PagedLeaveListOptions,
     private readonly fetchPage: FetchPage = ServiceClient.get,
   ) {
-    makeAutoObservable<PagedLeaveList, 'options' | 'fetchPage' | 'refocus' | 'firstPages'>(this, { options: false, fetchPage: false, refocus: false, firstPages: false });
+    makeAutoObservable<PagedLeaveList, 'options' | 'fetchPage' | 'dropRetry' | 'refocus' | 'firstPages'>(this, { options: false, fetchPage: false, dropRetry: false, refocus: false, firstPages: false });
   }
 
   get rows(): JsonRecord[] {
@@ -96,7 +99,7 @@ export class PagedLeaveList {
   };
 
   /** "Load More": the page behind the next link, or "No Data". A press while one is under way is ignored. */
-  loadMore = (): void => {
+  onScrollHandler = (): void => {
     if (this.fetching || this.loading || this.refreshing) return;
     this.fetching = true;
     const next = this.options.store.nextLink();
@@ -113,6 +116,8 @@ export class PagedLeaveList {
   }
 
   close(): void {
+    this.dropRetry?.();
+    this.dropRetry = undefined;
     if (this.options.clearStoreOnClose) this.options.store.clear();
     this.options.onClose?.();
   }
@@ -123,14 +128,18 @@ export class PagedLeaveList {
 
   private request(address: string, params: QueryParams | undefined, { replace, filtered }: { replace: boolean; filtered: boolean }): void {
     const counts = replace ? this.firstPages.ask() : this.firstPages.joinLatest();
+    this.dropRetry?.();
+    this.dropRetry = undefined;
     const own = replace ? this.options.params : undefined;
     this.fetchPage(address, params || own ? { ...params, ...own } : undefined).then(
       (answer) => {
         if (counts()) this.answered(pageOf(answer.body), replace, filtered);
       },
-      () => {
+      (error: unknown) => {
         // The service client reports the failure; what is held stays.
-        if (counts()) this.failed();
+        if (!counts()) return;
+        this.failed();
+        if (isUnanswered(error)) this.dropRetry = retryWhenAsked(() => this.request(address, params, { replace, filtered }));
       },
     );
   }

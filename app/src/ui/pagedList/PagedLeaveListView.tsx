@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { JsonRecord } from '../../platform/json';
 import { PageSize } from '../../service/paging';
 import { LoadingOverlay } from '../LoadingOverlay';
@@ -12,6 +12,7 @@ import type { PagedLeaveList } from './PagedLeaveList';
 
 export interface PagedLeaveListViewProps {
   list: PagedLeaveList;
+  /** Keep it the same function from render to render (`useCallback`), or every row is drawn again. */
   renderRow: (record: JsonRecord, index: number) => ReactNode;
   /** Above the scrolling area, only while there are rows (the team's "Total Records" band). */
   band?: ReactNode;
@@ -29,22 +30,31 @@ const keyOf = (_record: JsonRecord, index: number) => String(index);
 export const PagedLeaveListView = observer(function PagedLeaveListView({ list, renderRow, band, children, testID = 'paged-list' }: PagedLeaveListViewProps) {
   const rows = list.rows;
   const showRows = !list.loading && rows.length > 0;
+  // The web's list draws every row again each time it renders: the row function and the footer are
+  // kept out of its way so that an append draws only the new rows.
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<JsonRecord>) => <>{renderRow(item, index)}</>, [renderRow]);
+  const refresh = useCallback(() => list.refresh(), [list]);
   return (
     <View style={sharedStyles.container}>
       {showRows ? band : null}
       <FlatList
         data={list.loading ? [] : rows}
-        renderItem={({ item, index }) => <>{renderRow(item, index)}</>}
+        renderItem={renderItem}
         keyExtractor={keyOf}
         contentContainerStyle={styles.grow}
-        refreshControl={<PullToRefreshControl refreshing={list.refreshing} onRefresh={() => list.refresh()} />}
+        refreshControl={<PullToRefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
         ListEmptyComponent={list.loading ? <LoadingOverlay /> : <NoRecord />}
-        ListFooterComponent={showRows && rows.length >= PageSize ? <LoadMoreFooter fetching={list.fetching} onPress={list.loadMore} /> : null}
+        ListFooterComponent={showRows && rows.length >= PageSize ? <PagedListFooter list={list} /> : null}
         testID={testID}
       />
       {children}
     </View>
   );
+});
+
+/** "Load More", following the list's fetching flag by itself so that the rows above do not. */
+const PagedListFooter = observer(function PagedListFooter({ list }: { list: PagedLeaveList }) {
+  return <LoadMoreFooter fetching={list.fetching} onPress={list.onScrollHandler} />;
 });
 
 const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

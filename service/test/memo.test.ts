@@ -1,0 +1,89 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { as, compute, startService } from './helpers';
+import { memo, noticeOtherWriters, openDb } from '../src/db';
+
+function tempFile(): { path: string; remove: () => void } {
+  const folder = mkdtempSync(join(tmpdir(), 'orlindesk-memo-'));
+  return { path: join(folder, 'company.db'), remove: () => rmSync(folder, { recursive: true, force: true }) };
+}
+
+// Another process's commits are looked for at most every 100 ms.
+const afterOtherWriterCheck = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+test('a kept value is worked out again after any write: ours, another connection\'s, or one rolled back', async () => {
+  const file = tempFile();
+  const db = openDb(file.path);
+  const other = new Database(file.path);
+  try {
+    db.exec('CREATE TABLE n (v INTEGER); INSERT INTO n VALUES (1)');
+    const read = () => memo(db, 'n', () => (db.prepare('SELECT v FROM n').get() as { v: number }).v);
+    assert.equal(read(), 1);
+    db.prepare('UPDATE n SET v = 2').run();
+    assert.equal(read(), 2, 'a write on this connection');
+
+    other.prepare('UPDATE n SET v = 3').run();
+    await afterOtherWriterCheck();
+    noticeOtherWriters(db);
+    assert.equal(read(), 3, 'a write by another connection');
+
+    // Read (and not kept) inside a transaction that is then undone.
+    assert.throws(() => db.transaction(() => {
+      db.prepare('UPDATE n SET v = 4').run();
+      assert.equal(read(), 4);
+      throw new Error('undo');
+    })());
+    assert.equal(read(), 3, 'the undone value is not served');
+  } finally {
+    other.close();
+    db.close();
+    file.remove();
+  }
+});
+
+test('the service sees sessions and leave changed in its file by another connection', async () => {
+  const file = tempFile();
+  const app = await startService({ database: file.path });
+  const other = new Database(file.path);
+  try {
+    const victor = await as(app, 'victor');
+    const before = (await victor.get('leave/inboxlist', { page: '1', size: '10' })).body.Content;
+    assert.ok(before.TotalRecords > 0);
+    const first = before.Records[0].ObjectID as string;
+    other.prepare("UPDATE leave_application SET state = 'Approved' WHERE id = ?").run(first);
+    await afterOtherWriterCheck();
+    const after = (await victor.get('leave/inboxlist', { page: '1', size: '10' })).body.Content;
+    assert.equal(after.TotalRecords, before.TotalRecords - 1);
+    assert.ok(!after.Records.some((r: { ObjectID: string }) => r.ObjectID === first));
+
+    other.prepare('DELETE FROM session').run();
+    await afterOtherWriterCheck();
+    assert.equal((await victor.get('profile')).status, 503);
+  } finally {
+    other.close();
+    await app.close();
+    file.remove();
+  }
+});
+
+test('the same computed request twice has fresh ids each time, and its balance follows a submission', async () => {
+  const app = await startService();
+  try {
+    const nora = await as(app, 'nora');
+    const ids = (a: { ObjectID: string; Items: { ObjectID: string }[] }) => [a.ObjectID, ...a.Items.map((i) => i.ObjectID)];
+    const first = (await compute(nora, 'Annual Leave', '2025-08-04', '2025-08-06')).body.Content;
+    const again = (await compute(nora, 'Annual Leave', '2025-08-04', '2025-08-06')).body.Content;
+    assert.equal(new Set([...ids(first), ...ids(again)]).size, 8);
+    assert.deepEqual({ ...again, ObjectID: first.ObjectID, Items: first.Items }, first);
+
+    assert.equal((await nora.post('Leave/', { ...first, Reason: 'Trip' })).status, 200);
+    const later = (await compute(nora, 'Annual Leave', '2025-08-04', '2025-08-06')).body.Content;
+    assert.equal(later.RemainingCurrentBalanceDisplay, first.RemainingCurrentBalanceDisplay - 3);
+  } finally {
+    await app.close();
+  }
+});
