@@ -1,7 +1,10 @@
+import { startTransition } from 'react';
 import { AppRegistry, type ComponentProvider } from 'react-native';
 import { startUpdates } from './appUpdate';
 
 export function startApp(appName: string, _root: ComponentProvider): void {
-  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  // As a transition the first render yields to the browser every few milliseconds instead of holding
+  // the page in one long task; the start-up logo stays until it is done.
+  startTransition(() => AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') }));
   startUpdates();
 }

@@ -1,21 +1,28 @@
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext } from 'react';
 import { AppLoading } from '../signin/AppLoading';
 import { Logins } from '../signin/Logins';
 import { StoresContext } from '../state/storesContext';
 import { AddressSetupBranch, loadProcessStores, preloadBranches, TabAreaBranch } from './branchComponents';
 import { MainContent } from './MainContent';
-import { preloadingAfter } from './onDemandScreen';
+import type { BranchName } from '../navigation/navigationMap';
 import { createSwitchNavigator } from './SwitchNavigator';
 
-// The gate and the sign-in screen fetch the rest of the app (on the web) while they are up; the
-// sign-in screen only once it has been up a moment, so that its own first paint never waits for it.
+// On the web the tab area's file is fetched (and its navigators built) only on the way there: once
+// the gate decides on a branch other than sign-in, or as Login is pressed, beside the sign-in call
+// (the service worker holds the file by then). The sign-in page itself runs none of it.
+const preloadUnlessSignIn = (branch: BranchName) => {
+  if (branch !== 'AppUserLogin') preloadBranches();
+};
+
 function Gate() {
   const given = useContext(StoresContext);
-  useEffect(preloadBranches, []);
   const toDoStore = useCallback(() => (given ? Promise.resolve(given) : loadProcessStores()).then((stores) => stores.ToDoStore), [given]);
-  return <AppLoading toDoStore={toDoStore} />;
+  return <AppLoading toDoStore={toDoStore} onDecided={preloadUnlessSignIn} />;
 }
-const SignIn = preloadingAfter(Logins, 300, preloadBranches);
+
+function SignIn() {
+  return <Logins onSigningIn={preloadBranches} />;
+}
 
 const SignInStack = createSwitchNavigator();
 

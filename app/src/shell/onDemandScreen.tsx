@@ -1,6 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { useScreenTimers } from '../ui/useScreenTimers';
 
 // A screen fetched as part of another file when it first shows (the web build's signed-in screens).
 
@@ -64,15 +63,4 @@ export function onDemand<P extends object = object>(
     );
   };
   return Screen;
-}
-
-/** The screen as it is, plus `preload` started once it has been up for `afterMs`. */
-export function preloadingAfter(Screen: ComponentType, afterMs: number, preload: () => void): ComponentType {
-  function PreloadingScreen(props: object) {
-    const timers = useScreenTimers();
-    useEffect(() => timers.after(afterMs, preload), [timers]);
-    return <Screen {...props} />;
-  }
-  PreloadingScreen.displayName = `Preloading(${Screen.displayName ?? Screen.name})`;
-  return PreloadingScreen;
 }

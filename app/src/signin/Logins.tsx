@@ -39,8 +39,8 @@ function LoginField({ icon, placeholder, value, onChangeText, secret = false, on
   );
 }
 
-/** Sign-in: user name and password, sent as typed. */
-export function Logins() {
+/** Sign-in: user name and password, sent as typed; `onSigningIn` is told of each press that sends them. */
+export function Logins({ onSigningIn }: { onSigningIn?: () => void }) {
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
@@ -51,6 +51,7 @@ export function Logins() {
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
+    onSigningIn?.();
     const signedIn = await signIn(userName, password).catch(() => false);
     sending.current = false;
     setBusy(false);
