@@ -1,7 +1,6 @@
 import { memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import { View, type CellRendererProps, type ListRenderItemInfo, type ViewProps } from 'react-native';
 import type { JsonRecord } from '../../platform/json';
-import { cellStyle } from './cellStyle';
 
 /**
  * The list asks for every row and redraws every cell each time it renders (twice per append): each
@@ -35,7 +34,7 @@ export const Cell = memo(
     // Every platform's View takes the focus handler; React Native's types leave it out.
     const focus = { onFocusCapture } as ViewProps;
     return (
-      <View style={[style, cellStyle]} onLayout={onLayout} {...focus}>
+      <View style={style} onLayout={onLayout} {...focus}>
         {children}
       </View>
     );
