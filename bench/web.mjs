@@ -43,14 +43,15 @@ function weigh(dist) {
     modules += (code.toString().match(/__d\(function/g) ?? []).length;
   }
   const files = readdirSync(join(dist, '_expo', 'static', 'js', 'web')).filter((f) => f.endsWith('.js'));
-  // The rest of the app (the tab area, every screen), fetched while the gate is up.
-  const rest = files.find((f) => f.startsWith('branches-'));
-  const restCode = rest ? readFileSync(join(dist, '_expo', 'static', 'js', 'web', rest)) : undefined;
-  const restFile = rest && join(dist, '_expo', 'static', 'js', 'web', rest);
-  const after = restCode
-    ? { raw: restCode.length, gzip: gzipSync(restCode, { level: 9 }).length, brotli: existsSync(`${restFile}.br`) ? readFileSync(`${restFile}.br`).length : restCode.length }
-    : undefined;
-  return { raw, gzip, brotli, modules, chunks: files.length, after };
+  const weighFile = (prefix) => {
+    const name = files.find((f) => f.startsWith(prefix));
+    if (!name) return undefined;
+    const file = join(dist, '_expo', 'static', 'js', 'web', name);
+    const code = readFileSync(file);
+    return { raw: code.length, gzip: gzipSync(code, { level: 9 }).length, brotli: existsSync(`${file}.br`) ? readFileSync(`${file}.br`).length : code.length };
+  };
+  // The tab area with Myself, fetched while the gate is up; the other screens, fetched once it shows.
+  return { raw, gzip, brotli, modules, chunks: files.length, after: weighFile('branches-'), later: weighFile('laterScreens-') };
 }
 
 function serve(webRoot) {
@@ -195,6 +196,7 @@ function printBytesToMyself(w) {
   const sum = w.ours.brotli + w.ours.after.brotli;
   console.log(`tab area's file (fetched while the gate is up) ours ${kb(w.ours.after.brotli)} brotli (${kb(w.ours.after.raw)} raw, ${kb(w.ours.after.gzip)} gzip)`);
   console.log(`bytes to reach Myself: first script + tab area's file ${kb(w.ours.brotli)} + ${kb(w.ours.after.brotli)} = ${kb(sum)} brotli  blank ${kb(w.blank.brotli)}  ratio ${ratio(sum, w.blank.brotli)}`);
+  if (w.ours.later) console.log(`later screens' file (fetched once the tab area shows, not needed for Myself) ours ${kb(w.ours.later.brotli)} brotli (${kb(w.ours.later.raw)} raw)`);
 }
 
 /** Input event to the frame that shows the result: sign-in, "Load More", the leave form's loading pop-up. */

@@ -7,7 +7,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: 2,
+  // Files run side by side, the tests of one file in turn unless it says otherwise.
+  workers: 4,
   retries: 0,
   reporter: [['list']],
   use: {

@@ -4,6 +4,7 @@ import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { foldCommonChunk } from './foldCommonChunk.mjs';
 import { precompress } from './precompress.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 
@@ -14,10 +15,14 @@ function mtime(path) {
   return existsSync(path) ? statSync(path).mtimeMs : 0;
 }
 
-function run(command, cwd) {
+function run(command, cwd, env = {}) {
   console.log(`> ${command}  (${cwd})`);
-  execSync(command, { cwd, stdio: 'inherit' });
+  execSync(command, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
 }
+
+// Expo's tree shaking for the web build: it drops the exports nothing imports (about 9 KB brotli of the
+// first script, mostly React Navigation's). It needs the bundle optimised as a whole.
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 for (const name of packages) {
   const dir = join(root, name);
@@ -35,7 +40,10 @@ function newestIn(path) {
 if (process.argv.includes('--web')) {
   const app = join(root, 'app');
   const sources = Math.max(newestIn(join(app, 'src')), newestIn(join(app, 'assets')), newestIn(join(app, 'public')), ...['index.ts', 'app.config.ts', 'metro.config.js', 'babel.config.js', 'package-lock.json'].map((f) => mtime(join(app, f))));
-  if (mtime(join(app, 'dist', 'index.html')) < sources) run('npx expo export --platform web --clear', app);
+  if (mtime(join(app, 'dist', 'index.html')) < sources) {
+    run('npx expo export --platform web --clear', app, treeShaking);
+    foldCommonChunk(join(app, 'dist'));
+  }
   // Only what is missing or stale, so this costs nothing when the build is current.
   await writeServiceWorker(join(app, 'dist'));
   precompress(join(app, 'dist'));

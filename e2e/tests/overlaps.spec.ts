@@ -49,11 +49,16 @@ async function awkwardCard(page: Page): Promise<Locator> {
   return found;
 }
 
+// The journeys only read (the awkward request is filed before every test), so they run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 for (const width of [320, 390]) {
   test.describe(`at ${width} wide`, () => {
     test.use({ viewport: { width, height: 760 } });
 
     test('the employee\'s screens', async ({ page }) => {
+      // Over thirty screens, each settling: more than one test's usual time on a busy machine.
+      test.slow();
       await openSignedIn(page, 'tomas');
       for (const path of [
         'myself', 'myself/profile', 'myself/contact', 'myself/career-history', 'myself/entitlement', 'myself/payslip', 'home', 'more',

@@ -1,9 +1,5 @@
 import { Icon, type IconName } from '../ui/Icon';
-import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
-import { useStores } from '../state/stores';
 import type { BadgeCount } from '../state/ToDoStore';
-import { Red, White } from '../ui/palette';
 
 /** Icons are 25 high, 20 when the bar lays the label out beside the icon. */
 export function tabIconSize(labelBeside: boolean): number {
@@ -20,34 +16,3 @@ export function badgeText(count: BadgeCount | null | undefined): string | undefi
   const text = String(count);
   return text === '0' ? undefined : text;
 }
-
-export const ToDoTabIcon = observer(function ToDoTabIcon(props: { color: string; size: number }) {
-  const { ToDoStore } = useStores();
-  const text = badgeText(ToDoStore.GetNumberNotification());
-  return (
-    <View testID="todo-tab-icon">
-      <TabIcon name="bell" {...props} />
-      {text !== undefined ? (
-        <View style={styles.badge} testID="todo-badge">
-          <Text style={styles.badgeText}>{text}</Text>
-        </View>
-      ) : null}
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    left: 5,
-    bottom: 10,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 3,
-    backgroundColor: Red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: White, fontSize: 10, fontWeight: 'bold' },
-});

@@ -13,10 +13,12 @@ import { MainContent } from './MainContent';
 import { initialTab, stacks, tabs, type BranchScreenRouteName, type StackName, type StackRouteSpec } from '../navigation/navigationMap';
 import { holdUntilSignedIn, isTabAreaEntered } from '../navigation/navigateByName';
 import { screenFor } from './screenRegistry';
-import { TabIcon, tabIconSize, ToDoTabIcon } from './TabIcon';
+import { TabIcon, tabIconSize } from './TabIcon';
+import { ToDoTabIcon } from './laterScreenComponents';
 
 // The branches of the root switch built of stack and tab navigators: the tab area and the address
-// setup. The web build fetches this file (with every screen in it) on demand; see branchComponents.
+// setup. The web build fetches this file (with Myself and the address setup in it) on demand; see
+// branchComponents. The other screens come after it (laterScreenComponents).
 
 // The icons the screens below draw, beyond the sign-in screen's own.
 addLaterIconPaths(iconPaths);
@@ -152,7 +154,7 @@ export function TabAreaBranch() {
 /** The address setup: the address form and its QR code scan. */
 export const AddressSetupBranch = stackComponents.AppUrlLogin;
 
-export { processStores } from '../state/stores';
+export { loadProcessStores } from './laterScreenComponents';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

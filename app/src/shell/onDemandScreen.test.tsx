@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { onDemand, RetryLoadAfterMs } from './onDemandScreen';
+import { fetchedOnce, onDemand, RetryLoadAfterMs } from './onDemandScreen';
 
 function Greeting({ name }: { name?: string }) {
   return <Text>Hello {name}</Text>;
@@ -36,6 +36,19 @@ describe('a screen loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a fallback of its own, with the same props, until the real one arrives', async () => {
+    let arrive: (screen: typeof Greeting) => void = () => undefined;
+    const Screen = onDemand(
+      () => new Promise<typeof Greeting>((resolve) => (arrive = resolve)),
+      ({ name }: { name?: string }) => <Text>Plain {name}</Text>,
+    );
+    render(<Screen name="nora" />);
+    expect(screen.getByText('Plain nora')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('Hello nora')).toBeTruthy();
+  });
+
   it('keeps the loading state through a failed fetch and tries again', async () => {
     jest.useFakeTimers();
     try {
@@ -50,5 +63,18 @@ describe('a screen loaded on demand', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a file fetched once', () => {
+  it('is fetched once for every caller, and again after a failed fetch', async () => {
+    const fetch = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('file');
+    const load = fetchedOnce(fetch);
+    const [first, second] = [load(), load()];
+    await expect(first).rejects.toThrow('offline');
+    await expect(second).rejects.toThrow('offline');
+    await expect(load()).resolves.toBe('file');
+    await expect(load()).resolves.toBe('file');
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

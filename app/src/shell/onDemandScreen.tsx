@@ -7,18 +7,31 @@ import { useScreenTimers } from '../ui/useScreenTimers';
 // A failed fetch (a dropped link) is tried again after this long, the loading state showing meanwhile.
 export const RetryLoadAfterMs = 2000;
 
+/** `fetch` shared by every caller while it runs and once it has succeeded; a failed one (a dropped link) is forgotten, so the next caller tries again. */
+export function fetchedOnce<T>(fetch: () => Promise<T>): () => Promise<T> {
+  let fetched: Promise<T> | undefined;
+  return () =>
+    (fetched ??= fetch().catch((error: unknown) => {
+      fetched = undefined;
+      throw error;
+    }));
+}
+
 /** `load`, tried again every `RetryLoadAfterMs` until it succeeds. */
 export function loadUntilLoaded<T>(load: () => Promise<T>): Promise<T> {
   return load().catch(() => new Promise<void>((done) => setTimeout(done, RetryLoadAfterMs)).then(() => loadUntilLoaded(load)));
 }
 
 /** A screen fetched on demand; `preload` fetches it ahead, so that its first mount shows it at once. */
-export type OnDemandScreen = ComponentType & { preload(): void };
+export type OnDemandScreen<P extends object = object> = ComponentType<P> & { preload(): void };
 
-/** A screen that shows the loading state until `load` gives the real one, which then stays. */
-export function onDemand(load: () => Promise<ComponentType>): OnDemandScreen {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
+/** A screen that shows `Fallback` (the loading state) until `load` gives the real one, which then stays. */
+export function onDemand<P extends object = object>(
+  load: () => Promise<ComponentType<P>>,
+  Fallback?: ComponentType<P>,
+): OnDemandScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
   const untilLoaded = () =>
     (loading ??= loadUntilLoaded(load).then((screen) => {
       loaded = screen;
@@ -26,7 +39,7 @@ export function onDemand(load: () => Promise<ComponentType>): OnDemandScreen {
     }));
   // Not React's lazy: it waits for its loader to run before it counts a file fetched ahead, and it
   // holds back content that replaces a shown fallback on a timer of its own.
-  function Screen(props: object) {
+  function Screen(props: P) {
     // Decided once per mount, then set once: the real screen is never swapped for another.
     const [Ready, setReady] = useState(() => loaded);
     useEffect(() => {
@@ -39,7 +52,8 @@ export function onDemand(load: () => Promise<ComponentType>): OnDemandScreen {
         mounted = false;
       };
     }, [Ready]);
-    return Ready ? <Ready {...props} /> : <LoadingOverlay />;
+    if (Ready) return <Ready {...props} />;
+    return Fallback ? <Fallback {...props} /> : <LoadingOverlay />;
   }
   Screen.preload = () => {
     load().then(

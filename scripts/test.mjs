@@ -1,0 +1,32 @@
+// `npm test` after setup: the checks and the Jest and service tests side by side (none needs another,
+// and each holds up under the others' load), then the browser tests on their own, since their
+// timings are what a loaded machine disturbs. Each step's output is printed whole as it ends.
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const stages = [['lint', 'typecheck', 'check:native', 'test:service', 'test:app'], ['test:e2e']];
+
+function run(step, alone) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn('npm', ['run', step], { cwd: root, stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(0);
+      if (!alone) process.stdout.write(`\n=== npm run ${step} ===\n${output}`);
+      console.log(`=== ${step}: ${code === 0 ? 'passed' : `FAILED (exit ${code})`} in ${seconds} s ===`);
+      resolve(code === 0);
+    });
+  });
+}
+
+for (const steps of stages) {
+  const passed = await Promise.all(steps.map((step) => run(step, steps.length === 1)));
+  if (passed.includes(false)) {
+    console.log(`npm test failed: ${steps.filter((_, i) => !passed[i]).join(', ')}`);
+    process.exit(1);
+  }
+}
