@@ -74,7 +74,7 @@ test('My Team: the capped team history, a request in full, and the subordinates 
   await expect(page.getByText('Leave History Item')).toBeVisible();
 });
 
-test('My Team: a hundred rows by "Load More", each one drawn and read out when scrolled back to', async ({ page }) => {
+test('My Team: "Load More" to a hundred rows, each one drawn and read out when scrolled back to', async ({ page }) => {
   await openSignedIn(page, 'victor');
   await openTab(page, 'More');
   await page.getByRole('button', { name: 'Leave Request Approval' }).click();
@@ -83,7 +83,24 @@ test('My Team: a hundred rows by "Load More", each one drawn and read out when s
   const numbers = () => cards.getByText(/^LR-\d+: /).allInnerTexts();
   await expect(cards).toHaveCount(10);
   const first = await numbers();
-  for (let rows = 20; rows <= 100; rows += 10) {
+
+  // While a page comes, the spinner stands to the right of the title, which stays where it was.
+  const title = list.getByRole('button', { name: 'Load More' }).getByText('Load More');
+  await title.scrollIntoViewIfNeeded();
+  const titleBox = await title.boundingBox();
+  let answer = () => undefined as void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/*leaveHistoryAsync*', async (route) => held.then(() => route.continue()), { times: 1 });
+  await list.getByRole('button', { name: 'Load More' }).click();
+  const spinner = list.getByTestId('load-more-spinner');
+  await expect(spinner).toBeVisible();
+  expect(await title.boundingBox()).toEqual(titleBox);
+  expect((await spinner.boundingBox())!.x).toBeGreaterThan(titleBox!.x + titleBox!.width);
+  answer();
+  await expect(spinner).toHaveCount(0);
+  await expect(cards).toHaveCount(20);
+
+  for (let rows = 30; rows <= 100; rows += 10) {
     const last = (await numbers()).at(-1)!;
     await list.getByRole('button', { name: 'Load More' }).click();
     // The list keeps a window of rows in the page: the last one shown is the newest.

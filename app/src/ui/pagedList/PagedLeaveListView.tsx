@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { JsonRecord } from '../../platform/json';
 import { PageSize } from '../../service/paging';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { PullToRefreshControl } from '../PullToRefreshControl';
 import { NoRecord } from '../RefreshableScroll';
 import { sharedStyles } from '../sharedStyles';
-import { Cell, useKeptRows } from './listCells';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import type { PagedLeaveList } from './PagedLeaveList';
 
@@ -31,7 +30,9 @@ const keyOf = (_record: JsonRecord, index: number) => String(index);
 export const PagedLeaveListView = observer(function PagedLeaveListView({ list, renderRow, band, children, testID = 'paged-list' }: PagedLeaveListViewProps) {
   const rows = list.rows;
   const showRows = !list.loading && rows.length > 0;
-  const renderItem = useKeptRows(renderRow);
+  // The web's list draws every row again each time it renders: the row function and the footer are
+  // kept out of its way so that an append draws only the new rows.
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<JsonRecord>) => <>{renderRow(item, index)}</>, [renderRow]);
   const refresh = useCallback(() => list.refresh(), [list]);
   return (
     <View style={sharedStyles.container}>
@@ -40,7 +41,6 @@ export const PagedLeaveListView = observer(function PagedLeaveListView({ list, r
         data={list.loading ? [] : rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        CellRendererComponent={Cell}
         contentContainerStyle={styles.grow}
         refreshControl={<PullToRefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
         ListEmptyComponent={list.loading ? <LoadingOverlay /> : <NoRecord />}
