@@ -17,7 +17,7 @@ export function AppLoading({ toDoStore }: { toDoStore: () => Promise<ToDoStoreMo
     let left = false;
     void decideStart().then(({ branch, delayMs, delayFrom, badge }) => {
       if (left) return;
-      // On the web the store comes with the tab area's file; it is set before the tab area draws.
+      // On the web the store comes with the later screens' file, the badge with it.
       if (badge !== undefined) void toDoStore().then((store) => store.SetNumberNotificationWithoutStoring(badge));
       timer = setTimeout(() => switchBranch(branch), Math.max(0, delayFrom + delayMs - Date.now()));
     });
