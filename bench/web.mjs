@@ -149,6 +149,7 @@ const VIEWPORT_TEXT = 'Chromium 390×844';
 const LIGHTHOUSE_TEXT = '12.2.3';
 
 async function main() {
+  if (process.env.BENCH_ONLY === 'appends') return appendsOnly();
   const dists = build();
   const weight = { blank: weigh(dists.blank), ours: weigh(dists.ours) };
   const [blank, ours] = await Promise.all([serve(dists.blank), serve(dists.ours)]);
@@ -207,13 +208,35 @@ async function printJourneys(browser, url) {
   console.log(`\n== journeys (ours, ${VIEWPORT_TEXT}, press to the frame that shows the result) ==`);
   const answer = signIn.fromPress.map((t, i) => t - signIn.fromAnswer[i]);
   console.log(`sign in → Myself: shown ${ms(signIn.fromPress)} after the press, the sign-in answer ${ms(answer)}; shown after the answer ${ms(signIn.fromAnswer)}  (goal ≤ 150 ms)`);
-  const rounds = [await loadMoreAppends(browser, url), await loadMoreAppends(browser, url)];
+  await printAppends(browser, url);
+  const popUp = await leaveFormPopUp(browser, url, Math.max(RUNS, 10));
+  console.log(`leave form's loading pop-up gone, after the compute answer + the form's 700 ms: ${ms(popUp.map((p) => p.late))}; the screen takes presses then in ${popUp.filter((p) => p.presses).length} of ${popUp.length}  (goal ≤ one frame)`);
+}
+
+/** Each "Load More" of the team history, 10 → 100 rows, in BENCH_APPEND_ROUNDS rounds (2). */
+async function printAppends(browser, url) {
+  const count = Number(process.env.BENCH_APPEND_ROUNDS ?? 2);
+  const rounds = [];
+  for (let i = 0; i < count; i++) rounds.push(await loadMoreAppends(browser, url));
   const at = (rows) => rounds.map((r) => r.find((a) => a.rows === rows).fromPress);
   const all = rounds.flat().map((a) => a.fromPress);
   const early = [...at(20), ...at(30)], late = [...at(90), ...at(100)];
-  console.log(`"Load More", team history, CPU 4× slower, 2 rounds of 10 → 100 rows: every append ${ms(all)}; at 20–30 rows ${ms(early)}, at 90–100 rows ${ms(late)}, ratio ${ratio(median(late), median(early))}  (goal ≤ 50 ms, flat)`);
-  const popUp = await leaveFormPopUp(browser, url, Math.max(RUNS, 10));
-  console.log(`leave form's loading pop-up gone, after the compute answer + the form's 700 ms: ${ms(popUp.map((p) => p.late))}; the screen takes presses then in ${popUp.filter((p) => p.presses).length} of ${popUp.length}  (goal ≤ one frame)`);
+  console.log(`"Load More", team history, CPU 4× slower, ${count} rounds of 10 → 100 rows: every append ${ms(all)}; at 20–30 rows ${ms(early)}, at 90–100 rows ${ms(late)}, ratio ${ratio(median(late), median(early))}  (goal ≤ 50 ms, flat)`);
+  console.log(`  by rows: ${[20, 50, 100].map((rows) => `${rows}: ${ms(at(rows))}`).join('; ')}`);
+}
+
+/** BENCH_ONLY=appends: only the "Load More" journey, on our build (BENCH_NO_BUILD=1 takes the one there). */
+async function appendsOnly() {
+  if (process.env.BENCH_NO_BUILD !== '1') execSync('node scripts/setup.mjs --web', { cwd: root, stdio: 'inherit' });
+  const ours = await serve(join(root, 'app', 'dist'));
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+  try {
+    console.log(`\n== journeys (ours, ${VIEWPORT_TEXT}, press to the frame that shows the result) ==`);
+    await printAppends(browser, ours.url);
+  } finally {
+    await browser.close();
+    ours.stop();
+  }
 }
 
 async function printHeap(browser, url) {

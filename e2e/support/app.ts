@@ -48,11 +48,12 @@ export async function framesDrawn(page: Page): Promise<void> {
 /**
  * Waits until the screens have stopped fading: the tab navigator fades its screens by an inline
  * opacity (a hidden one carries aria-hidden), so each reads 1 when shown and 0 when hidden, and no
- * other inline opacity is part way.
+ * other inline opacity is part way. Drawings do not fade: a spinner's faint track keeps its opacity.
  */
 export async function fadesEnded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].every((element) => {
+      if (element instanceof SVGElement) return true;
       const { opacity } = getComputedStyle(element);
       if (!element.style.transform) return opacity === '0' || opacity === '1';
       return opacity === (element.getAttribute('aria-hidden') === 'true' ? '0' : '1');

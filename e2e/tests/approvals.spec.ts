@@ -74,6 +74,55 @@ test('My Team: the capped team history, a request in full, and the subordinates 
   await expect(page.getByText('Leave History Item')).toBeVisible();
 });
 
+test('My Team: "Load More" to a hundred rows, each one drawn and read out when scrolled back to', async ({ page }) => {
+  await openSignedIn(page, 'victor');
+  await openTab(page, 'More');
+  await page.getByRole('button', { name: 'Leave Request Approval' }).click();
+  const list = page.getByTestId('team-leave-list');
+  const cards = list.getByTestId('employee-leave-card');
+  const numbers = () => cards.getByText(/^LR-\d+: /).allInnerTexts();
+  await expect(cards).toHaveCount(10);
+  const first = await numbers();
+
+  // While a page comes, the spinner stands to the right of the title, which stays where it was.
+  const title = list.getByRole('button', { name: 'Load More' }).getByText('Load More');
+  await title.scrollIntoViewIfNeeded();
+  const titleBox = await title.boundingBox();
+  let answer = () => undefined as void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/*leaveHistoryAsync*', async (route) => held.then(() => route.continue()), { times: 1 });
+  await list.getByRole('button', { name: 'Load More' }).click();
+  const spinner = list.getByTestId('load-more-spinner');
+  await expect(spinner).toBeVisible();
+  expect(await title.boundingBox()).toEqual(titleBox);
+  expect((await spinner.boundingBox())!.x).toBeGreaterThan(titleBox!.x + titleBox!.width);
+  answer();
+  await expect(spinner).toHaveCount(0);
+  await expect(cards).toHaveCount(20);
+
+  for (let rows = 30; rows <= 100; rows += 10) {
+    const last = (await numbers()).at(-1)!;
+    await list.getByRole('button', { name: 'Load More' }).click();
+    // The list keeps a window of rows in the page: the last one shown is the newest.
+    await expect(cards.last()).not.toContainText(last);
+    if (rows === 30) expect(await numbers()).toHaveLength(30);
+  }
+  const seen = await numbers();
+  // Every row the page holds, those scrolled far past too, is in the accessibility tree as a button.
+  const tree = await (await page.context().newCDPSession(page)).send('Accessibility.getFullAXTree');
+  const readOut = (number: string) => tree.nodes.some((node) => node.role?.value === 'button' && String(node.name?.value).includes(number));
+  expect(seen.length).toBeGreaterThan(30);
+  expect(seen.filter((number) => !readOut(number))).toEqual([]);
+
+  // Back at the top, the first rows are there again and drawn, not blank.
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 20; i++) await page.mouse.wheel(0, -1000);
+  await expect(cards.first()).toBeInViewport();
+  await expect(cards.first()).toContainText(first[0]);
+  expect((await cards.first().boundingBox())!.height).toBeGreaterThan(60);
+});
+
 test.describe('on a narrow phone', () => {
   test.use({ viewport: { width: 320, height: 700 } });
 

@@ -15,7 +15,18 @@ export function BusyButton({ title, busy, onPress, testID }: BusyButtonProps) {
     <Pressable role="button" aria-label={title} aria-busy={busy} onPress={onPress} style={styles.button} testID={testID}>
       <View style={styles.line}>
         <Text style={styles.title}>{title}</Text>
-        {busy ? <ActivityIndicator size="small" color={White} style={styles.spinner} testID={testID ? `${testID}-spinner` : undefined} /> : null}
+        {/* Always there, shown only while busy, and beside the title rather than pushing it aside:
+            going busy changes how the spinner looks, not where anything stands, so the browser does
+            not lay out again the long list above the button. */}
+        <ActivityIndicator
+          animating={busy}
+          hidesWhenStopped
+          aria-hidden={!busy}
+          size="small"
+          color={White}
+          style={styles.spinner}
+          testID={busy && testID ? `${testID}-spinner` : undefined}
+        />
       </View>
     </Pressable>
   );
@@ -25,5 +36,5 @@ const styles = StyleSheet.create({
   button: { height: 45, borderRadius: 6, backgroundColor: Blue, alignItems: 'center', justifyContent: 'center', marginHorizontal: 10, marginVertical: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
   title: { color: White, fontSize: 15 },
-  spinner: { marginLeft: 10 },
+  spinner: { position: 'absolute', left: '100%', marginLeft: 10 },
 });
