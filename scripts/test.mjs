@@ -1,11 +1,12 @@
-// `npm test` after setup: the checks and the Jest and service tests side by side (none needs another,
-// and each holds up under the others' load), then the browser tests on their own, since their
-// timings are what a loaded machine disturbs. Each step's output is printed whole as it ends.
+// `npm test` after setup: the checks and the service tests side by side (none needs another), then
+// the app's Jest tests and the browser tests each on their own: Jest's workers, squeezed beside the
+// native check's export, are slow to exit, and the browser tests' timings are what load disturbs.
+// Each step's output is printed whole as it ends.
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const stages = [['lint', 'typecheck', 'check:native', 'test:service', 'test:app'], ['test:e2e']];
+const stages = [['lint', 'typecheck', 'check:native', 'test:service'], ['test:app'], ['test:e2e']];
 
 function run(step, alone) {
   const started = Date.now();
