@@ -103,15 +103,16 @@ test('My Team: "Load More" to a hundred rows, each one drawn and read out when s
   for (let rows = 30; rows <= 100; rows += 10) {
     const last = (await numbers()).at(-1)!;
     await list.getByRole('button', { name: 'Load More' }).click();
-    // The list keeps a window of rows in the page: the last one shown is the newest.
     await expect(cards.last()).not.toContainText(last);
-    if (rows === 30) expect(await numbers()).toHaveLength(30);
   }
+  // The page keeps every row loaded, in order, each one once.
   const seen = await numbers();
-  // Every row the page holds, those scrolled far past too, is in the accessibility tree as a button.
+  expect(seen).toHaveLength(100);
+  expect(new Set(seen).size).toBe(100);
+  expect(seen.slice(0, 10)).toEqual(first);
+  // Every row, those scrolled far past too, is in the accessibility tree as a button.
   const tree = await (await page.context().newCDPSession(page)).send('Accessibility.getFullAXTree');
   const readOut = (number: string) => tree.nodes.some((node) => node.role?.value === 'button' && String(node.name?.value).includes(number));
-  expect(seen.length).toBeGreaterThan(30);
   expect(seen.filter((number) => !readOut(number))).toEqual([]);
 
   // Back at the top, the first rows are there again and drawn, not blank.

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { View } from 'react-native';
 import type { JsonRecord } from '../../platform/json';
 import { PageSize } from '../../service/paging';
 import { LoadingOverlay } from '../LoadingOverlay';
@@ -8,6 +8,7 @@ import { PullToRefreshControl } from '../PullToRefreshControl';
 import { NoRecord } from '../RefreshableScroll';
 import { sharedStyles } from '../sharedStyles';
 import { LoadMoreFooter } from './LoadMoreFooter';
+import { PagedRows } from './PagedRows';
 import type { PagedLeaveList } from './PagedLeaveList';
 
 export interface PagedLeaveListViewProps {
@@ -21,30 +22,23 @@ export interface PagedLeaveListViewProps {
   testID?: string;
 }
 
-const keyOf = (_record: JsonRecord, index: number) => String(index);
-
 /**
- * The stored rows, virtualised, in one scrolling area with pull to refresh; the loading indicator
+ * The stored rows in one scrolling area (virtualised on phones) with pull to refresh; the loading indicator
  * until the first answer; "Load More" from a full page on; "There is no record" when empty.
  */
 export const PagedLeaveListView = observer(function PagedLeaveListView({ list, renderRow, band, children, testID = 'paged-list' }: PagedLeaveListViewProps) {
   const rows = list.rows;
   const showRows = !list.loading && rows.length > 0;
-  // The web's list draws every row again each time it renders: the row function and the footer are
-  // kept out of its way so that an append draws only the new rows.
-  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<JsonRecord>) => <>{renderRow(item, index)}</>, [renderRow]);
   const refresh = useCallback(() => list.refresh(), [list]);
   return (
     <View style={sharedStyles.container}>
       {showRows ? band : null}
-      <FlatList
-        data={list.loading ? [] : rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.grow}
+      <PagedRows
+        rows={list.loading ? [] : rows}
+        renderRow={renderRow}
         refreshControl={<PullToRefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
-        ListEmptyComponent={list.loading ? <LoadingOverlay /> : <NoRecord />}
-        ListFooterComponent={showRows && rows.length >= PageSize ? <PagedListFooter list={list} /> : null}
+        empty={list.loading ? <LoadingOverlay /> : <NoRecord />}
+        footer={showRows && rows.length >= PageSize ? <PagedListFooter list={list} /> : null}
         testID={testID}
       />
       {children}
@@ -56,5 +50,3 @@ export const PagedLeaveListView = observer(function PagedLeaveListView({ list, r
 const PagedListFooter = observer(function PagedListFooter({ list }: { list: PagedLeaveList }) {
   return <LoadMoreFooter fetching={list.fetching} onPress={list.onScrollHandler} />;
 });
-
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });

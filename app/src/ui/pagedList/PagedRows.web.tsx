@@ -1,0 +1,31 @@
+import { Fragment, memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { JsonRecord } from '../../platform/json';
+import { PageSize } from '../../service/paging';
+import type { PagedRowsProps } from './pagedRowsProps';
+
+// The browser scrolls and lays out the page itself: a virtualised list adds to every append a
+// render of each cell and a measuring task per new cell, and the few hundred rows a person loads
+// cost the page little. The rows go in blocks of a page each, and a block whose rows are the same
+// records is not drawn again, so an append draws the new block alone.
+
+type Block = { rows: readonly JsonRecord[]; start: number; renderRow: PagedRowsProps['renderRow'] };
+
+const sameBlock = (a: Block, b: Block) => a.start === b.start && a.renderRow === b.renderRow && a.rows.length === b.rows.length && a.rows.every((row, i) => row === b.rows[i]);
+
+const RowBlock = memo(function RowBlock({ rows, start, renderRow }: Block) {
+  return <View>{rows.map((row, i) => <Fragment key={start + i}>{renderRow(row, start + i)}</Fragment>)}</View>;
+}, sameBlock);
+
+export function PagedRows({ rows, renderRow, refreshControl, empty, footer, testID }: PagedRowsProps) {
+  const blocks: Block[] = [];
+  for (let start = 0; start < rows.length; start += PageSize) blocks.push({ rows: rows.slice(start, start + PageSize), start, renderRow });
+  return (
+    <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.grow} testID={testID}>
+      {rows.length === 0 ? empty : blocks.map((block) => <RowBlock key={block.start} {...block} />)}
+      {footer}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
