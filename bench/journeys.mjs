@@ -19,9 +19,12 @@ function probes() {
   window.__input = 0;
   performance.setResourceTimingBufferSize(100_000);
   addEventListener('pointerdown', (e) => { window.__input = e.timeStamp; }, true);
-  window.__frameWhen = (name, arg) =>
+  // An animation frame's time is when the frame began, which is long before it is drawn when the
+  // page was busy: `drawn` takes instead the next frame's time, the first frame after the one with
+  // the result was drawn and handed to the screen.
+  window.__frameWhen = (name, arg, drawn = false) =>
     new Promise((resolve) => {
-      const look = (at) => (checks[name](arg) ? resolve(at) : requestAnimationFrame(look));
+      const look = (at) => (!checks[name](arg) ? requestAnimationFrame(look) : drawn ? requestAnimationFrame(resolve) : resolve(at));
       requestAnimationFrame(look);
     });
   // Whether a press at the middle of the screen reaches the screen rather than an overlay.
@@ -39,9 +42,9 @@ async function newPage(browser) {
   return { context, page };
 }
 
-/** Starts waiting in the page for the frame on which the check holds; resolves with that frame's time. */
-function frameWhen(page, name, arg) {
-  return page.evaluate(([n, a]) => window.__frameWhen(n, a), [name, arg]);
+/** Starts waiting in the page for the frame on which the check holds; resolves with that frame's time (or when it is drawn). */
+function frameWhen(page, name, arg, drawn = false) {
+  return page.evaluate(([n, a, d]) => window.__frameWhen(n, a, d), [name, arg, drawn]);
 }
 
 async function signIn(page, url, user, { settle = true } = {}) {
@@ -72,7 +75,7 @@ export async function signInToMyself(browser, url, runs) {
 const CPU_SLOWDOWN = 4;
 const CARDS = '[data-testid="team-leave-list"] [data-testid="employee-leave-card"]';
 
-/** "Load More" on the team history, 10 → 100 rows: ms from each press to the frame with the new rows. */
+/** "Load More" on the team history, 10 → 100 rows: ms from each press to the frame after the one that draws the new rows. */
 export async function loadMoreAppends(browser, url) {
   const { context, page } = await newPage(browser);
   try {
@@ -90,8 +93,11 @@ export async function loadMoreAppends(browser, url) {
       await page.waitForTimeout(200);
       // The list keeps only a window of rows in the page: the new rows show when the count grows.
       const before = await page.evaluate((s) => document.querySelectorAll(s).length, CARDS);
-      const shown = frameWhen(page, 'grown', [CARDS, before]);
-      await button.click();
+      const box = await button.boundingBox();
+      const shown = frameWhen(page, 'grown', [CARDS, before], true);
+      // A plain press at the button: the locator's click first hit-tests the whole page from a
+      // script of its own, which costs more the more rows there are and is no part of the app.
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       const at = await shown;
       const { input, answer } = await page.evaluate(() => ({ input: window.__input, answer: window.__answeredAt('leaveHistoryAsync') }));
       appends.push({ rows, fromPress: at - input, fromAnswer: at - answer });
