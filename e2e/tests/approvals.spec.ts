@@ -122,6 +122,14 @@ test('My Team: "Load More" to a hundred rows, each one drawn and read out when s
   await expect(cards.first()).toBeInViewport();
   await expect(cards.first()).toContainText(first[0]);
   expect((await cards.first().boundingBox())!.height).toBeGreaterThan(60);
+  // The photos are loaded and fill their round frames inside the border.
+  const photos = list.getByTestId('person-photo');
+  expect(await photos.count()).toBeGreaterThan(0);
+  await expect
+    .poll(() => photos.evaluateAll((images) => images.filter((image) => !(image as HTMLImageElement).complete || (image as HTMLImageElement).naturalWidth === 0).length))
+    .toBe(0);
+  const photo = (await photos.first().boundingBox())!;
+  expect([Math.round(photo.width), Math.round(photo.height)]).toEqual([34, 34]);
 });
 
 test.describe('on a narrow phone', () => {

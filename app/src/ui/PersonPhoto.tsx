@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DefaultPhoto } from './img/DefaultPhoto';
 import { White } from './palette';
+import { PhotoImage } from './PhotoImage';
 
 /** A person's photo from its address (web or data URI), or the default photo when there is none. */
 export function PersonPhoto({ uri, size = 60, border = 3, borderColor = White }: { uri: unknown; size?: number; border?: number; borderColor?: string }) {
@@ -8,7 +9,7 @@ export function PersonPhoto({ uri, size = 60, border = 3, borderColor = White }:
   return (
     <View style={[styles.frame, frame]}>
       {typeof uri === 'string' && uri !== '' ? (
-        <Image source={{ uri }} style={styles.fill} testID="person-photo" />
+        <PhotoImage uri={uri} />
       ) : (
         <DefaultPhoto size={size - 2 * border} />
       )}
@@ -18,5 +19,4 @@ export function PersonPhoto({ uri, size = 60, border = 3, borderColor = White }:
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%' },
 });
