@@ -14,6 +14,7 @@ export type SeamChecks = [
   Implements<Seams.PushProviderSeam, typeof import('./pushProvider'), typeof import('./pushProvider.web')>,
   Implements<Seams.QrCameraSeam, typeof import('./qrCamera'), typeof import('./qrCamera.web')>,
   Implements<Seams.RepeatedPressSeam, typeof import('./repeatedPress'), typeof import('./repeatedPress.web')>,
+  Implements<Seams.SafeAreaStartSeam, typeof import('./safeAreaStart'), typeof import('./safeAreaStart.web')>,
   Implements<Seams.SecureTokenStoreSeam, typeof import('./secureTokenStore'), typeof import('./secureTokenStore.web')>,
   Implements<Seams.ServiceOriginSeam, typeof import('./serviceOrigin'), typeof import('./serviceOrigin.web')>,
   Implements<Seams.StartAppSeam, typeof import('./startApp'), typeof import('./startApp.web')>,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ComponentProvider } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 import type { AlertPresenter } from './alertTypes';
 import type { DateInputSeam } from './datePickerTypes';
 import type { PushService } from './pushTypes';
@@ -69,8 +70,12 @@ export interface ServiceOriginSeam {
   defaultServiceOrigin(): string;
 }
 
+export interface SafeAreaStartSeam {
+  startMetrics(): Metrics | null;
+}
+
 export interface StartAppSeam {
-  startApp(appName: string, root: ComponentProvider): void;
+  startApp(appName: string, root: ComponentProvider, steps: (() => unknown)[]): void;
 }
 
 export interface SvgSeam {

@@ -1,11 +1,24 @@
 import { startTransition } from 'react';
-import { AppRegistry, type ComponentProvider } from 'react-native';
+import type { ComponentProvider } from 'react-native';
 import { startUpdates } from './appUpdate';
 
-export function startApp(appName: string, _root: ComponentProvider): void {
-  // In a task of its own after the first script's modules, and as a transition, so that the first
-  // render yields to the browser every few milliseconds instead of holding the page in one long task;
-  // the start-up logo stays until it is done.
-  setTimeout(() => startTransition(() => AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') })), 0);
+/* eslint-disable @typescript-eslint/no-require-imports -- the registry, with the style sheet under
+   it, loads in a task of its own: its import would load it with this file */
+const registry = () => (require('./appRegistry') as typeof import('./appRegistry')).AppRegistry;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * Runs the first start-up step at once and each later one in a task of its own, so that no task
+ * holds the page for long; then the first render, as a transition in a task of its own, so that it
+ * yields to the browser every few milliseconds. The start-up logo stays until the first screen is drawn.
+ */
+export function startApp(appName: string, root: ComponentProvider, steps: (() => unknown)[]): void {
+  const all = [...steps.slice(0, 1), () => registry().registerComponent(appName, root), ...steps.slice(1)];
+  const run = (next: number) => {
+    all[next]?.();
+    if (next + 1 < all.length) setTimeout(() => run(next + 1), 0);
+    else setTimeout(() => startTransition(() => registry().runApplication(appName, { rootTag: document.getElementById('root') })), 0);
+  };
+  run(0);
   startUpdates();
 }

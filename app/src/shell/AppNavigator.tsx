@@ -42,6 +42,7 @@ export function RootSwitch() {
   return (
     <Root.Navigator
       initialRouteName="AppLoading"
+      holdOnLeaving="AppLoading"
       // The tab area marks its own tabs as main content.
       screenLayout={({ route, children }) => (route.name === 'AppTabNavigation' ? children : <MainContent>{children}</MainContent>)}
     >

@@ -1,6 +1,7 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { hasAddressBar } from '../platform/addressBar';
+import { startMetrics } from '../platform/safeAreaStart';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StoresContext, type ScreenStores } from '../state/storesContext';
 import { setForcedSignOut } from '../service/serviceClient';
@@ -29,6 +30,7 @@ const pageTitle: DocumentTitleOptions = {
 /** The root component: the navigation map; `stores` (tests) replace the process's own for every screen. */
 export function AppRoot({ stores }: { stores?: ScreenStores }) {
   const started = useRef(false);
+  const [safeArea] = useState(startMetrics);
   useEffect(() => {
     // Once, when first shown; the listeners live as long as the process.
     if (started.current) return;
@@ -37,7 +39,7 @@ export function AppRoot({ stores }: { stores?: ScreenStores }) {
     startAppLinks();
   }, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <StoresContext.Provider value={stores}>
         <AppColumn>
           <WithServiceUnreachableLine>

@@ -12,6 +12,7 @@ import {
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
+import { useDeferredValue, useState, type ReactNode } from 'react';
 
 // A navigator that shows only its focused screen: no header, no transition, nothing animated. The
 // root switch and the sign-in branch need no more, and on the web it keeps the stack and tab
@@ -28,9 +29,15 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
   EventMapBase,
   NavigationProp<ParamListBase>
 > &
-  StackRouterOptions;
+  StackRouterOptions & {
+    /**
+     * A screen that stays on show, as it is, while the screen after it is drawn: that drawing is then
+     * a background render the browser can interrupt, not one long blocking task (the start-up gate).
+     */
+    holdOnLeaving?: string;
+  };
 
-function SwitchNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout }: SwitchNavigatorProps) {
+function SwitchNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, holdOnLeaving }: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
     id,
     initialRouteName,
@@ -41,7 +48,16 @@ function SwitchNavigator({ id, initialRouteName, children, layout, screenListene
     screenLayout,
   });
   const focused = state.routes[state.index];
-  return <NavigationContent>{focused ? descriptors[focused.key]?.render() : null}</NavigationContent>;
+  const drawnKey = useDeferredValue(focused?.key);
+  const [held, setHeld] = useState<{ key: string; element: ReactNode }>();
+  if (focused && drawnKey !== focused.key && held?.key === drawnKey) {
+    // The element drawn last time (each is keyed by its route): React leaves that screen as it is.
+    return <NavigationContent>{held.element}</NavigationContent>;
+  }
+  const element = focused ? descriptors[focused.key]?.render() : null;
+  const toHold = focused?.name === holdOnLeaving ? focused?.key : undefined;
+  if (held?.key !== toHold) setHeld(toHold ? { key: toHold, element } : undefined);
+  return <NavigationContent>{element}</NavigationContent>;
 }
 
 type SwitchTypeBag = {
