@@ -1,11 +1,11 @@
 // Timed journeys through our web build, measured the way a person meets them: from the input event
-// to the first animation frame on which the result is in the page. Figures only.
+// to the frame that shows the result, taken as handed to the screen. Figures only.
 
 const PASSWORD = process.env.ORLINDESK_DEMO_PASSWORD ?? 'orlindesk';
 const VIEWPORT = { width: 390, height: 844 };
 
 // Runs in the page from its first moment: the time of the latest press, and a way to wait for the
-// first frame on which a named condition holds (timed in that frame's animation callback).
+// first frame on which a named condition holds, timed when that frame has been drawn.
 function probes() {
   const countOf = (selector) => document.querySelectorAll(selector).length;
   const checks = {
@@ -20,11 +20,19 @@ function probes() {
   performance.setResourceTimingBufferSize(100_000);
   addEventListener('pointerdown', (e) => { window.__input = e.timeStamp; }, true);
   // An animation frame's time is when the frame began, which is long before it is drawn when the
-  // page was busy: `drawn` takes instead the next frame's time, the first frame after the one with
-  // the result was drawn and handed to the screen.
-  window.__frameWhen = (name, arg, drawn = false) =>
+  // page was busy: the time taken is the next frame's, the first after the one with the result was
+  // drawn and handed to the screen.
+  window.__frameWhen = (name, arg) => window.__framesUntil(name, arg).then((f) => f.drawn);
+  // The same, with the times of the frames watched: `shown` is the frame's own time, `frames` each
+  // frame's time up to it.
+  window.__framesUntil = (name, arg) =>
     new Promise((resolve) => {
-      const look = (at) => (!checks[name](arg) ? requestAnimationFrame(look) : drawn ? requestAnimationFrame(resolve) : resolve(at));
+      const frames = [];
+      const look = (at) => {
+        frames.push(at);
+        if (checks[name](arg)) requestAnimationFrame((drawn) => resolve({ drawn, shown: at, frames }));
+        else requestAnimationFrame(look);
+      };
       requestAnimationFrame(look);
     });
   // Whether a press at the middle of the screen reaches the screen rather than an overlay.
@@ -42,9 +50,15 @@ async function newPage(browser) {
   return { context, page };
 }
 
-/** Starts waiting in the page for the frame on which the check holds; resolves with that frame's time (or when it is drawn). */
-function frameWhen(page, name, arg, drawn = false) {
-  return page.evaluate(([n, a, d]) => window.__frameWhen(n, a, d), [name, arg, drawn]);
+/** Starts waiting in the page for the frame on which the check holds; resolves when that frame is drawn. */
+function frameWhen(page, name, arg) {
+  return page.evaluate(([n, a]) => window.__frameWhen(n, a), [name, arg]);
+}
+
+// A plain press at a box's middle: the locator's click hit-tests the page from a script of its own as
+// the press goes in, which costs more the more the page holds and is no part of the app.
+function pressAt(page, box) {
+  return page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function signIn(page, url, user, { settle = true } = {}) {
@@ -53,8 +67,9 @@ async function signIn(page, url, user, { settle = true } = {}) {
   await page.getByPlaceholder('Enter Password').fill(PASSWORD);
   // A person takes longer to type than the tab area's file takes to come.
   if (settle) await page.waitForLoadState('networkidle');
+  const box = await page.getByRole('button', { name: 'Login' }).boundingBox();
   const shown = frameWhen(page, 'text', 'Leave Request');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await pressAt(page, box);
   const shownAt = await shown;
   return { shownAt, ...(await page.evaluate(() => ({ input: window.__input, answer: window.__answeredAt('authenticate') }))) };
 }
@@ -94,10 +109,8 @@ export async function loadMoreAppends(browser, url) {
       // The list keeps only a window of rows in the page: the new rows show when the count grows.
       const before = await page.evaluate((s) => document.querySelectorAll(s).length, CARDS);
       const box = await button.boundingBox();
-      const shown = frameWhen(page, 'grown', [CARDS, before], true);
-      // A plain press at the button: the locator's click first hit-tests the whole page from a
-      // script of its own, which costs more the more rows there are and is no part of the app.
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const shown = frameWhen(page, 'grown', [CARDS, before]);
+      await pressAt(page, box);
       const at = await shown;
       const { input, answer } = await page.evaluate(() => ({ input: window.__input, answer: window.__answeredAt('leaveHistoryAsync') }));
       appends.push({ rows, fromPress: at - input, fromAnswer: at - answer });
@@ -110,8 +123,8 @@ export async function loadMoreAppends(browser, url) {
 
 /**
  * The new leave request's loading pop-up after a leave type is picked: ms from the compute answer's
- * arrival plus the form's 700 ms hold to the frame without the pop-up, and whether the screen then
- * takes presses.
+ * arrival plus the form's 700 ms hold to the frame without the pop-up (drawn), which frame after
+ * that moment it is, and whether the screen then takes presses.
  */
 export async function leaveFormPopUp(browser, url, runs) {
   const { context, page } = await newPage(browser);
@@ -127,12 +140,14 @@ export async function leaveFormPopUp(browser, url, runs) {
       await page.getByLabel('Leave Type').selectOption({ index: 2 + (i % 2) });
       await computed;
       // The form holds the answer 700 ms before it takes it: long enough to start watching here.
-      const { at, presses } = await page.evaluate(async () => {
-        const frame = await window.__frameWhen('none', '[data-testid="loading-popup"]');
-        return { at: frame, presses: window.__takesPresses() };
+      const { drawn, shown, frames, presses } = await page.evaluate(async () => {
+        const seen = await window.__framesUntil('none', '[data-testid="loading-popup"]');
+        return { ...seen, presses: window.__takesPresses() };
       });
-      const answer = await page.evaluate((since) => window.__answeredAt('/leave/leaveapplication/', since), asked);
-      results.push({ late: at - (answer + 700), presses });
+      const moment = (await page.evaluate((since) => window.__answeredAt('/leave/leaveapplication/', since), asked)) + 700;
+      // Which frame after the moment first shows the form without it: 1 is the first frame that began after it.
+      const frame = frames.filter((t) => t > moment && t <= shown).length;
+      results.push({ late: drawn - moment, frame, presses });
       await page.getByRole('link', { name: 'Go back' }).click();
       await page.getByRole('button', { name: 'New Leave Request' }).waitFor();
     }

@@ -149,7 +149,7 @@ const VIEWPORT_TEXT = 'Chromium 390×844';
 const LIGHTHOUSE_TEXT = '12.2.3';
 
 async function main() {
-  if (process.env.BENCH_ONLY === 'appends') return appendsOnly();
+  if (['appends', 'journeys'].includes(process.env.BENCH_ONLY)) return journeysOnly(process.env.BENCH_ONLY);
   const dists = build();
   const weight = { blank: weigh(dists.blank), ours: weigh(dists.ours) };
   const [blank, ours] = await Promise.all([serve(dists.blank), serve(dists.ours)]);
@@ -210,7 +210,8 @@ async function printJourneys(browser, url) {
   console.log(`sign in → Myself: shown ${ms(signIn.fromPress)} after the press, the sign-in answer ${ms(answer)}; shown after the answer ${ms(signIn.fromAnswer)}  (goal ≤ 150 ms)`);
   await printAppends(browser, url);
   const popUp = await leaveFormPopUp(browser, url, Math.max(RUNS, 10));
-  console.log(`leave form's loading pop-up gone, after the compute answer + the form's 700 ms: ${ms(popUp.map((p) => p.late))}; the screen takes presses then in ${popUp.filter((p) => p.presses).length} of ${popUp.length}  (goal ≤ one frame)`);
+  const firstFrame = popUp.filter((p) => p.frame <= 1).length;
+  console.log(`leave form's loading pop-up gone, after the compute answer + the form's 700 ms: drawn ${ms(popUp.map((p) => p.late))}; on the first frame after that moment in ${firstFrame} of ${popUp.length} (frames: ${popUp.map((p) => p.frame).join(' ')}); the screen takes presses then in ${popUp.filter((p) => p.presses).length} of ${popUp.length}  (goal: the first frame)`);
 }
 
 /** Each "Load More" of the team history, 10 → 100 rows, in BENCH_APPEND_ROUNDS rounds (2). */
@@ -225,12 +226,13 @@ async function printAppends(browser, url) {
   console.log(`  by rows: ${[20, 50, 100].map((rows) => `${rows}: ${ms(at(rows))}`).join('; ')}`);
 }
 
-/** BENCH_ONLY=appends: only the "Load More" journey, on our build (BENCH_NO_BUILD=1 takes the one there). */
-async function appendsOnly() {
+/** BENCH_ONLY=journeys: only the journeys; =appends: only "Load More"; on our build (BENCH_NO_BUILD=1 takes the one there). */
+async function journeysOnly(which) {
   if (process.env.BENCH_NO_BUILD !== '1') execSync('node scripts/setup.mjs --web', { cwd: root, stdio: 'inherit' });
   const ours = await serve(join(root, 'app', 'dist'));
   const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
   try {
+    if (which === 'journeys') return await printJourneys(browser, ours.url);
     console.log(`\n== journeys (ours, ${VIEWPORT_TEXT}, press to the frame that shows the result) ==`);
     await printAppends(browser, ours.url);
   } finally {
