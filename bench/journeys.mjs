@@ -122,6 +122,48 @@ export async function loadMoreAppends(browser, url) {
 }
 
 /**
+ * The least any app can do for "Load More", measured the same way: a bare page of the same origin
+ * whose button fetches a small file and appends 10 plain three-line rows, 10 → 100 rows, CPU 4× slower.
+ */
+export async function bareAppends(browser, url) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(new URL('manifest.webmanifest', url).href);
+    await page.evaluate(() => {
+      document.documentElement.innerHTML =
+        '<head><style>body{margin:0;font:14px sans-serif}#list{height:100vh;overflow:auto}#rows>div{padding:8px;border-bottom:1px solid #ddd}button{width:100%;height:44px}</style></head>' +
+        '<body><div id="list"><div id="rows"></div><button>Load More</button></div></body>';
+      const rows = document.getElementById('rows');
+      const append = (name) => {
+        for (let i = 0; i < 10; i++) {
+          const row = document.createElement('div');
+          row.innerHTML = `<div>${name} ${rows.children.length + 1}</div><div>Annual Leave, 2 days</div><div>16 Jun 2025 to 17 Jun 2025</div>`;
+          rows.appendChild(row);
+        }
+      };
+      append('Row');
+      document.querySelector('button').addEventListener('click', async () => append((await (await fetch('/manifest.webmanifest', { cache: 'no-store' })).json()).name));
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const appends = [];
+    for (let rows = 20; rows <= 100; rows += 10) {
+      const button = page.locator('button');
+      await button.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(200);
+      const box = await button.boundingBox();
+      const shown = frameWhen(page, 'grown', ['#rows > div', rows - 10]);
+      await pressAt(page, box);
+      const at = await shown;
+      appends.push({ rows, fromPress: at - (await page.evaluate(() => window.__input)) });
+    }
+    return appends;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * The new leave request's loading pop-up after a leave type is picked: ms from the compute answer's
  * arrival plus the form's 700 ms hold to the frame without the pop-up (drawn), which frame after
  * that moment it is, and whether the screen then takes presses.

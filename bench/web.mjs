@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { precompress } from '../scripts/precompress.mjs';
-import { heap, leaveFormPopUp, loadMoreAppends, signInToMyself } from './journeys.mjs';
+import { bareAppends, heap, leaveFormPopUp, loadMoreAppends, signInToMyself } from './journeys.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -214,16 +214,20 @@ async function printJourneys(browser, url) {
   console.log(`leave form's loading pop-up gone, after the compute answer + the form's 700 ms: drawn ${ms(popUp.map((p) => p.late))}; on the first frame after that moment in ${firstFrame} of ${popUp.length} (frames: ${popUp.map((p) => p.frame).join(' ')}); the screen takes presses then in ${popUp.filter((p) => p.presses).length} of ${popUp.length}  (goal: the first frame)`);
 }
 
-/** Each "Load More" of the team history, 10 → 100 rows, in BENCH_APPEND_ROUNDS rounds (2). */
+/** Each "Load More" of the team history, 10 → 100 rows, in BENCH_APPEND_ROUNDS rounds (2), beside a bare page's. */
 async function printAppends(browser, url) {
   const count = Number(process.env.BENCH_APPEND_ROUNDS ?? 2);
-  const rounds = [];
-  for (let i = 0; i < count; i++) rounds.push(await loadMoreAppends(browser, url));
-  const at = (rows) => rounds.map((r) => r.find((a) => a.rows === rows).fromPress);
-  const all = rounds.flat().map((a) => a.fromPress);
-  const early = [...at(20), ...at(30)], late = [...at(90), ...at(100)];
-  console.log(`"Load More", team history, CPU 4× slower, ${count} rounds of 10 → 100 rows: every append ${ms(all)}; at 20–30 rows ${ms(early)}, at 90–100 rows ${ms(late)}, ratio ${ratio(median(late), median(early))}  (goal ≤ 50 ms, flat)`);
-  console.log(`  by rows: ${[20, 50, 100].map((rows) => `${rows}: ${ms(at(rows))}`).join('; ')}`);
+  const rounds = [], bare = [];
+  for (let i = 0; i < count; i++) {
+    rounds.push(await loadMoreAppends(browser, url));
+    bare.push(await bareAppends(browser, url));
+  }
+  const at = (runs, rows) => runs.map((r) => r.find((a) => a.rows === rows).fromPress);
+  const all = (runs) => runs.flat().map((a) => a.fromPress);
+  const early = [...at(rounds, 20), ...at(rounds, 30)], late = [...at(rounds, 90), ...at(rounds, 100)];
+  console.log(`"Load More", team history, CPU 4× slower, ${count} rounds of 10 → 100 rows: every append ${ms(all(rounds))}; at 20–30 rows ${ms(early)}, at 90–100 rows ${ms(late)}, ratio ${ratio(median(late), median(early))}  (goal ≤ 50 ms, flat)`);
+  console.log(`  by rows: ${[20, 50, 100].map((rows) => `${rows}: ${ms(at(rounds, rows))}`).join('; ')}`);
+  console.log(`  a bare page (the same press, a small file fetched, 10 plain rows appended): every append ${ms(all(bare))}; by rows: ${[20, 50, 100].map((rows) => `${rows}: ${ms(at(bare, rows))}`).join('; ')}; ours ${ratio(median(all(rounds)), median(all(bare)))}`);
 }
 
 /** BENCH_ONLY=journeys: only the journeys; =appends: only "Load More"; on our build (BENCH_NO_BUILD=1 takes the one there). */
