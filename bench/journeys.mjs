@@ -88,6 +88,18 @@ export async function signInToMyself(browser, url, runs) {
 }
 
 const CPU_SLOWDOWN = 4;
+
+/** One press of a "Load More" button: when the frame with more `rows` than before was drawn, and the press's time. */
+async function timedAppend(page, button, rows) {
+  await button.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(200);
+  const before = await page.evaluate((s) => document.querySelectorAll(s).length, rows);
+  const box = await button.boundingBox();
+  const shown = frameWhen(page, 'grown', [rows, before]);
+  await pressAt(page, box);
+  const at = await shown;
+  return { at, input: await page.evaluate(() => window.__input) };
+}
 const CARDS = '[data-testid="team-leave-list"] [data-testid="employee-leave-card"]';
 
 /** "Load More" on the team history, 10 → 100 rows: ms from each press to the frame after the one that draws the new rows. */
@@ -104,15 +116,8 @@ export async function loadMoreAppends(browser, url) {
     const appends = [];
     for (let rows = 20; rows <= 100; rows += 10) {
       const button = page.getByTestId('load-more').last();
-      await button.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(200);
-      // The list keeps only a window of rows in the page: the new rows show when the count grows.
-      const before = await page.evaluate((s) => document.querySelectorAll(s).length, CARDS);
-      const box = await button.boundingBox();
-      const shown = frameWhen(page, 'grown', [CARDS, before]);
-      await pressAt(page, box);
-      const at = await shown;
-      const { input, answer } = await page.evaluate(() => ({ input: window.__input, answer: window.__answeredAt('leaveHistoryAsync') }));
+      const { at, input } = await timedAppend(page, button, CARDS);
+      const answer = await page.evaluate(() => window.__answeredAt('leaveHistoryAsync'));
       appends.push({ rows, fromPress: at - input, fromAnswer: at - answer });
     }
     return appends;
@@ -149,13 +154,8 @@ export async function bareAppends(browser, url) {
     const appends = [];
     for (let rows = 20; rows <= 100; rows += 10) {
       const button = page.locator('button');
-      await button.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(200);
-      const box = await button.boundingBox();
-      const shown = frameWhen(page, 'grown', ['#rows > div', rows - 10]);
-      await pressAt(page, box);
-      const at = await shown;
-      appends.push({ rows, fromPress: at - (await page.evaluate(() => window.__input)) });
+      const { at, input } = await timedAppend(page, button, '#rows > div');
+      appends.push({ rows, fromPress: at - input });
     }
     return appends;
   } finally {
