@@ -66,6 +66,20 @@ test('every screen of the sign-in, records, payroll and menu journeys passes axe
   await expectAccessible(page, 'About Us');
 });
 
+test('a tab left behind holds nothing focusable while it is still on its way out', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'nora');
+  await expect(page.getByRole('button', { name: 'Pay History', exact: true })).toBeVisible();
+  // CSS transitions crawl, so the screen left behind stays in the page long after its fade.
+  const devTools = await page.context().newCDPSession(page);
+  await devTools.send('Animation.enable');
+  await devTools.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+  await openTab(page, 'Home');
+  await expectAccessible(page, 'Home, Myself fading out');
+  await openTab(page, 'MyselfTab');
+  await expectAccessible(page, 'Myself, Home fading out');
+});
+
 test('the landmarks: main content and the tab bar as navigation; the profile scrolls by keyboard', async ({ page }) => {
   await openApp(page);
   await signIn(page, 'nora');

@@ -6,7 +6,8 @@ import { Blue } from '../ui/palette';
 const LazyPie = lazy(() => import('./EntitlePieChart').then((m) => ({ default: m.EntitlePieChart })));
 const LazyBars = lazy(() => import('./TakenBarChart').then((m) => ({ default: m.TakenBarChart })));
 
-const loading = <ActivityIndicator color={Blue} />;
+// Named, as every progress indicator must be for assistive technology.
+const loading = <ActivityIndicator color={Blue} aria-label="Loading" />;
 
 export function EntitlePieChart(props: ComponentProps<typeof LazyPie>) {
   return (

@@ -1,7 +1,7 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { CommonActions, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { currentAddress, hasAddressBar } from '../platform/addressBar';
 import { addLaterIconPaths } from '../ui/iconOutlines';
@@ -88,13 +88,22 @@ function ThroughTheGate() {
 }
 
 // In the browser the tabs not shown stay in the page (transparent, hidden from assistive
-// technology); once the fade has ended they are hidden outright, so that the keyboard cannot tab
-// into them either. Shown again, a tab is visible at once.
+// technology). A tab left behind is inert at once, so neither the keyboard nor a screen reader
+// reaches it while it fades; once the fade has ended it is hidden outright. Shown again, a tab is
+// visible at once.
 function TabScene({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
+  const scene = useRef<View>(null);
+  useLayoutEffect(() => {
+    // react-native-web passes no `inert` prop on; its View is the DOM element itself.
+    const element = scene.current as unknown as HTMLElement | null;
+    if (element) element.inert = !focused;
+  }, [focused]);
   return (
     <MainContent>
-      <View style={[styles.fill, !focused && styles.hiddenAfterFade]}>{children}</View>
+      <View ref={scene} style={[styles.fill, !focused && styles.hiddenAfterFade]}>
+        {children}
+      </View>
     </MainContent>
   );
 }

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function LoadingOverlay({ color }: { color?: string }) {
   return (
     <View style={styles.fill} testID="loading-overlay">
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator size="large" color={color} aria-label="Loading" />
     </View>
   );
 }
