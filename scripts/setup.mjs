@@ -1,7 +1,7 @@
 // Makes a fresh clone ready: installs each package from its lock file when its node_modules is missing
 // or older than the lock, and (with --web) builds the web app when its sources changed since the last build.
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { foldCommonChunk } from './foldCommonChunk.mjs';
@@ -24,10 +24,17 @@ function run(command, cwd, env = {}) {
 // first script, mostly React Navigation's). It needs the bundle optimised as a whole.
 const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+// Native addons (the service's SQLite driver) are built for one Node: another Node installs again.
+const nodeStamp = `node ${process.versions.modules}\n`;
 for (const name of packages) {
   const dir = join(root, name);
   const installed = join(dir, 'node_modules', '.package-lock.json');
-  if (mtime(installed) < mtime(join(dir, 'package-lock.json'))) run('npm ci --no-audit --no-fund', dir);
+  const stamp = join(dir, 'node_modules', '.installed-for-node');
+  const builtFor = existsSync(stamp) ? readFileSync(stamp, 'utf8') : '';
+  if (mtime(installed) < mtime(join(dir, 'package-lock.json')) || builtFor !== nodeStamp) {
+    run('npm ci --no-audit --no-fund', dir);
+    writeFileSync(stamp, nodeStamp);
+  }
 }
 
 function newestIn(path) {

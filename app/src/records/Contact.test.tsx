@@ -27,7 +27,7 @@ describe('Contact', () => {
   });
 
   test('a phone number opens the dialer and an e-mail address the mail app; anything else is no link', async () => {
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const record = { PersonalPhone: '+44 7123 456789', PersonalEmail: 'nora@mailbox.example', BusinessPhone: 'ext. 4', BusinessEmail: 'x@y.example?cc=z@w.example' };
     await openSignedIn('Contact', undefined, { answers: { contact: envelope(record) } });
     fireEvent.press(await page().findByText('+44 7123 456789'));

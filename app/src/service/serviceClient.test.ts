@@ -122,7 +122,7 @@ describe('failure report', () => {
     await failWith(fixedAnswer(426, { StatusCode: 426, Content: 'Please update the app' }));
     act(() => jest.advanceTimersByTime(200));
     expect(alerts.shown[0].message).toBe('Please update the app');
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     alerts.press('OK');
     expect(openURL).toHaveBeenCalledWith(expect.stringContaining('apps.apple.com'));
   });

@@ -1,8 +1,8 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { CommonActions, useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewProps, type ViewStyle } from 'react-native';
 import { currentAddress, hasAddressBar } from '../platform/addressBar';
 import { addLaterIconPaths } from '../ui/iconOutlines';
 import { iconPaths } from '../ui/iconPaths';
@@ -90,18 +90,14 @@ function ThroughTheGate() {
 // In the browser the tabs not shown stay in the page (transparent, hidden from assistive
 // technology). A tab left behind is inert at once, so neither the keyboard nor a screen reader
 // reaches it while it fades; once the fade has ended it is hidden outright. Shown again, a tab is
-// visible at once.
+// visible at once. react-native-web passes `inert` on.
+const leftBehindProps = { inert: true } as ViewProps;
+
 function TabScene({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  const scene = useRef<View>(null);
-  useLayoutEffect(() => {
-    // react-native-web passes no `inert` prop on; its View is the DOM element itself.
-    const element = scene.current as unknown as HTMLElement | null;
-    if (element) element.inert = !focused;
-  }, [focused]);
   return (
     <MainContent>
-      <View ref={scene} style={[styles.fill, !focused && styles.hiddenAfterFade]}>
+      <View style={[styles.fill, !focused && styles.hiddenAfterFade]} {...(focused ? {} : leftBehindProps)}>
         {children}
       </View>
     </MainContent>

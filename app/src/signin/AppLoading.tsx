@@ -38,7 +38,7 @@ export function AppLoading({ toDoStore, onDecided }: { toDoStore: () => Promise<
 
   return (
     <View style={styles.page}>
-      <StatusBar style="auto" />
+      <StatusBar />
       <ProductLogo size={170} />
       <ActivityIndicator style={styles.spinner} />
     </View>

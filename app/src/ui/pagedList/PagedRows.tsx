@@ -16,8 +16,8 @@ export function PagedRows({ rows, renderRow, refreshControl, empty, footer, test
       keyExtractor={keyOf}
       contentContainerStyle={styles.grow}
       refreshControl={refreshControl}
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
+      ListEmptyComponent={empty ?? undefined}
+      ListFooterComponent={footer ?? undefined}
       testID={testID}
     />
   );
