@@ -19,7 +19,7 @@ export interface WorkflowCommentBoxProps {
 export function WorkflowCommentBox({ visible, label, onConfirm, onCancel }: WorkflowCommentBoxProps) {
   const [comment, setComment] = useState('');
   return (
-    <DimmedModal visible={visible} placement="bottom">
+    <DimmedModal visible={visible} placement="bottom" onBack={onCancel}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.sheet} testID="workflow-comment-box">
           <View style={styles.header}>
