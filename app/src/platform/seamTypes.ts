@@ -42,6 +42,16 @@ export interface FormFrameSeam {
   FormFrame: ComponentType<FormFrameProps>;
 }
 
+export interface NetworkStatusSeam {
+  isDeviceOffline(): boolean;
+  /** Calls `listener` whenever the device goes on or off the network; returns the way to stop. */
+  onNetworkChange(listener: () => void): () => void;
+}
+
+export interface OtherTabsSeam {
+  onStoredByAnotherTab(key: string, listener: (value: string | null) => void): () => void;
+}
+
 export interface PushProviderSeam {
   /** The push service of a build with push; none where push is off. */
   phonePushProvider(): PushService | undefined;
