@@ -14,6 +14,7 @@ export type SeamChecks = [
   Implements<Seams.FormFrameSeam, typeof import('./formFrame'), typeof import('./formFrame.web')>,
   Implements<Seams.NetworkStatusSeam, typeof import('./networkStatus'), typeof import('./networkStatus.web')>,
   Implements<Seams.OtherTabsSeam, typeof import('./otherTabs'), typeof import('./otherTabs.web')>,
+  Implements<Seams.PageVisibilitySeam, typeof import('./pageVisibility'), typeof import('./pageVisibility.web')>,
   Implements<Seams.PushProviderSeam, typeof import('./pushProvider'), typeof import('./pushProvider.web')>,
   Implements<Seams.QrCameraSeam, typeof import('./qrCamera'), typeof import('./qrCamera.web')>,
   Implements<Seams.RepeatedPressSeam, typeof import('./repeatedPress'), typeof import('./repeatedPress.web')>,

@@ -52,6 +52,10 @@ export interface OtherTabsSeam {
   onStoredByAnotherTab(key: string, listener: (value: string | null) => void): () => void;
 }
 
+export interface PageVisibilitySeam {
+  onPageShown(listener: () => void): () => void;
+}
+
 export interface PushProviderSeam {
   /** The push service of a build with push; none where push is off. */
   phonePushProvider(): PushService | undefined;
