@@ -181,7 +181,11 @@ test('on a slow link the page shows the logo and a busy indicator until the app\
   const boot = page.getByRole('progressbar', { name: 'Loading' });
   await expect(boot).toBeVisible();
   await expect(boot.locator('svg')).toBeVisible();
+  const nameFont = () => page.locator('svg text', { hasText: 'orlindesk' }).evaluate((text) => getComputedStyle(text).fontFamily);
+  const bootFont = await nameFont();
   releaseScripts();
   await expect(page.getByPlaceholder('Enter User Name')).toBeVisible();
   await expect(boot).toHaveCount(0);
+  // One logo: the product name in the same font before the scripts and after.
+  expect(await nameFont()).toBe(bootFont);
 });
