@@ -6,19 +6,25 @@ import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const stages = [['lint', 'typecheck', 'check:native', 'test:service'], ['test:app'], ['test:e2e']];
+// The app's tests run a second time far east of UTC, where today's local date is not UTC's.
+const farEast = { TZ: 'Pacific/Auckland' };
+const stages = [['lint', 'typecheck', 'check:native', 'test:service'], ['test:app'], [['test:app', farEast]], ['test:e2e']];
 
-function run(step, alone) {
+const labelOf = (entry) => (Array.isArray(entry) ? `${entry[0]} (TZ=${entry[1].TZ})` : entry);
+
+function run(entry, alone) {
+  const [step, env] = Array.isArray(entry) ? entry : [entry];
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn('npm', ['run', step], { cwd: root, stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'] });
+    const child = spawn('npm', ['run', step], { cwd: root, env: { ...process.env, ...env }, stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('close', (code) => {
       const seconds = ((Date.now() - started) / 1000).toFixed(0);
-      if (!alone) process.stdout.write(`\n=== npm run ${step} ===\n${output}`);
-      console.log(`=== ${step}: ${code === 0 ? 'passed' : `FAILED (exit ${code})`} in ${seconds} s ===`);
+      const label = labelOf(entry);
+      if (!alone) process.stdout.write(`\n=== npm run ${label} ===\n${output}`);
+      console.log(`=== ${label}: ${code === 0 ? 'passed' : `FAILED (exit ${code})`} in ${seconds} s ===`);
       resolve(code === 0);
     });
   });
@@ -27,7 +33,7 @@ function run(step, alone) {
 for (const steps of stages) {
   const passed = await Promise.all(steps.map((step) => run(step, steps.length === 1)));
   if (passed.includes(false)) {
-    console.log(`npm test failed: ${steps.filter((_, i) => !passed[i]).join(', ')}`);
+    console.log(`npm test failed: ${steps.filter((_, i) => !passed[i]).map(labelOf).join(', ')}`);
     process.exit(1);
   }
 }

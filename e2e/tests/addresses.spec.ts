@@ -67,6 +67,17 @@ test.describe('an address for every screen', () => {
     await expectAt(page, '/myself', 'Myself');
   });
 
+  for (const address of ['more/initiator', 'more/initiator/new', 'more/initiator/filter']) {
+    test(`a non-initiator typing ${address} gets what an unknown address gets`, async ({ page }) => {
+      await openSignedIn(page, 'nora');
+      await page.goto(appUrl() + address);
+      await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
+      await expectAt(page, '/more', 'More');
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(page.getByText('Leave Request Initiator')).toHaveCount(0);
+    });
+  }
+
   test('after Log Out, Back does not return to the signed-in screens', async ({ page }) => {
     await openSignedIn(page, 'nora');
     await page.getByRole('button', { name: 'Contact', exact: true }).click();

@@ -22,6 +22,23 @@ test.describe('from start to the tab area and back', () => {
     await expect(page.getByPlaceholder('Enter Password')).toHaveValue('not-her-password');
   });
 
+  test('two presses of Login within one frame send one sign-in', async ({ page }) => {
+    await openApp(page);
+    const signIns: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/authenticate')) signIns.push(request.url());
+    });
+    await page.getByPlaceholder('Enter User Name').fill('nora');
+    await page.getByPlaceholder('Enter Password').fill('orlindesk');
+    // Both in one task: the app draws the disabled button only after it.
+    await page.getByRole('button', { name: 'Login' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByRole('button', { name: 'Profile' })).toBeVisible();
+    expect(signIns).toHaveLength(1);
+  });
+
   test('sign in, see the profile strip, move between tabs, log out, reload', async ({ page, request: service }) => {
     // What the browser really sends, bodiless GETs included.
     const sent: { method: string; headers: Record<string, string> }[] = [];

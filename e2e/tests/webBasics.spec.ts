@@ -103,6 +103,50 @@ test.describe('Retry after the service comes back', () => {
     await retry(page);
     await expect(page.getByLabel('Leave Type').locator('option', { hasText: 'Annual Leave' })).toHaveCount(1);
   });
+
+  test('a Submit that got no answer is sent again, once, as the form was', async ({ page }) => {
+    await openSignedIn(page, 'tomas');
+    await page.getByRole('button', { name: 'Leave Request', exact: true }).click();
+    await page.getByRole('button', { name: 'New Leave Request' }).click();
+    await page.getByLabel('Leave Type').selectOption({ label: 'Annual Leave' });
+    await expect(page.getByTestId('loading-popup')).toHaveCount(0);
+    await page.getByLabel('Reason').fill('Sent while the service was down');
+    const submits: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/Leave/')) submits.push(request.postDataJSON());
+    });
+    await refuse(page);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByRole('alertdialog', { name: 'Confirm Submit' }).getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Cannot reach the service')).toBeVisible();
+    await comeBack(page);
+    const line = page.getByRole('status').filter({ hasText: 'Cannot reach the service' });
+    await line.getByRole('button', { name: 'Retry' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByText(/^Leave request LR-\d+ has been sent to .+ for approval\.$/)).toBeVisible();
+    await expect(line).toBeHidden();
+    expect(submits).toHaveLength(2);
+    expect(submits[1]).toEqual(submits[0]);
+    expect(submits[1]).toMatchObject({ Reason: 'Sent while the service was down' });
+  });
+
+  test('the busy indicator stops while the line shows; offline, the line says so', async ({ page, context }) => {
+    await openSignedIn(page, 'nora');
+    await refuse(page);
+    await page.getByRole('button', { name: 'Contact', exact: true }).click();
+    const line = page.getByRole('status').filter({ hasText: 'Cannot reach the service' });
+    await expect(line).toBeVisible();
+    await expect(page.getByTestId('loading-overlay').getByRole('progressbar')).toBeHidden();
+    await context.setOffline(true);
+    await line.getByRole('button', { name: 'Retry' }).click();
+    await expect(line).toContainText('offline');
+    await context.setOffline(false);
+    await comeBack(page);
+    await line.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText('nora.bennett@orlin-trading.example')).toBeVisible();
+  });
 });
 
 test.describe('on a wide window', () => {
@@ -137,7 +181,11 @@ test('on a slow link the page shows the logo and a busy indicator until the app\
   const boot = page.getByRole('progressbar', { name: 'Loading' });
   await expect(boot).toBeVisible();
   await expect(boot.locator('svg')).toBeVisible();
+  const nameFont = () => page.locator('svg text', { hasText: 'orlindesk' }).evaluate((text) => getComputedStyle(text).fontFamily);
+  const bootFont = await nameFont();
   releaseScripts();
   await expect(page.getByPlaceholder('Enter User Name')).toBeVisible();
   await expect(boot).toHaveCount(0);
+  // One logo: the product name in the same font before the scripts and after.
+  expect(await nameFont()).toBe(bootFont);
 });

@@ -44,8 +44,9 @@ export const Notifications = observer(function Notifications() {
     ToDoStore.SetLeaveApprovalNotification(content.records);
   }, [content, ToDoStore]);
 
-  // The first focus follows the load made on creation.
-  useReloadOnRefocus(reload);
+  // The first focus follows the load made on creation; the badge follows the page shown again
+  // whichever tab is in front.
+  useReloadOnRefocus(reload, 'always');
 
   const open = (record: JsonRecord) => {
     const item = firstLinkOf(record);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DimmedModal } from '../ui/DimmedModal';
+import { LengthCounter } from '../ui/LengthCounter';
 import { Black, Gray, GrayFromIphone, LightGreenApprove, Red, White } from '../ui/palette';
 import { acceptedComment, MaxCommentLength } from './commentRule';
 
@@ -19,7 +20,7 @@ export interface WorkflowCommentBoxProps {
 export function WorkflowCommentBox({ visible, label, onConfirm, onCancel }: WorkflowCommentBoxProps) {
   const [comment, setComment] = useState('');
   return (
-    <DimmedModal visible={visible} placement="bottom">
+    <DimmedModal visible={visible} placement="bottom" onBack={onCancel}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.sheet} testID="workflow-comment-box">
           <View style={styles.header}>
@@ -39,9 +40,7 @@ export function WorkflowCommentBox({ visible, label, onConfirm, onCancel }: Work
             aria-label="Comment"
             testID="workflow-comment"
           />
-          <Text style={styles.counter}>
-            {comment.length}/{MaxCommentLength}
-          </Text>
+          <LengthCounter text={comment} limit={MaxCommentLength} />
           <Pressable role="button" style={styles.confirm} onPress={() => onConfirm(comment)}>
             <Text style={styles.confirmText}>Confirm</Text>
           </Pressable>
@@ -58,7 +57,6 @@ const styles = StyleSheet.create({
   cancel: { color: Red, fontSize: 15 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Gray, marginBottom: 8 },
   field: { height: 80, backgroundColor: White, borderRadius: 4, padding: 8, textAlignVertical: 'top' },
-  counter: { color: Gray, marginTop: 4, marginBottom: 10 },
   confirm: {
     alignSelf: 'center',
     width: Platform.OS === 'android' ? '45%' : '25%',

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../navigation/navigateByName';
-import { closeOpened, envelope, headerBars, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
+import { closeOpened, demoAnswer, envelope, headerBars, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
 import { recordAlerts } from '../testing/recordAlerts';
 
 afterEach(closeOpened);
@@ -78,7 +78,8 @@ describe('LeaveRequestInitiator', () => {
     ['a failure', { status: 403, body: { StatusCode: 403, Content: 'Only leave initiators have this list.' } }, 'Only leave initiators have this list.'],
   ])('%s ends the wait with "There is no record"', async (_case, answer, message) => {
     const alerts = recordAlerts();
-    await openAsHelena({ answers: { [listPath]: answer } });
+    // The More menu's and the screen's own asks whether she is an initiator come first.
+    await openAsHelena({ answers: { [listPath]: [demoAnswer, demoAnswer, answer] } });
     await answered();
     expect(screen.getByText('There is no record')).toBeTruthy();
     if (message) expect(alerts.shown.map((a) => a.message)).toContain(message);

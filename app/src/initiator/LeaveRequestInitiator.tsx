@@ -12,9 +12,10 @@ import type { FilteredLoad } from '../navigation/routeParams';
 import { useStores } from '../state/stores';
 import { FloatingPlusButton } from '../ui/FloatingPlusButton';
 import { useHeaderFunnel } from '../ui/HeaderFunnel';
+import { initiatorsOnly } from './InitiatorsOnly';
 
 /** The leave requests the initiator filed for others, ten at a time; "+" files another. */
-export const LeaveRequestInitiator = observer(function LeaveRequestInitiator() {
+const LeaveRequestInitiatorScreen = observer(function LeaveRequestInitiator() {
   const { LeaveInitiatorStore } = useStores();
   const navigate = useNavigateByName();
   const list = usePagedLeaveList({
@@ -45,3 +46,5 @@ export const LeaveRequestInitiator = observer(function LeaveRequestInitiator() {
     </PagedLeaveListView>
   );
 });
+
+export const LeaveRequestInitiator = initiatorsOnly(LeaveRequestInitiatorScreen);

@@ -10,6 +10,7 @@ import { useNavigateByName } from '../navigation/navigateByName';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { ChosenEmployee } from './employeeSearch';
 import { EmployeeSearchPanel } from './EmployeeSearchPanel';
+import { initiatorsOnly } from './InitiatorsOnly';
 
 const ChosenEmployeePanel = observer(function ChosenEmployeePanel({ chosen, form, onClickFilter }: { chosen: ChosenEmployee; form: LeaveForm; onClickFilter: () => void }) {
   return (
@@ -24,7 +25,7 @@ const ChosenEmployeePanel = observer(function ChosenEmployeePanel({ chosen, form
 });
 
 /** A new leave request that an initiator files for an employee found by code or by the advanced search. */
-export const NewLeaveRequestInitiator = observer(function NewLeaveRequestInitiator() {
+const NewLeaveRequestInitiatorScreen = observer(function NewLeaveRequestInitiator() {
   useServiceAwareScreen();
   const navigate = useNavigateByName();
   const navigation = useNavigation();
@@ -51,3 +52,5 @@ export const NewLeaveRequestInitiator = observer(function NewLeaveRequestInitiat
     />
   );
 });
+
+export const NewLeaveRequestInitiator = initiatorsOnly(NewLeaveRequestInitiatorScreen);

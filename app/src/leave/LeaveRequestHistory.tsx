@@ -35,11 +35,18 @@ export const LeaveRequestHistory: RouteScreen<'LeaveRequestHistory'> = observer(
   });
 
   useLayoutEffect(() => navigation.setOptions({ title: description }), [navigation, description]);
-  const getFilterLeaveHistoryByStateName = useCallback<LeaveHistoryFilteredReload>(
+  // Loading a page of the state's history (the state is the list's own parameter); the filter
+  // screen calls it for its first page.
+  const getLeaveHistoryByStateName = useCallback<LeaveHistoryFilteredReload>(
     (_state, address, page, size, expression) => list.loadFiltered(address, page, size, expression),
     [list],
   );
-  useHeaderFunnel(useCallback(() => navigate('LeaveHistoryFilter', { stateName, getFilterLeaveHistoryByStateName }), [navigate, stateName, getFilterLeaveHistoryByStateName]));
+  useHeaderFunnel(
+    useCallback(
+      () => navigate('LeaveHistoryFilter', { stateName, getFilterLeaveHistoryByStateName: getLeaveHistoryByStateName }),
+      [navigate, stateName, getLeaveHistoryByStateName],
+    ),
+  );
 
   const renderRow = useCallback(
     (record: LeaveApplicationSummary) => {

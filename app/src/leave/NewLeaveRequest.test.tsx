@@ -47,6 +47,15 @@ describe('NewLeaveRequest', () => {
     expect(screen.getByTestId('reason').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: 'red' })]));
   });
 
+  test('the reason shows its count and limit and takes no more than 500 characters', async () => {
+    await openNewRequest();
+    expect(screen.getByText('0/500')).toBeTruthy();
+    const reason = screen.getByTestId('reason');
+    fireEvent.changeText(reason, 'r'.repeat(500));
+    fireEvent.changeText(reason, 'r'.repeat(501));
+    expect([screen.getByTestId('reason').props.value.length, screen.getByText('500/500')]).toEqual([500, expect.anything()]);
+  });
+
   test('a refused submit with no leave type chosen marks the picker\'s placeholder and arrow red', async () => {
     const alerts = recordAlerts();
     await openNewRequest();

@@ -27,7 +27,10 @@ describe('PayHistory', () => {
     const demo = await openPayHistory();
     expect(screen.queryByTestId('month-picker')).toBeNull();
     choose('year-picker', '2021');
-    await afterPickerDelay();
+    await settle(499);
+    expect(queriesTo(demo.sent, 'yearlysalary')).toHaveLength(1);
+    await settle(1);
+    await settle(50);
     expect(queriesTo(demo.sent, 'yearlysalary').map((q) => q.Yearly)).toEqual(['2024-01-01 00:00:00.000', '2021-01-01 00:00:00.000']);
     await screen.findByText('Total Earning After Deduction :');
     const earnings = sectionRows('Earning');

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { closeOpened, envelope, failure, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
 import { recordAlerts } from '../testing/recordAlerts';
-import { PickerDelayMs } from './payPeriod';
 import { afterPickerDelay, sectionRows } from '../testing/payrollPages';
 import { choose, pickerLabels, pickerShows } from '../testing/pickers';
 
@@ -40,9 +39,12 @@ describe('ViewPayslip', () => {
     const demo = await openPayslip();
     choose('year-picker', '2019');
     expect(pickerShows('year-picker')).toBe('2019');
-    await settle(PickerDelayMs - 10);
+    // The wait as a number, not the code's constant: a changed constant fails here.
+    await settle(499);
     expect(demo.months()).toHaveLength(1);
-    await afterPickerDelay();
+    await settle(1);
+    await settle(50);
+    expect(demo.months()).toHaveLength(2);
     choose('month-picker', '3');
     await afterPickerDelay();
     expect(demo.months()).toEqual(['2025-01-01 00:00:00.000', '2019-01-01 00:00:00.000', '2019-03-01 00:00:00.000']);

@@ -17,6 +17,11 @@ class AlertQueue {
     this.change([...this.pending, alert]);
   }
 
+  /** Every alert goes unanswered (the user they were for has gone). */
+  dismissAll(): void {
+    this.change([]);
+  }
+
   dismissCurrent(): void {
     this.change(this.pending.slice(1));
   }

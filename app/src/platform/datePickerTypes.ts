@@ -7,6 +7,8 @@ export interface DateInputProps {
   onChange: (date: Date | undefined) => void;
   /** The platform's own dialog was closed without a choice. */
   onDismiss: () => void;
+  /** The keyboard's Enter in an input the app frames: confirms the day shown. */
+  onSubmit?: () => void;
 }
 
 /**

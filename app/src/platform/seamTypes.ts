@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { ComponentProvider } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 import type { AlertPresenter } from './alertTypes';
@@ -31,6 +31,29 @@ export interface BackgroundPushSeam {
 
 export interface DatePickerSeam {
   readonly dateInputSeam: DateInputSeam;
+}
+
+export interface FormFrameProps {
+  children: ReactNode;
+  onSubmit: () => void;
+}
+
+export interface FormFrameSeam {
+  FormFrame: ComponentType<FormFrameProps>;
+}
+
+export interface NetworkStatusSeam {
+  isDeviceOffline(): boolean;
+  /** Calls `listener` whenever the device goes on or off the network; returns the way to stop. */
+  onNetworkChange(listener: () => void): () => void;
+}
+
+export interface OtherTabsSeam {
+  onStoredByAnotherTab(key: string, listener: (value: string | null) => void): () => void;
+}
+
+export interface PageVisibilitySeam {
+  onPageShown(listener: () => void): () => void;
 }
 
 export interface PushProviderSeam {

@@ -2,6 +2,7 @@ import { showMessage } from '../platform/alert';
 import { contentOf } from './envelope';
 import { isRecord, listOf, recordsOf, type JsonRecord } from '../platform/json';
 import { ServiceClient, type QueryParams } from './serviceClient';
+import type { PagedContent } from '../../../service/src/answers';
 
 export const FirstPage = 1;
 export const PageSize = 10;
@@ -19,11 +20,15 @@ export function nextLinkOf(links: unknown): string | undefined {
   return typeof href === 'string' && href !== '' ? href : undefined;
 }
 
+/** A `PagedContent` as received: its fields named by the shape, their values still to be checked. */
+type ReceivedPage = Partial<Record<keyof PagedContent, unknown>>;
+
 /** A paged answer body; nothing when its `Content` is missing or is no page. */
 export function pageOf(body: unknown): LoadedPage | undefined {
   const content = contentOf(body);
   if (!isRecord(content)) return undefined;
-  return { records: recordsOf(content.Records), nextLink: nextLinkOf(content.Links), totalRecords: content.TotalRecords };
+  const page: ReceivedPage = content;
+  return { records: recordsOf(page.Records), nextLink: nextLinkOf(page.Links), totalRecords: page.TotalRecords };
 }
 
 /** Reads a paged answer body; anything that is not a page yields no rows and no next link. */

@@ -40,10 +40,15 @@ export function retryWhenAsked(retry: () => void): () => void {
   return () => retries.delete(retry);
 }
 
-/** Tries again: every screen that asked to, or else the last request that got no answer. */
+/**
+ * Tries again: every screen that asked to, or else the last request that got no answer; each once.
+ * The line goes meanwhile, and comes back if the service still does not answer.
+ */
 export function retryUnanswered(): void {
-  if (retries.size > 0) [...retries].forEach((retry) => retry());
-  else resendLast?.();
+  const again = retries.size > 0 ? [...retries] : resendLast ? [resendLast] : [];
+  resendLast = undefined;
+  set(false);
+  again.forEach((retry) => retry());
 }
 
 /** Whether the last request got no answer, redrawn when that changes. */

@@ -5,11 +5,13 @@ import { startMetrics } from '../platform/safeAreaStart';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StoresContext, type ScreenStores } from '../state/storesContext';
 import { setForcedSignOut } from '../service/serviceClient';
+import { followOtherTabs } from '../signin/followOtherTabs';
 import { onClickLogOut } from '../signin/signOut';
 import { AlertHost } from '../ui/AlertHost';
 import { AppColumn } from '../ui/AppColumn';
 import { WithServiceUnreachableLine } from '../ui/ServiceUnreachableLine';
 import { RootSwitch } from './AppNavigator';
+import { loadProcessStores } from './branchComponents';
 import { startAppLinks } from '../navigation/appLinks';
 import { addressLinking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigateByName';
@@ -38,6 +40,7 @@ export function AppRoot({ stores }: { stores?: ScreenStores }) {
     startPush();
     startAppLinks();
   }, []);
+  useEffect(() => followOtherTabs(() => (stores ? Promise.resolve(stores) : loadProcessStores())), [stores]);
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <StoresContext.Provider value={stores}>

@@ -1,9 +1,10 @@
 import { Icon, type IconName } from '../ui/Icon';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ProductLogo } from '../ui/img/ProductLogo';
 import { switchBranch } from '../navigation/navigateByName';
 import { Blue, Gray, White } from '../ui/palette';
+import { FormFrame } from '../platform/formFrame';
 import { signIn } from './signIn';
 
 interface LoginFieldProps {
@@ -13,9 +14,11 @@ interface LoginFieldProps {
   onChangeText: (text: string) => void;
   secret?: boolean;
   onSubmit?: () => void;
+  /** What a password manager fills it with. */
+  autoComplete: 'username' | 'current-password';
 }
 
-function LoginField({ icon, placeholder, value, onChangeText, secret = false, onSubmit }: LoginFieldProps) {
+function LoginField({ icon, placeholder, value, onChangeText, secret = false, onSubmit, autoComplete }: LoginFieldProps) {
   // The focus ring goes round the whole bordered field, icon included, not round the text alone.
   const [focused, setFocused] = useState(false);
   return (
@@ -33,29 +36,39 @@ function LoginField({ icon, placeholder, value, onChangeText, secret = false, on
         secureTextEntry={secret}
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete={autoComplete}
         onSubmitEditing={onSubmit}
       />
     </View>
   );
 }
 
-/** Sign-in: user name and password, sent as typed; `onSigningIn` is told of each press that sends them. */
+/** Sign-in: user name (trimmed) and password (as typed); `onSigningIn` is told of each press that sends them. */
 export function Logins({ onSigningIn }: { onSigningIn?: () => void }) {
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
   // Guards the press itself: two presses within one frame must still send one request.
   const sending = useRef(false);
+  // Disabled while busy, the button loses the focus; it takes it back before the service's message
+  // shows, so that the message gives it back once closed.
+  const loginButton = useRef<View>(null);
+  const [failedPresses, setFailedPresses] = useState(0);
+  useEffect(() => {
+    if (failedPresses > 0) loginButton.current?.focus();
+  }, [failedPresses]);
 
   const onLogin = async () => {
     if (sending.current) return;
     sending.current = true;
     setBusy(true);
     onSigningIn?.();
-    const signedIn = await signIn(userName, password).catch(() => false);
+    // Spaces round a user name are never part of it (a paste, a phone's autocompletion).
+    const signedIn = await signIn(userName.trim(), password).catch(() => false);
     sending.current = false;
     setBusy(false);
     if (signedIn) switchBranch('AppTabNavigation');
+    else setFailedPresses((count) => count + 1);
   };
 
   return (
@@ -64,9 +77,11 @@ export function Logins({ onSigningIn }: { onSigningIn?: () => void }) {
         <View style={styles.logo}>
           <ProductLogo size={170} />
         </View>
-        <LoginField icon="user" placeholder="Enter User Name" value={userName} onChangeText={setUserName} />
-        <LoginField icon="lock" placeholder="Enter Password" value={password} onChangeText={setPassword} secret onSubmit={onLogin} />
-        <Pressable role="button" style={[styles.button, busy && styles.buttonBusy]} onPress={onLogin} disabled={busy} aria-disabled={busy}>
+        <FormFrame onSubmit={onLogin}>
+          <LoginField icon="user" placeholder="Enter User Name" value={userName} onChangeText={setUserName} autoComplete="username" />
+          <LoginField icon="lock" placeholder="Enter Password" value={password} onChangeText={setPassword} secret onSubmit={onLogin} autoComplete="current-password" />
+        </FormFrame>
+        <Pressable ref={loginButton} role="button" style={[styles.button, busy && styles.buttonBusy]} onPress={onLogin} disabled={busy} aria-disabled={busy}>
           <Text style={styles.buttonText}>Login</Text>
           {busy ? <ActivityIndicator size="small" color={White} style={styles.busy} /> : null}
         </Pressable>

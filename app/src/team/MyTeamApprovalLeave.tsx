@@ -27,8 +27,10 @@ export const MyTeamApprovalLeave = observer(function MyTeamApprovalLeave() {
     clearStoreOnClose: true,
   });
 
-  const getFilterLeaveHistory = useCallback<FilteredLoad>((address, page, size, filter) => list.loadFiltered(address, page, size, filter), [list]);
-  useHeaderFunnel(useCallback(() => navigate('MyTeamApprovalLeaveFilter', { getFilterLeaveHistory }), [navigate, getFilterLeaveHistory]));
+  // Loading the team history from an address with its page, size and filter; the filter screen
+  // calls it for its first page.
+  const getAllLeaveHistory = useCallback<FilteredLoad>((address, page, size, filter) => list.loadFiltered(address, page, size, filter), [list]);
+  useHeaderFunnel(useCallback(() => navigate('MyTeamApprovalLeaveFilter', { getFilterLeaveHistory: getAllLeaveHistory }), [navigate, getAllLeaveHistory]));
 
   const onClickEdit = useCallback(
     (record: LeaveApplicationSummary) => {

@@ -17,8 +17,10 @@ export function AlertHost() {
     button.onPress?.();
   };
   const stacked = alert.buttons.length > 2;
+  // Escape (the phone's back button) answers as the dialog's Cancel, or its only button, would.
+  const backButton = alert.buttons.find((button) => button.style === 'cancel') ?? (alert.buttons.length === 1 ? alert.buttons[0] : undefined);
   return (
-    <DimmedModal>
+    <DimmedModal onBack={backButton ? () => press(backButton) : undefined}>
       <View style={styles.dialog} role="alertdialog" aria-label={alert.title}>
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

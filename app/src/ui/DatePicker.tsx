@@ -30,16 +30,17 @@ function FramedInput({ seam, value, onConfirm, onCancel }: Omit<DatePickerProps,
   const [draft, setDraft] = useState<Date | undefined>(value);
   const { DateInput } = seam;
   const sheet = seam.frame === 'sheet';
+  const confirm = () => draft && onConfirm(draft);
   return (
     <DimmedModal placement={sheet ? 'bottom' : 'center'} onBack={onCancel}>
       <View style={sheet ? styles.sheet : styles.dialog}>
         {sheet ? null : (
           <View style={styles.field}>
-            <DateInput value={draft} onChange={setDraft} onDismiss={onCancel} />
+            <DateInput value={draft} onChange={setDraft} onDismiss={onCancel} onSubmit={confirm} />
           </View>
         )}
-        <ConfirmBar onCancel={onCancel} onConfirm={() => draft && onConfirm(draft)} confirmDisabled={!draft} />
-        {sheet ? <DateInput value={draft} onChange={setDraft} onDismiss={onCancel} /> : null}
+        <ConfirmBar onCancel={onCancel} onConfirm={confirm} confirmDisabled={!draft} />
+        {sheet ? <DateInput value={draft} onChange={setDraft} onDismiss={onCancel} onSubmit={confirm} /> : null}
       </View>
     </DimmedModal>
   );

@@ -10,8 +10,8 @@ export interface DimmedModalProps {
   /** Where the content sits: centred (dialogs, busy box) or along the bottom (sheets). */
   placement?: 'center' | 'bottom';
   /**
-   * What the phone's back button (Escape on the web) does. Nothing by default: a busy box or an
-   * alert must be answered; a picker passes its cancel.
+   * What the phone's back button (Escape on the web) does. Nothing by default: a busy box must be
+   * waited out; a picker or a dialog passes its cancel.
    */
   onBack?: () => void;
   testID?: string;

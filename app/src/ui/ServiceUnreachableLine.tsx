@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { reloadToNewVersion, useNewVersionReady } from '../platform/appUpdate';
+import { isDeviceOffline, onNetworkChange } from '../platform/networkStatus';
 import { retryUnanswered, useServiceUnreachable } from '../service/serviceReach';
 import { LightBlack, White } from './palette';
 
 export const ServiceUnreachableText = 'Cannot reach the service';
+export const DeviceOfflineText = 'Cannot reach the service: this device is offline';
 export const NewVersionText = 'A new version is available';
 
 interface QuietLineProps {
@@ -35,6 +37,7 @@ function QuietLine({ text, action, onPress, top, testID }: QuietLineProps) {
  */
 export function WithServiceUnreachableLine({ children }: { children: ReactNode }) {
   const unreachable = useServiceUnreachable();
+  const offline = useSyncExternalStore(onNetworkChange, isDeviceOffline);
   const newVersion = useNewVersionReady();
   const insets = useSafeAreaInsets();
   const anyLine = unreachable || newVersion;
@@ -42,7 +45,7 @@ export function WithServiceUnreachableLine({ children }: { children: ReactNode }
     <View style={styles.frame}>
       {unreachable ? (
         <View role="region" aria-label="Connection">
-          <QuietLine text={ServiceUnreachableText} action="Retry" onPress={retryUnanswered} top={insets.top} testID="service-unreachable" />
+          <QuietLine text={offline ? DeviceOfflineText : ServiceUnreachableText} action="Retry" onPress={retryUnanswered} top={insets.top} testID="service-unreachable" />
         </View>
       ) : null}
       {newVersion ? (

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { onPageShown } from '../platform/pageVisibility';
 
 /**
  * "Skip the first focus, then reload": a screen loads as it is created, so the focus that comes
@@ -22,12 +23,17 @@ export class Refocus {
   }
 }
 
-/** Calls `reload` on every focus of the screen but the first. */
-export function useReloadOnRefocus(reload: () => void): void {
+/**
+ * Calls `reload` on every focus of the screen but the first, and each time the web page comes back
+ * to the front: while the screen is focused, or `always` for what shows beyond its screen (the badge).
+ */
+export function useReloadOnRefocus(reload: () => void, pageShown: 'while focused' | 'always' = 'while focused'): void {
   const [refocus] = useState(() => new Refocus());
   useFocusEffect(
     useCallback(() => {
       if (refocus.focused()) reload();
-    }, [refocus, reload]),
+      return pageShown === 'while focused' ? onPageShown(reload) : undefined;
+    }, [refocus, reload, pageShown]),
   );
+  useEffect(() => (pageShown === 'always' ? onPageShown(reload) : undefined), [reload, pageShown]);
 }

@@ -17,7 +17,8 @@ export function ProductLogo({ size = 170, blue = false }: LogoProps) {
       <Rect {...markGround} fill={ground} stroke={ink} strokeWidth={blue ? 4 : 0} />
       <Circle {...markSymbol.sun} fill="none" stroke={ink} strokeWidth={markSymbol.strokeWidth} />
       <Path d={markSymbol.lines} stroke={ink} strokeWidth={markSymbol.strokeWidth} strokeLinecap="round" />
-      <SvgText x={85} y={148} fill={ink} fontSize={20} fontWeight="bold" textAnchor="middle">
+      {/* The family named as the page before the scripts (public/index.html) names it; unnamed, the web inherits the browser's serif. */}
+      <SvgText x={85} y={148} fill={ink} fontSize={20} fontWeight="bold" textAnchor="middle" fontFamily="sans-serif">
         orlindesk
       </SvgText>
     </Svg>

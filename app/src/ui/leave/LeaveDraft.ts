@@ -7,7 +7,9 @@ import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../../se
 import type { LeaveRequestStoreModel } from '../../state/LeaveRequestStore';
 import { calendarDayOf, calendarToday } from '../dates';
 import { Black, Red } from '../palette';
+import { acceptedWithin } from '../textLimit';
 import { checkEndDate, checkStartDate } from './datePairRule';
+import { MaxReasonLength } from './leaveFormOptions';
 import type { ComputeQuery } from './leaveCalls';
 
 /**
@@ -75,7 +77,9 @@ export class LeaveDraft {
     this.colorValidation = Black;
   }
 
-  writeReason(text: string): void {
+  /** An edit past the reason's limit is refused whole. */
+  writeReason(edited: string): void {
+    const text = acceptedWithin(MaxReasonLength, this.reason, edited);
     this.reason = text;
     this.colorValidation = Black;
     const held = this.heldApplication;

@@ -194,7 +194,7 @@ export class LeaveForm {
       this.loading = false;
       return;
     }
-    this.send(LeaveCalls.workflowEvent(url, comment));
+    this.send(() => LeaveCalls.workflowEvent(url, comment));
   }
 
   /** Loads one application by its link and takes its state, events and comments. */
@@ -305,13 +305,25 @@ export class LeaveForm {
       this.loading = false;
       return;
     }
-    this.send(LeaveCalls.submit(toJS(held)));
+    const application = toJS(held);
+    this.send(() => LeaveCalls.submit(application));
   }
 
-  /** A submit or workflow event: one at a time, and none after one has succeeded. */
-  private send(request: Promise<unknown>): void {
+  /**
+   * A submit or workflow event: one at a time, and none after one has succeeded. One that got no
+   * answer is sent again as it was by Retry (a leave request carries its own ObjectID, so a repeat
+   * stores one request).
+   */
+  private send(request: () => Promise<unknown>): void {
     this.sending = true;
-    request.then(this.sent, this.notSent);
+    request().then(this.sent, (error: unknown) => {
+      this.notSent();
+      this.retryLater('send', error, () => {
+        if (!this.mayAct()) return;
+        this.loading = true;
+        this.send(request);
+      });
+    });
   }
 
   private sent(content: unknown): void {

@@ -5,6 +5,8 @@ import { DropDown } from '../DropDown';
 import { DarkBlue, Gray, Red } from '../palette';
 import type { LeaveForm } from './LeaveForm';
 import { LabelRow } from '../LabelRow';
+import { LengthCounter } from '../LengthCounter';
+import { MaxReasonLength } from './leaveFormOptions';
 
 export const LeaveTypePlaceholder = 'Select your leave type';
 
@@ -45,6 +47,7 @@ export const LeaveFormFields = observer(function LeaveFormFields({ form }: { for
         textAlignVertical="top"
         testID="reason"
       />
+      <LengthCounter text={form.reason} limit={MaxReasonLength} />
     </View>
   );
 });

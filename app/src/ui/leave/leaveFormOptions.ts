@@ -5,6 +5,8 @@ export const ComputeDelayMs = 500;
 export const TakeOverDelayMs = 700;
 export const ResetDelayMs = 1000;
 export const SuccessVibrationMs = 500;
+/** The most a reason holds. */
+export const MaxReasonLength = 500;
 
 export const ConfirmSubmitTitle = 'Confirm Submit';
 export const ConfirmSubmitMessage = 'Please make sure you have checked status or time before submit.\nAre you sure you want to submit?';
