@@ -1,5 +1,5 @@
 import { Icon, type IconName } from '../ui/Icon';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ProductLogo } from '../ui/img/ProductLogo';
 import { switchBranch } from '../navigation/navigateByName';
@@ -52,7 +52,7 @@ export function Logins({ onSigningIn }: { onSigningIn?: () => void }) {
   const sending = useRef(false);
   // Disabled while busy, the button loses the focus; it takes it back before the service's message
   // shows, so that the message gives it back once closed.
-  const loginButton = useRef<View>(null);
+  const loginButton = useRef<ComponentRef<typeof View>>(null);
   const [failedPresses, setFailedPresses] = useState(0);
   useEffect(() => {
     if (failedPresses > 0) loginButton.current?.focus();
