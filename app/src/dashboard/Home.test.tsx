@@ -33,8 +33,8 @@ const tiles = () => screen.getAllByTestId('request-tile').map((tile) => tile.pro
 const barLabels = () => screen.queryAllByTestId('taken-bar-label').map((label) => [label.props.children, label.props.style[1].color]);
 
 async function switchTabAndBack() {
-  act(() => TopLevelNavigator.navigate('MyselfTab'));
-  act(() => TopLevelNavigator.navigate('Home'));
+  await act(() => TopLevelNavigator.navigate('MyselfTab'));
+  await act(() => TopLevelNavigator.navigate('Home'));
 }
 
 describe('Home', () => {
@@ -70,7 +70,7 @@ describe('Home', () => {
     expect(pickerShows('Leave Taken')).toBe('2025');
     const before = chart('taken-chart');
 
-    fireEvent(picker('Leave Taken'), 'valueChange', '2024');
+    await fireEvent(picker('Leave Taken'), 'valueChange', '2024');
     expect(pickerShows('Leave Taken')).toBe('2024');
     await settle(YearDelayMs - 10);
     expect(demo.asked('dashboard/leavetaken/')).toHaveLength(1);
@@ -132,7 +132,7 @@ describe('Home', () => {
 
   test('pull to refresh reloads in place, the panels empty until the answers are in', async () => {
     const demo = await openHome();
-    pullToRefresh('home-scroll');
+    await pullToRefresh('home-scroll');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.queryAllByTestId('request-tile')).toEqual([]);
     await settle(50);

@@ -20,7 +20,7 @@ async function start(initial: string | null, { signedIn = true } = {}) {
     return { remove: () => undefined } as EmitterSubscription;
   });
   await storeSignIn({ signedIn });
-  render(<AppRoot stores={createStores()} />);
+  await render(<AppRoot stores={createStores()} />);
 }
 
 const focused = () => focusOf(navigationRef.getRootState() as unknown as State);
@@ -42,7 +42,7 @@ describe('orlindesk:// links on a phone', () => {
     await start('orlindesk://more/about', { signedIn: false });
     await settle(1000);
     expect(rootBranch()).toBe('AppUserLogin');
-    act(() => switchBranch('AppTabNavigation'));
+    await act(() => switchBranch('AppTabNavigation'));
     await settle(100);
     expect(focused().path).toEqual(['AppTabNavigation', 'More', 'About']);
   });

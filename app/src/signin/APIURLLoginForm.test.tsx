@@ -23,8 +23,8 @@ const storedAddress = () => (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAG
 const storedSignIn = () => Promise.all([readSetting(UserToken), readSetting(UserTokenExpireDate)]);
 
 async function openForm() {
-  render(<AppRoot stores={createStores()} />);
-  act(() => TopLevelNavigator.navigate('AppUrlLogin'));
+  await render(<AppRoot stores={createStores()} />);
+  await act(() => TopLevelNavigator.navigate('AppUrlLogin'));
   await settle(0);
 }
 
@@ -38,8 +38,8 @@ describe('service address form', () => {
     await openForm();
     expect(screen.getByText('To get started, you have to connect this app to a service on the Internet.')).toBeTruthy();
     expect(addressField().props.value).toBe(DefaultBaseAPI);
-    fireEvent.changeText(addressField(), '');
-    fireEvent.press(screen.getByText('Next'));
+    await fireEvent.changeText(addressField(), '');
+    await fireEvent.press(screen.getByText('Next'));
     await settle(0);
     expect(storedAddress()).toBe('');
     expect(rootBranch()).toBe('AppUserLogin');
@@ -47,16 +47,16 @@ describe('service address form', () => {
 
   test('an address is stored exactly as typed', async () => {
     await openForm();
-    fireEvent.changeText(addressField(), ' https://hr.example.com/x \n');
-    fireEvent.press(screen.getByText('Next'));
+    await fireEvent.changeText(addressField(), ' https://hr.example.com/x \n');
+    await fireEvent.press(screen.getByText('Next'));
     await settle(0);
     expect(await readSetting(BaseApiUrl)).toBe(' https://hr.example.com/x \n');
   });
 
   test('"Default API" after typing another address stores the default', async () => {
     await openForm();
-    fireEvent.changeText(addressField(), 'https://typed.example.com/');
-    fireEvent.press(screen.getByText('Default API'));
+    await fireEvent.changeText(addressField(), 'https://typed.example.com/');
+    await fireEvent.press(screen.getByText('Default API'));
     await settle(0);
     expect(await readSetting(BaseApiUrl)).toBe(DefaultBaseAPI);
     expect(rootBranch()).toBe('AppUserLogin');
@@ -67,12 +67,12 @@ describe('QR scan', () => {
   test('any scanned text is stored unchanged at once and shown in the form; a new origin drops the sign-in', async () => {
     await signedInAt(DefaultBaseAPI);
     await openForm();
-    fireEvent.press(screen.getByLabelText('Scan QR Code'));
+    await fireEvent.press(screen.getByLabelText('Scan QR Code'));
     await settle(0);
     expect(currentRoute()).toBe('CameraAPIScan');
     // The reader stays armed: a second read may come while the scanner closes.
     const { onRead } = screen.UNSAFE_getByType(QrCamera).props;
-    act(() => {
+    await act(() => {
       onRead('not an address, just text ');
       onRead('a second read while leaving');
     });
@@ -87,9 +87,9 @@ describe('QR scan', () => {
   test('a scanner opened without its callback ignores reads and stays open', async () => {
     await writeSetting(BaseApiUrl, issuer);
     await openForm();
-    act(() => TopLevelNavigator.navigate('CameraAPIScan'));
+    await act(() => TopLevelNavigator.navigate('CameraAPIScan'));
     await settle(0);
-    readQrCode('https://elsewhere.example.com/');
+    await readQrCode('https://elsewhere.example.com/');
     await settle(0);
     expect(currentRoute()).toBe('CameraAPIScan');
     expect(await readSetting(BaseApiUrl)).toBe(issuer);

@@ -70,9 +70,9 @@ export async function openSignedIn<R extends RouteName>(route: R, params?: Route
     setServiceAdapter(stubbed.adapter);
     sent = stubbed.sent;
   }
-  render(<AppRoot stores={stores} />);
-  act(() => TopLevelNavigator.navigate('AppTabNavigation'));
-  act(() => TopLevelNavigator.navigate<R>(...([route, params] as NavigateArgs<R>)));
+  await render(<AppRoot stores={stores} />);
+  await act(() => TopLevelNavigator.navigate('AppTabNavigation'));
+  await act(() => TopLevelNavigator.navigate<R>(...([route, params] as NavigateArgs<R>)));
   // The tab bar's own transition timers run out here rather than after the test.
   await settle(100);
   return { ...demo, sent, stores };
@@ -110,9 +110,9 @@ export function queriesTo(sent: { url: string }[], path: string): Record<string,
 }
 
 /** Pulls a scrolling page down, as a person refreshing it would. */
-export function pullToRefresh(testID: string): void {
+export async function pullToRefresh(testID: string): Promise<void> {
   const control = screen.getByTestId(testID).props.refreshControl as { props: { onRefresh: () => void } };
-  act(() => control.props.onRefresh());
+  await act(() => control.props.onRefresh());
 }
 
 export const envelope = (Content: unknown): StubAnswer => ({ body: { StatusCode: 200, Content } });
