@@ -62,7 +62,7 @@ export async function openTab(title: 'Information' | 'Date' | 'Comments'): Promi
 
 /** A button in a screen's header bar, which the screen queries do not reach. */
 export function headerButton(testID: string) {
-  const [button] = screen.UNSAFE_root.findAll((node: { type: unknown; props: Record<string, unknown> }) => typeof node.type === 'string' && node.props.testID === testID);
+  const [button] = screen.container.queryAll((node) => node.props.testID === testID);
   if (!button) throw new Error(`no header button ${testID}`);
   return button;
 }

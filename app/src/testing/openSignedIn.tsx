@@ -122,9 +122,8 @@ export const failure = (message = 'The service is down.'): StubAnswer => ({ stat
 
 /** The header bars of the screens on the stacks, from the root down: title, back label and rule. */
 export function headerBars(): { title: string; backTitle: string; hideShadow: boolean }[] {
-  type Node = typeof screen.UNSAFE_root;
-  const bars = screen.UNSAFE_root.findAll((node: Node) => node.type === ('RNSScreenStackHeaderConfig' as never));
-  return bars.map((node: Node) => ({
+  const bars = screen.container.queryAll((node) => node.type === 'RNSScreenStackHeaderConfig');
+  return bars.map((node) => ({
     title: node.props.title,
     backTitle: node.props.backTitle,
     hideShadow: node.props.hideShadow,

@@ -14,7 +14,11 @@ describe('SuccessPopUp', () => {
   test('the animation starts again from its beginning each time the pop-up opens', async () => {
     jest.useFakeTimers();
     const popUp = (visible: boolean) => <SuccessPopUp visible={visible} description="Sent." onGoBack={() => undefined} />;
-    const tickOffset = () => screen.getByTestId('success-animation').findAll((n: { props: Record<string, unknown> }) => n.props.d !== undefined)[0].props.strokeDashoffset;
+    // Read from the drawn path, to which react-native-svg hands a zero offset as null.
+    const tickOffset = () => {
+      const offset: unknown = screen.getByTestId('success-animation').queryAll((n) => n.props.d !== undefined)[0].props.strokeDashoffset;
+      return offset === null ? 0 : offset;
+    };
     await render(popUp(true));
     const start = tickOffset();
     await act(() => jest.advanceTimersByTime(2000));
