@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { QrCamera } from '../platform/qrCamera';
 import { AppRoot } from '../shell/AppRoot';
 import { navigationRef, TopLevelNavigator } from '../navigation/navigateByName';
 import { createStores } from '../state/stores';
@@ -30,7 +29,22 @@ async function openForm() {
 
 const addressField = () => screen.getByPlaceholderText('Enter Your Company URL');
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const readQrCode = (text: string) => act(() => screen.UNSAFE_getByType(QrCamera).props.onRead(text));
+
+// The test machine has no camera to grant: with the permission granted the scanner's camera view is
+// on the screen, and a scan arrives as that view's event, as it does from the native camera.
+jest.mock('expo-camera', () => {
+  const granted = [{ granted: true, canAskAgain: true, status: 'granted', expires: 'never' }, async () => granted[0]];
+  return { ...jest.requireActual('expo-camera'), useCameraPermissions: () => granted };
+});
+
+function cameraView() {
+  const [view] = screen.container.queryAll((node) => node.type === 'ViewManagerAdapter_ExpoCamera');
+  if (!view) throw new Error('no camera view on the screen');
+  return view;
+}
+
+const scanned = (data: string) => ({ nativeEvent: { type: 'qr', data } });
+const readQrCode = (text: string) => fireEvent(cameraView(), 'barcodeScanned', scanned(text));
 
 describe('service address form', () => {
   test('shows the default address; clearing the field and pressing Next stores empty text and opens sign-in', async () => {
@@ -71,10 +85,10 @@ describe('QR scan', () => {
     await settle(0);
     expect(currentRoute()).toBe('CameraAPIScan');
     // The reader stays armed: a second read may come while the scanner closes.
-    const { onRead } = screen.UNSAFE_getByType(QrCamera).props;
+    const { onBarcodeScanned } = cameraView().props;
     await act(() => {
-      onRead('not an address, just text ');
-      onRead('a second read while leaving');
+      onBarcodeScanned(scanned('not an address, just text '));
+      onBarcodeScanned(scanned('a second read while leaving'));
     });
     await settle(0);
     expect(currentRoute()).toBe('APIURLLoginForm');
