@@ -4,7 +4,7 @@ import { AppRoot } from '../shell/AppRoot';
 import { TopLevelNavigator } from '../navigation/navigateByName';
 import { createStores } from '../state/stores';
 import { startDemoService } from '../testing/demoService';
-import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
+import { fixedAnswer, holdAnswers, injectAdapter } from '../testing/injectAdapter';
 import { recordAlerts } from '../testing/recordAlerts';
 import { settle } from '../testing/openSignedIn';
 import { fillStores, storeContents } from '../testing/storeContents';
@@ -37,8 +37,14 @@ describe('sign-in against the demo service', () => {
     await writeSetting(fcmToken, 'push-7');
     await openSignIn();
     await typeCredentials('nora', demoPassword);
+    // A press is done when its handler is, here once the sign-in is answered. The answer is held and
+    // the second press comes once the first has been taken, while its sign-in is on its way.
+    const release = holdAnswers();
+    const signingIn = fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toBeDisabled());
     await fireEvent.press(screen.getByText('Login'));
-    await fireEvent.press(screen.getByText('Login'));
+    release();
+    await act(() => signingIn);
     expect(await screen.findByText('Nora Bennett')).toBeTruthy();
     expect(rootBranch()).toBe('AppTabNavigation');
     const signIns = demo.sent.filter((r) => r.url.endsWith('/authenticate'));
@@ -54,7 +60,8 @@ describe('sign-in against the demo service', () => {
     const alerts = recordAlerts();
     await openSignIn();
     await typeCredentials('nora', 'wrong');
-    await fireEvent.press(screen.getByText('Login'));
+    // The press's handler runs on until the service answers: inside act, so its updates are too.
+    await act(() => fireEvent.press(screen.getByText('Login')));
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(alerts.shown).toEqual([expect.objectContaining({ title: 'Message', message: expect.stringMatching(/.+/) })]);
     expect(screen.getByPlaceholderText('Enter Password').props.value).toBe('wrong');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../navigation/navigateByName';
+import { holdAnswers } from '../testing/injectAdapter';
 import { closeOpened, envelope, headerBars, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
 
 afterEach(closeOpened);
@@ -60,8 +61,10 @@ describe("the team's leave history", () => {
     expect(screen.queryByTestId('total-records-band')).toBeNull();
     await act(() => navigationRef.goBack());
     await answered();
+    const release = holdAnswers();
     await fireEvent.press(screen.getByRole('button', { name: 'Leave Request Approval' }));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    release();
     await answered();
     expect(stores.LeaveHistoryStore.GetLeaveHistory()).toHaveLength(3);
     await act(() => navigationRef.goBack());
