@@ -69,4 +69,12 @@ module.exports = defineConfig([
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: sideways }] },
   },
+  {
+    // Testing Library's render, fireEvent and act return promises: one not awaited lets the test run on
+    // before the screen has settled, and no type error says so.
+    files: [...testFiles, '*.test.ts'],
+    // layers.test.ts lints a test file that does not exist (layerProbe.test.tsx) against this config.
+    languageOptions: { parserOptions: { projectService: { allowDefaultProject: ['src/*/layerProbe.test.tsx'] }, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error', '@typescript-eslint/no-misused-promises': 'error' },
+  },
 ]);

@@ -1,6 +1,6 @@
 /* global jest, beforeAll, beforeEach, afterEach, afterAll */
 const { format } = require('node:util');
-const { cleanupAsync, configure } = require('@testing-library/react-native/pure');
+const { cleanup, configure } = require('@testing-library/react-native/pure');
 
 // findBy and waitFor wait for what the screen needs: on a loaded machine the in-process service can
 // take well over Testing Library's default second to answer.
@@ -8,7 +8,7 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // The app is unmounted as soon as a test ends, before the file's own afterEach hooks: answers and
 // timers still on their way then reach no component instead of updating one outside act().
-afterEach(() => cleanupAsync());
+afterEach(() => cleanup());
 
 // A test that logs an error fails: React's act() warnings, failed prop types and the like are faults.
 // The spy stays for the whole file, so an error logged after a test's own check (by a later hook or

@@ -18,7 +18,7 @@ async function answered(): Promise<void> {
 async function openFromInbox(options: Parameters<typeof openSignedIn>[2] = {}) {
   const demo = await openSignedIn('Notifications', undefined, { user: 'victor', ...options });
   await settle(100);
-  fireEvent.press(screen.getByTestId('inbox-band'));
+  await fireEvent.press(screen.getByTestId('inbox-band'));
   await answered();
   return demo;
 }
@@ -31,21 +31,21 @@ describe('pending approval list', () => {
     const { sent, stores } = await openFromInbox();
     const mark = () => act(() => stores.ToDoStore.SetNumberNotificationWithoutStoring(99));
     expect(listed()).toHaveLength(10);
-    mark();
-    fireEvent.press(screen.getByText('Load More'));
+    await mark();
+    await fireEvent.press(screen.getByText('Load More'));
     await answered();
     expect([listed().length, badge()]).toEqual([12, '12']);
-    fireEvent.press(screen.getByText('Load More'));
+    await fireEvent.press(screen.getByText('Load More'));
     expect(alerts.shown.map((a) => a.message)).toEqual(['No Data']);
-    alerts.press('OK');
+    await alerts.press('OK');
 
-    mark();
-    fireEvent.press(screen.getByTestId('header-funnel'));
+    await mark();
+    await fireEvent.press(screen.getByTestId('header-funnel'));
     await answered();
     const types = screen.getByTestId('leave-type-picker').props.items as { label: string; value: string }[];
     const annual = types.find((t) => t.label === 'Annual Leave')!;
-    fireEvent(screen.getByTestId('leave-type-picker'), 'valueChange', annual.value);
-    fireEvent.press(screen.getByText('Filter'));
+    await fireEvent(screen.getByTestId('leave-type-picker'), 'valueChange', annual.value);
+    await fireEvent.press(screen.getByText('Filter'));
     await answered();
     expect(navigationRef.getCurrentRoute()?.name).toBe('AllApprovalInToDo');
     expect(queriesTo(sent, listPath).at(-1)).toEqual({ page: '1', size: '10', filter: `(LeaveTypeID eq guid'${annual.value}')` });
@@ -54,10 +54,10 @@ describe('pending approval list', () => {
     expect(badge()).toBe('99');
     const afterFilter = queriesTo(sent, listPath).length;
 
-    fireEvent.press(screen.getAllByTestId('employee-leave-card')[0]);
+    await fireEvent.press(screen.getAllByTestId('employee-leave-card')[0]);
     await answered();
     expect(navigationRef.getCurrentRoute()?.name).toBe('ApprovalItem');
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await answered();
     expect(queriesTo(sent, listPath).slice(afterFilter)).toEqual([{ page: '1', size: '10' }]);
     expect([listed().length, badge()]).toEqual([10, '12']);
@@ -74,11 +74,11 @@ describe('pending approval list', () => {
 
   test('a pull-down after a filter shows the unfiltered first page; closing the list reloads the inbox', async () => {
     const { sent } = await openFromInbox();
-    fireEvent.press(screen.getByTestId('header-funnel'));
+    await fireEvent.press(screen.getByTestId('header-funnel'));
     await answered();
-    fireEvent.press(screen.getByText('Filter'));
+    await fireEvent.press(screen.getByText('Filter'));
     await answered();
-    pullToRefresh('pending-approval-list');
+    await pullToRefresh('pending-approval-list');
     await answered();
     expect(queriesTo(sent, listPath)).toEqual([
       { page: '1', size: '10' },
@@ -86,7 +86,7 @@ describe('pending approval list', () => {
       { page: '1', size: '10' },
     ]);
     const inboxLoads = queriesTo(sent, 'leave/inbox').length;
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await answered();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications');
     // Once by the list's closing call and once by the inbox's own refocus.
@@ -95,12 +95,12 @@ describe('pending approval list', () => {
 
   test('signing out with the list open: the closing list sends nothing, and the sign-in screen is left alone', async () => {
     const { sent } = await openFromInbox();
-    act(() => TopLevelNavigator.navigate('More'));
+    await act(() => TopLevelNavigator.navigate('More'));
     const before = sent.length;
-    fireEvent.press(screen.getByText('Log Out'));
+    await fireEvent.press(screen.getByText('Log Out'));
     await settle(1200);
     expect(rootBranch()).toBe('AppUserLogin');
-    fireEvent.changeText(screen.getByPlaceholderText('Enter User Name'), 'nora');
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter User Name'), 'nora');
     await settle(1500);
     expect(screen.getByPlaceholderText('Enter User Name').props.value).toBe('nora');
     expect(sent.slice(before).map((request) => new URL(request.url).pathname.split('/api/api/')[1])).toEqual(['LogOut']);

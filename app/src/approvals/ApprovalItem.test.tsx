@@ -39,8 +39,8 @@ const record = (events: unknown[] | undefined, over: Record<string, unknown> = {
 const submitEvent = { Text: 'Submit', CommandName: 'Submit', Url: 'Leave/a1/workflow/Submit' };
 const rejectEvent = { Text: 'Reject', CommandName: 'Reject', Url: 'Leave/a1/workflow/Reject' };
 
-function chooseEvent(text: string) {
-  fireEvent.press(within(screen.getByTestId('workflow-buttons')).getByRole('button', { name: text }));
+async function chooseEvent(text: string) {
+  await fireEvent.press(within(screen.getByTestId('workflow-buttons')).getByRole('button', { name: text }));
 }
 
 describe('approval item', () => {
@@ -49,17 +49,17 @@ describe('approval item', () => {
     const { sent } = await openSignedIn('Notifications', undefined, { user: 'victor' });
     await settle(100);
     expect(screen.getByText('Approval Leave (12)')).toBeTruthy();
-    fireEvent.press(screen.getAllByText('Nora Bennett')[0]);
+    await fireEvent.press(screen.getAllByText('Nora Bennett')[0]);
     await settle(100);
     expect(headerBars()).toContainEqual(expect.objectContaining({ title: 'Leave Approval Item', hideShadow: true }));
     expect(screen.getByTestId('requester Name').props.children).toBe('Nora Bennett');
     expect(screen.getByTestId('requester Position').props.children).toBe('Customer Service Officer');
     expect(within(screen.getByTestId('workflow-buttons')).getAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props['aria-label'])).toEqual(['Approve', 'Query', 'Reject']);
 
-    chooseEvent('Approve');
+    await chooseEvent('Approve');
     expect(within(screen.getByTestId('workflow-comment-box')).getByText('Approve')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('workflow-comment'), 'Enjoy it');
-    fireEvent.press(screen.getByText('Confirm'));
+    await fireEvent.changeText(screen.getByTestId('workflow-comment'), 'Enjoy it');
+    await fireEvent.press(screen.getByText('Confirm'));
     const puts = () => sent.filter((r) => r.method === 'PUT');
     await settle(EventDelayMs - 50);
     expect(puts()).toHaveLength(0);
@@ -71,7 +71,7 @@ describe('approval item', () => {
     expect(within(popUp).getByText(/has been approved/)).toBeTruthy();
     expect(vibrate).toHaveBeenCalledWith(500);
 
-    fireEvent.press(within(popUp).getByText('Go Back!'));
+    await fireEvent.press(within(popUp).getByText('Go Back!'));
     await settle(100);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Notifications');
     expect(screen.getByText('Approval Leave (11)')).toBeTruthy();
@@ -87,19 +87,19 @@ describe('approval item', () => {
       },
     });
     await settle(100);
-    chooseEvent('Reject');
-    fireEvent.changeText(screen.getByTestId('workflow-comment'), 'Please check the dates');
-    fireEvent.press(screen.getByText('Cancel'));
-    chooseEvent('Submit');
+    await chooseEvent('Reject');
+    await fireEvent.changeText(screen.getByTestId('workflow-comment'), 'Please check the dates');
+    await fireEvent.press(screen.getByText('Cancel'));
+    await chooseEvent('Submit');
     expect(screen.getByTestId('workflow-comment').props.value).toBe('Please check the dates');
     expect(screen.getByText('22/250')).toBeTruthy();
-    fireEvent.press(screen.getByText('Confirm'));
+    await fireEvent.press(screen.getByText('Confirm'));
     await settle(EventDelayMs + 300);
     expect(screen.getByTestId('workflow-buttons')).toBeTruthy();
-    chooseEvent('Submit');
+    await chooseEvent('Submit');
     expect(screen.getByTestId('workflow-comment').props.value).toBe('Please check the dates');
-    fireEvent.changeText(screen.getByTestId('workflow-comment'), '');
-    fireEvent.press(screen.getByText('Confirm'));
+    await fireEvent.changeText(screen.getByTestId('workflow-comment'), '');
+    await fireEvent.press(screen.getByText('Confirm'));
     await settle(EventDelayMs + 100);
     expect(within(screen.getByTestId('success-popup')).getByText('Sent on.')).toBeTruthy();
     expect(requestsTo(sent, 'Leave/a1/workflow/Submit').map((r) => [r.method, r.query])).toEqual([
@@ -124,12 +124,12 @@ describe('approval item', () => {
   test('the subordinates row opens the period exactly as the record holds it, in the same tab', async () => {
     const { sent } = await openSignedIn('ApprovalItem', { item: { Rel: 'self', Href: 'Leave/a1' } }, { user: 'victor', answers: { 'Leave/a1': envelope(record([])) } });
     await settle(100);
-    fireEvent.press(screen.getByTestId('subordinates-row'));
+    await fireEvent.press(screen.getByTestId('subordinates-row'));
     await settle(100);
     expect(requestsTo(sent, 'leave/subodinatorRequester').map((r) => r.query)).toEqual([{ startDate: '2026-03-05T00:00:00', endDate: '2026-03-06T00:00:00' }]);
     const tabs = navigationRef.getRootState()?.routes[0].state;
     expect(tabs?.routes[tabs.index ?? 0].name).toBe('ToDo');
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await settle(100);
     expect(requestsTo(sent, 'Leave/a1')).toHaveLength(1);
   });

@@ -49,7 +49,7 @@ describe('To-Do inbox', () => {
       expect(within(card).getByText(text)).toBeTruthy();
     }
     expect(within(card).getByTestId('default-photo')).toBeTruthy();
-    fireEvent.press(card);
+    await fireEvent.press(card);
     await settle(50);
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('ApprovalItem');
@@ -70,11 +70,11 @@ describe('To-Do inbox', () => {
     const { sent } = await openSignedIn('MySelf', undefined, { user: 'victor' });
     await settle(50);
     expect(inboxRequests(sent)).toBe(1);
-    act(() => TopLevelNavigator.navigate('Notifications'));
+    await act(() => TopLevelNavigator.navigate('Notifications'));
     await settle(50);
     expect(inboxRequests(sent)).toBe(1);
-    act(() => TopLevelNavigator.navigate('MySelf'));
-    act(() => TopLevelNavigator.navigate('Notifications'));
+    await act(() => TopLevelNavigator.navigate('MySelf'));
+    await act(() => TopLevelNavigator.navigate('Notifications'));
     await settle(50);
     expect(inboxRequests(sent)).toBe(2);
   });
@@ -85,7 +85,7 @@ describe('To-Do inbox', () => {
     });
     await settle(300);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    pullToRefresh('inbox-page');
+    await pullToRefresh('inbox-page');
     expect(await screen.findByText('Approval Leave (4)')).toBeTruthy();
   });
 });

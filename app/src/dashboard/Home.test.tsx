@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TopLevelNavigator } from '../navigation/navigateByName';
 import { closeOpened, envelope, failure, openSignedIn, pullToRefresh, queriesTo, settle, type OpenOptions, type StubAnswer } from '../testing/openSignedIn';
+import { holdAnswers } from '../testing/injectAdapter';
 import { YearDelayMs } from './useDashboard';
 
 // Opened on 16 June 2025, against a company seeded for that day.
@@ -33,8 +34,8 @@ const tiles = () => screen.getAllByTestId('request-tile').map((tile) => tile.pro
 const barLabels = () => screen.queryAllByTestId('taken-bar-label').map((label) => [label.props.children, label.props.style[1].color]);
 
 async function switchTabAndBack() {
-  act(() => TopLevelNavigator.navigate('MyselfTab'));
-  act(() => TopLevelNavigator.navigate('Home'));
+  await act(() => TopLevelNavigator.navigate('MyselfTab'));
+  await act(() => TopLevelNavigator.navigate('Home'));
 }
 
 describe('Home', () => {
@@ -54,9 +55,11 @@ describe('Home', () => {
   test('a later return to the tab reloads all four with the overlay meanwhile; the first one does not', async () => {
     const demo = await openHome();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    const release = holdAnswers();
     await switchTabAndBack();
     expect(within(screen.getByTestId('home-scroll')).getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.queryByTestId('panel-taken')).toBeNull();
+    release();
     await settle(50);
     expect(demo.loads()).toEqual([2, 2, 2]);
     expect(screen.getByTestId('panel-taken')).toBeTruthy();
@@ -70,7 +73,7 @@ describe('Home', () => {
     expect(pickerShows('Leave Taken')).toBe('2025');
     const before = chart('taken-chart');
 
-    fireEvent(picker('Leave Taken'), 'valueChange', '2024');
+    await fireEvent(picker('Leave Taken'), 'valueChange', '2024');
     expect(pickerShows('Leave Taken')).toBe('2024');
     await settle(YearDelayMs - 10);
     expect(demo.asked('dashboard/leavetaken/')).toHaveLength(1);
@@ -132,9 +135,11 @@ describe('Home', () => {
 
   test('pull to refresh reloads in place, the panels empty until the answers are in', async () => {
     const demo = await openHome();
-    pullToRefresh('home-scroll');
+    const release = holdAnswers();
+    await pullToRefresh('home-scroll');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.queryAllByTestId('request-tile')).toEqual([]);
+    release();
     await settle(50);
     expect(demo.loads()).toEqual([2, 2, 2]);
     expect(tiles().length).toBeGreaterThan(0);

@@ -16,7 +16,7 @@ async function openItem(state: string) {
   const demo = await openSignedIn('LeaveRequestInitiator', undefined, { user: 'helena' });
   await settle(100);
   const row = listed().find((r) => r.CurrentActivityName === state) as Row;
-  fireEvent.press(cardOf(row.ObjectNumber)!);
+  await fireEvent.press(cardOf(row.ObjectNumber)!);
   await settle(100);
   return { ...demo, row };
 }
@@ -27,13 +27,13 @@ describe('LeaveInitiatorItem', () => {
     expect(headerBars()).toContainEqual(expect.objectContaining({ title: 'Leave Initiator Item' }));
     const buttons = within(screen.getByTestId('workflow-buttons')).getAllByRole('button');
     expect(buttons.map((b) => b.props['aria-label'] ?? b.props.accessibilityLabel)).toEqual(['Cancel']);
-    fireEvent.press(buttons[0]);
-    fireEvent.changeText(within(screen.getByTestId('workflow-comment-box')).getByPlaceholderText('Comment'), 'Filed twice');
-    fireEvent.press(screen.getByText('Confirm'));
+    await fireEvent.press(buttons[0]);
+    await fireEvent.changeText(within(screen.getByTestId('workflow-comment-box')).getByPlaceholderText('Comment'), 'Filed twice');
+    await fireEvent.press(screen.getByText('Confirm'));
     await settle(600);
     expect(await screen.findByText(/cancelled/i)).toBeTruthy();
     const loads = queriesTo(sent, 'leave/leaveRequestInitiator').filter((q) => q.size === '10').length;
-    fireEvent.press(screen.getByText('Go Back!'));
+    await fireEvent.press(screen.getByText('Go Back!'));
     await settle(200);
     expect(navigationRef.getCurrentRoute()?.name).toBe('LeaveRequestInitiator');
     expect(queriesTo(sent, 'leave/leaveRequestInitiator').filter((q) => q.size === '10')).toHaveLength(loads + 1);
@@ -44,7 +44,7 @@ describe('LeaveInitiatorItem', () => {
     await openItem('Approved');
     expect(screen.getByTestId('requester Name').props.children).not.toBe('');
     expect(screen.queryByTestId('workflow-buttons')).toBeNull();
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await settle(100);
     expect(navigationRef.getCurrentRoute()?.name).toBe('LeaveRequestInitiator');
   });

@@ -21,7 +21,7 @@ async function openSearch(options: Parameters<typeof openSignedIn>[2] = {}) {
   const operations = { onClickSelectFilter: jest.fn(), resetValue: jest.fn() };
   // Opened over the list, as the new request's funnel opens it.
   const demo = await openSignedIn('LeaveRequestInitiator', undefined, { user: 'helena', ...options });
-  act(() => navigationRef.navigate('LeaveNewInitiatorAdvancedFilter', operations));
+  await act(() => navigationRef.navigate('LeaveNewInitiatorAdvancedFilter', operations));
   await settle(100);
   return { ...demo, ...operations };
 }
@@ -37,7 +37,7 @@ describe('LeaveNewInitiatorAdvancedFilter', () => {
 
     expect(choices('department-picker')[0].label).toBe('Select Value');
     const operations = choices('department-picker').find((c) => c.label === 'Operations')!;
-    fireEvent(screen.getByTestId('department-picker'), 'valueChange', operations.value);
+    await fireEvent(screen.getByTestId('department-picker'), 'valueChange', operations.value);
     await settle(10);
     expect(queriesTo(sent, profilePath).at(-1)).toEqual({ ...empty, department: operations.value });
     await settle(600);
@@ -45,20 +45,20 @@ describe('LeaveNewInitiatorAdvancedFilter', () => {
     expect(inOperations.length).toBeGreaterThan(0);
     expect(inOperations.length).toBeLessThan(40);
 
-    fireEvent.changeText(screen.getByTestId('advanced-code'), 'E0005');
+    await fireEvent.changeText(screen.getByTestId('advanced-code'), 'E0005');
     await settle(600);
     expect(queriesTo(sent, profilePath)).toHaveLength(2);
-    fireEvent(screen.getByTestId('advanced-code'), 'submitEditing');
+    await fireEvent(screen.getByTestId('advanced-code'), 'submitEditing');
     await settle(10);
     expect(queriesTo(sent, profilePath).at(-1)).toEqual({ ...empty, employeeCode: 'E0005', department: operations.value });
     await settle(600);
     expect(codes()).toEqual(['E0005']);
 
-    fireEvent(screen.getByTestId('department-picker'), 'valueChange', '');
+    await fireEvent(screen.getByTestId('department-picker'), 'valueChange', '');
     await settle(10);
     expect(queriesTo(sent, profilePath).at(-1)).toEqual({ ...empty, employeeCode: 'E0005' });
-    fireEvent.changeText(screen.getByTestId('advanced-code'), 'nobody');
-    fireEvent(screen.getByTestId('advanced-code'), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId('advanced-code'), 'nobody');
+    await fireEvent(screen.getByTestId('advanced-code'), 'submitEditing');
     await settle(600);
     expect(codes()).toEqual([]);
     expect(screen.queryByTestId('loading-popup')).toBeNull();
@@ -66,8 +66,8 @@ describe('LeaveNewInitiatorAdvancedFilter', () => {
 
   test('a slow empty search that comes after a code search\'s answer leaves that result', async () => {
     await openSearch({ answers: { [profilePath]: [{ ...demoAnswer, delayMs: 2000 }, demoAnswer] } });
-    fireEvent.changeText(screen.getByTestId('advanced-code'), 'E0005');
-    fireEvent(screen.getByTestId('advanced-code'), 'submitEditing');
+    await fireEvent.changeText(screen.getByTestId('advanced-code'), 'E0005');
+    await fireEvent(screen.getByTestId('advanced-code'), 'submitEditing');
     await settle(600);
     expect(codes()).toEqual(['E0005']);
     await settle(2000);
@@ -77,7 +77,7 @@ describe('LeaveNewInitiatorAdvancedFilter', () => {
   test('"Select" asks the form\'s reset, hands the employee over and goes back', async () => {
     const { onClickSelectFilter, resetValue } = await openSearch();
     await settle(600);
-    fireEvent.press(screen.getByLabelText('Select Tomas Reyes'));
+    await fireEvent.press(screen.getByLabelText('Select Tomas Reyes'));
     expect(resetValue).toHaveBeenCalledTimes(1);
     expect(onClickSelectFilter).toHaveBeenCalledWith(expect.objectContaining({ ObjectNumber: 'E0005', ObjectName: 'Tomas Reyes' }));
     await settle(100);

@@ -28,19 +28,19 @@ describe('LeaveRequestInitiator', () => {
     const { sent } = await openAsHelena();
     expect(headerBars().map((bar) => bar.title)).toContain('Leave Request Initiator');
     expect(listed()).toHaveLength(10);
-    fireEvent.press(screen.getByText('Load More'));
+    await fireEvent.press(screen.getByText('Load More'));
     await answered();
     expect(listed()).toHaveLength(12);
-    fireEvent.press(screen.getByText('Load More'));
+    await fireEvent.press(screen.getByText('Load More'));
     expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([['Message', 'No Data']]);
-    alerts.press('OK');
+    await alerts.press('OK');
 
     const [first] = listed();
-    fireEvent.press(screen.getAllByTestId('employee-leave-card')[0]);
+    await fireEvent.press(screen.getAllByTestId('employee-leave-card')[0]);
     await answered();
     const opened = navigationRef.getCurrentRoute() as { name: string; params: { item: { Href: string } } };
     expect([opened.name, opened.params.item.Href]).toEqual(['LeaveInitiatorItem', first.Links[0].Href]);
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await answered();
     expect(listLoads(sent).map((q) => q.page)).toEqual(['1', '2', '1']);
     expect(listed()).toHaveLength(10);
@@ -48,13 +48,13 @@ describe('LeaveRequestInitiator', () => {
 
   test('"Filter" keeps its result on return; the "+" opens the new request, whose return shows page 1 again', async () => {
     const { sent } = await openAsHelena();
-    fireEvent.press(screen.getByTestId('header-funnel'));
+    await fireEvent.press(screen.getByTestId('header-funnel'));
     await answered();
     expect(headerBars().map((bar) => bar.title)).toContain('Filter Leave Initiator');
     const types = screen.getByTestId('leave-type-picker').props.items as { label: string; value: string }[];
     const sick = types.find((t) => t.label === 'Sick Leave')!;
-    fireEvent(screen.getByTestId('leave-type-picker'), 'valueChange', sick.value);
-    fireEvent.press(screen.getByText('Filter'));
+    await fireEvent(screen.getByTestId('leave-type-picker'), 'valueChange', sick.value);
+    await fireEvent.press(screen.getByText('Filter'));
     await answered();
     expect(navigationRef.getCurrentRoute()?.name).toBe('LeaveRequestInitiator');
     expect(listLoads(sent)).toEqual([
@@ -64,10 +64,10 @@ describe('LeaveRequestInitiator', () => {
     const filtered = listed().length;
     expect(filtered).toBeLessThan(10);
 
-    fireEvent.press(screen.getByTestId('new-initiator-request'));
+    await fireEvent.press(screen.getByTestId('new-initiator-request'));
     await answered();
     expect(navigationRef.getCurrentRoute()?.name).toBe('NewLeaveRequestInitiator');
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await answered();
     expect(listLoads(sent).at(-1)).toEqual({ page: '1', size: '10' });
     expect(listed()).toHaveLength(10);

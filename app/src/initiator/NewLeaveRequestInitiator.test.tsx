@@ -20,7 +20,7 @@ const noCriteria = { department: '', branch: '', location: '', position: '' };
 async function openNewRequest(options: OpenOptions = {}) {
   const demo = await openSignedIn('LeaveRequestInitiator', undefined, { user: 'helena', today: LeaveToday, ...options });
   await settle(100);
-  fireEvent.press(screen.getByTestId('new-initiator-request'));
+  await fireEvent.press(screen.getByTestId('new-initiator-request'));
   await settle(100);
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   expect(screen.queryByTestId('employee-search-panel')).toBeNull();
@@ -33,8 +33,8 @@ const chooseType = (id: string) => fireEvent(screen.getByTestId('leave-type-pick
 const popUpOpen = () => screen.queryByTestId('loading-popup') !== null;
 
 async function searchCode(code: string | undefined) {
-  if (code !== undefined) fireEvent.changeText(screen.getByTestId('employee-code'), code);
-  fireEvent(screen.getByTestId('employee-code'), 'submitEditing');
+  if (code !== undefined) await fireEvent.changeText(screen.getByTestId('employee-code'), code);
+  await fireEvent(screen.getByTestId('employee-code'), 'submitEditing');
   await settle(10);
 }
 
@@ -44,7 +44,7 @@ describe('NewLeaveRequestInitiator', () => {
     ['typed in and emptied: an empty employeeCode', '', { employeeCode: '', ...noCriteria }],
   ])('the code search, %s; the first employee found is chosen 700 ms after the answer', async (_case, code, query) => {
     const { sent } = await openNewRequest();
-    if (code !== undefined) fireEvent.changeText(screen.getByTestId('employee-code'), 'E00');
+    if (code !== undefined) await fireEvent.changeText(screen.getByTestId('employee-code'), 'E00');
     await searchCode(code);
     expect(queriesTo(sent, profilePath)).toEqual([query]);
     expect(popUpOpen()).toBe(true);
@@ -67,16 +67,16 @@ describe('NewLeaveRequestInitiator', () => {
     expect([panel('Name'), popUpOpen()]).toEqual([later, false]);
 
     await searchCode('E0005');
-    fireEvent.press(screen.getByTestId('advanced-search'));
+    await fireEvent.press(screen.getByTestId('advanced-search'));
     await settle(600);
-    fireEvent.press(screen.getByLabelText('Select Priya Raman'));
+    await fireEvent.press(screen.getByLabelText('Select Priya Raman'));
     await settle(3000);
     expect(panel('Name')).toBe('Priya Raman');
   });
 
   test('nothing is computed without an employee; every compute then carries EmploymentID; a new search empties a computed form', async () => {
     const { sent, stores } = await openNewRequest();
-    chooseType(AnnualLeaveId);
+    await chooseType(AnnualLeaveId);
     expect(popUpOpen()).toBe(true);
     await settle(1000);
     expect(queriesTo(sent, computePath)).toEqual([]);
@@ -85,19 +85,19 @@ describe('NewLeaveRequestInitiator', () => {
     await searchCode('E0005');
     await settle(1000);
     expect(panel('Name')).toBe('Tomas Reyes');
-    chooseType(AnnualLeaveId);
+    await chooseType(AnnualLeaveId);
     await settle(800);
     const tomas = stores.LeaveRequestStore.GetLeaveApplication();
     expect(tomas?.ObjectName).toBe('Tomas Reyes');
-    chooseType(SickLeaveId);
+    await chooseType(SickLeaveId);
     await settle(800);
     const employment = String(tomas?.EmploymentID);
     expect(queriesTo(sent, computePath)).toEqual([
       { StartDate: LeaveToday, EndDate: LeaveToday, LeaveTypeID: AnnualLeaveId, EmploymentID: employment },
       { StartDate: LeaveToday, EndDate: LeaveToday, LeaveTypeID: SickLeaveId, EmploymentID: employment, ObjectID: String(tomas?.ObjectID) },
     ]);
-    fireEvent.changeText(screen.getByTestId('reason'), 'Clinic');
-    openTab('Date');
+    await fireEvent.changeText(screen.getByTestId('reason'), 'Clinic');
+    await openTab('Date');
     expect(screen.getAllByTestId('leave-day-row')).toHaveLength(1);
 
     await searchCode('E0007');
@@ -106,7 +106,7 @@ describe('NewLeaveRequestInitiator', () => {
     expect(panel('Name')).not.toBe('');
     expect(screen.queryAllByTestId('leave-day-row')).toHaveLength(0);
     expect(stores.LeaveRequestStore.GetLeaveApplication()).toBeUndefined();
-    openTab('Information');
+    await openTab('Information');
     expect([screen.getByTestId('leave-type-picker').props.selectedIndex, screen.getByTestId('reason').props.value]).toEqual([0, '']);
     expect(screen.getByTestId('employee-code').props.value).toBe('E0007');
   });
@@ -116,23 +116,23 @@ describe('NewLeaveRequestInitiator', () => {
     const { sent } = await openNewRequest();
     await searchCode('E0005');
     await settle(1000);
-    chooseType(AnnualLeaveId);
+    await chooseType(AnnualLeaveId);
     await settle(800);
     const posts = () => sent.filter((r) => r.method === 'POST' && r.url.endsWith('/Leave/'));
-    fireEvent.press(screen.getByTestId('submit-button'));
+    await fireEvent.press(screen.getByTestId('submit-button'));
     await settle(100);
     expect(posts()).toHaveLength(0);
     expect(screen.getByTestId('reason').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: 'red' })]));
 
-    fireEvent.changeText(screen.getByTestId('reason'), 'Clinic');
-    fireEvent.press(screen.getByTestId('submit-button'));
+    await fireEvent.changeText(screen.getByTestId('reason'), 'Clinic');
+    await fireEvent.press(screen.getByTestId('submit-button'));
     await settle(100);
     expect(alerts.shown).toEqual([]);
     expect(posts()).toHaveLength(1);
     const message = await screen.findByText(/^Leave request LR-\d+ has been sent to Victor Lindqvist for approval\.$/);
     const number = /LR-\d+/.exec(String(message.props.children))?.[0];
     const listLoads = queriesTo(sent, 'leave/leaveRequestInitiator').filter((q) => q.size === '10').length;
-    fireEvent.press(screen.getByText('Go Back!'));
+    await fireEvent.press(screen.getByText('Go Back!'));
     await settle(200);
     expect(navigationRef.getCurrentRoute()?.name).toBe('LeaveRequestInitiator');
     expect(queriesTo(sent, 'leave/leaveRequestInitiator').filter((q) => q.size === '10')).toHaveLength(listLoads + 1);
@@ -144,11 +144,11 @@ describe('NewLeaveRequestInitiator', () => {
     const { sent, stores } = await openNewRequest();
     await searchCode('E0005');
     await settle(1000);
-    chooseType(AnnualLeaveId);
+    await chooseType(AnnualLeaveId);
     await settle(800);
-    fireEvent.press(screen.getByTestId('advanced-search'));
+    await fireEvent.press(screen.getByTestId('advanced-search'));
     await settle(600);
-    fireEvent.press(screen.getByLabelText('Select Priya Raman'));
+    await fireEvent.press(screen.getByLabelText('Select Priya Raman'));
     await settle(100);
     expect(navigationRef.getCurrentRoute()?.name).toBe('NewLeaveRequestInitiator');
     expect(panel('Name')).toBe('Priya Raman');
@@ -158,7 +158,7 @@ describe('NewLeaveRequestInitiator', () => {
     expect(stores.LeaveRequestStore.GetLeaveApplication()).toBeUndefined();
     expect(screen.getByTestId('leave-type-picker').props.selectedIndex).toBe(0);
 
-    chooseType(AnnualLeaveId);
+    await chooseType(AnnualLeaveId);
     await settle(800);
     // The service computes for the employee it is asked for: the answer names her.
     const held = stores.LeaveRequestStore.GetLeaveApplication();

@@ -19,7 +19,7 @@ describe('the More menu\'s initiator entry', () => {
     expect(screen.getByText('Leave Request Approval')).toBeTruthy();
     expect(alerts.shown).toEqual([]);
     if (!shown) return;
-    fireEvent.press(screen.getByText('Leave Request Initiator'));
+    await fireEvent.press(screen.getByText('Leave Request Initiator'));
     await settle(100);
     expect(navigationRef.getCurrentRoute()?.name).toBe('LeaveRequestInitiator');
   });

@@ -24,7 +24,7 @@ describe('AllLeaveRequest', () => {
     const group = { title: 'Approved', description: 'P', totalrecords: 7, data: [{ ObjectID: 'x', ObjectNumber: 'LR-1', LeaveType: 'Annual Leave', TotalDaysTakenDisplay: 0.5 }] };
     await openOwnRequests({ answers: { 'leave/applicationbystate': [failure(), envelope([group])] } });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    pullToRefresh('leave-request-list');
+    await pullToRefresh('leave-request-list');
     await settle(50);
     expect([screen.getByText('P (7)'), screen.getByText('LR-1: Annual Leave'), screen.getByText('Day')]).toBeTruthy();
   });
@@ -32,7 +32,7 @@ describe('AllLeaveRequest', () => {
   test('a slow first answer that comes after a pull-down\'s is dropped', async () => {
     const group = (description: string) => ({ title: 'Approved', description, totalrecords: 1, data: [] });
     await openOwnRequests({ answers: { 'leave/applicationbystate': [{ ...envelope([group('Slow')]), delayMs: 1000 }, envelope([group('Latest')])] } });
-    pullToRefresh('leave-request-list');
+    await pullToRefresh('leave-request-list');
     await settle(1000);
     expect(screen.getByText('Latest (1)')).toBeTruthy();
     expect(screen.queryByText('Slow (1)')).toBeNull();

@@ -17,7 +17,7 @@ describe('EditingLeaveRequest', () => {
     expect(screen.getByTestId('leave-summary-panel')).toBeTruthy();
     expect(screen.queryByTestId('leave-type-picker')).toBeNull();
     expect(within(screen.getByTestId('workflow-buttons')).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Cancel']);
-    openTab('Date');
+    await openTab('Date');
     expect(screen.getAllByTestId('leave-day-row').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('day-opens')).toBeNull();
   });
@@ -27,32 +27,32 @@ describe('EditingLeaveRequest', () => {
     const demo = await openOwnRequests();
     await openFirstOf(/^Query/);
     expect(screen.getByTestId('leave-type-picker')).toBeTruthy();
-    openTab('Comments');
+    await openTab('Comments');
     expect(screen.getAllByTestId('comment-bubble').length).toBeGreaterThan(0);
-    openTab('Date');
-    fireEvent.press(screen.getAllByTestId('leave-day-row')[0]);
+    await openTab('Date');
+    await fireEvent.press(screen.getAllByTestId('leave-day-row')[0]);
     await settle(50);
     expect(screen.getByTestId('leave-date-item')).toBeTruthy();
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await settle(50);
 
-    openTab('Information');
+    await openTab('Information');
     const workflowPuts = () => demo.sent.filter((r) => r.method === 'PUT' && r.url.includes('/workflow/'));
-    fireEvent.press(screen.getByLabelText('Cancel'));
+    await fireEvent.press(screen.getByLabelText('Cancel'));
     expect(alerts.shown).toEqual([
       { title: 'Cancel Request', message: 'Are you sure you want to cancel this leave request?', buttons: [expect.objectContaining({ text: 'Yes' }), expect.objectContaining({ text: 'No' })] },
     ]);
-    alerts.press('No');
+    await alerts.press('No');
     await settle(50);
     expect(workflowPuts()).toHaveLength(0);
-    fireEvent.press(screen.getByLabelText('Cancel'));
-    alerts.press('Yes');
+    await fireEvent.press(screen.getByLabelText('Cancel'));
+    await alerts.press('Yes');
     await settle(50);
     const cancel = demo.sent.find((r) => r.method === 'PUT' && r.url.includes('/workflow/'));
     expect(cancel && new URL(cancel.url).searchParams.get('comment')).toBe('');
     expect(screen.getByText(/^Leave request LR-\d+ has been cancelled\.$/)).toBeTruthy();
     const reloadsBefore = queriesTo(demo.sent, 'leave/applicationbystate').length;
-    fireEvent.press(screen.getByText('Go Back!'));
+    await fireEvent.press(screen.getByText('Go Back!'));
     await settle(50);
     expect(queriesTo(demo.sent, 'leave/applicationbystate').length).toBe(reloadsBefore + 1);
     expect(screen.getAllByText(/\(\d+\)$/).map((h) => h.props.children)).toContain('Cancelled (3)');

@@ -32,7 +32,7 @@ describe('LeaveDateItem', () => {
     const demo = await openDay();
     expect([value('Leave Date:').props.children, value('Leave Day:').props.children, colour('Leave Date:')]).toEqual(['05-Mar-2020', 'Thursday', Red]);
     expect(screen.queryByText('Deduct In Month:')).toBeNull();
-    fireEvent(screen.getByTestId('day-type-picker'), 'onValueChange', 'FL', 0);
+    await fireEvent(screen.getByTestId('day-type-picker'), 'onValueChange', 'FL', 0);
     await settle(499);
     expect(queriesTo(demo.sent, 'leave/leaveapplicationitem/')).toEqual([]);
     await settle(1);
@@ -49,11 +49,11 @@ describe('LeaveDateItem', () => {
     const stores = createStores();
     stores.LeaveRequestStore.SetLeaveApplication({ ObjectID: 'a', Items: [holiday, { ...holiday, ObjectID: 'd2' }] });
     const { recompute } = await openDay(stores);
-    fireEvent(screen.getByTestId('day-type-picker'), 'onValueChange', 'ML', 2);
+    await fireEvent(screen.getByTestId('day-type-picker'), 'onValueChange', 'ML', 2);
     await settle(600);
     const done = headerButton('day-done');
-    fireEvent.press(done);
-    fireEvent.press(done);
+    await fireEvent.press(done);
+    await fireEvent.press(done);
     await settle(100);
     expect(recompute).toHaveBeenCalledTimes(1);
     const [first, second] = stores.LeaveRequestStore.GetLeaveApplication()?.Items as Record<string, unknown>[];
@@ -73,7 +73,7 @@ describe('LeaveDateItem', () => {
     const recompute = jest.fn();
     await openSignedIn('LeaveDateItem', { item: day, index: 0, getRecomputeLeaveApplication: recompute }, { today: LeaveToday, stores });
     expect(pickerShows('day-type-picker')).toBe('Select status');
-    fireEvent.press(headerButton('day-done'));
+    await fireEvent.press(headerButton('day-done'));
     await settle(100);
     expect(recompute).toHaveBeenCalledTimes(1);
     expect(stores.LeaveRequestStore.GetLeaveApplication()?.Items).toEqual([day]);

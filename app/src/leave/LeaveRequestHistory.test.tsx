@@ -34,7 +34,7 @@ describe('LeaveRequestHistory', () => {
     await answered();
     const counts = [listed().length];
     for (let press = 0; press < 2; press++) {
-      fireEvent.press(screen.getByText('Load More'));
+      await fireEvent.press(screen.getByText('Load More'));
       await settle(50);
       counts.push(listed().length);
     }
@@ -45,9 +45,9 @@ describe('LeaveRequestHistory', () => {
     expect(sent[1].searchParams.getAll('page')).toEqual(['2', '1']);
     expect(sent[1].searchParams.getAll('StateName')).toEqual(['Approved', 'Approved']);
 
-    fireEvent.press(screen.getByText('Load More'));
+    await fireEvent.press(screen.getByText('Load More'));
     expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([['Message', 'No Data']]);
-    alerts.press('OK');
+    await alerts.press('OK');
     expect(sent).toHaveLength(3);
     expect(listed()).toHaveLength(25);
   });
@@ -55,14 +55,14 @@ describe('LeaveRequestHistory', () => {
   test('filtered by a leave type, then a pull-down shows the whole state again', async () => {
     const demo = await open('Approved', 'Approved');
     await answered();
-    fireEvent.press(screen.getByTestId('header-funnel'));
+    await fireEvent.press(screen.getByTestId('header-funnel'));
     await settle(100);
     expect(await screen.findAllByText('Select Date')).toHaveLength(2);
     const types = pickerChoices('leave-type-picker');
     expect(types.map((t) => t.label)).toEqual(['Select Value', 'Annual Leave', 'Sick Leave', 'Special Leave', 'Unpaid Leave']);
     const sick = types.find((t) => t.label === 'Sick Leave')!;
-    fireEvent(screen.getByTestId('leave-type-picker'), 'valueChange', sick.value);
-    fireEvent.press(screen.getByText('Filter'));
+    await fireEvent(screen.getByTestId('leave-type-picker'), 'valueChange', sick.value);
+    await fireEvent.press(screen.getByText('Filter'));
     await answered();
 
     const queries = queriesTo(demo.sent, historyPath);
@@ -71,7 +71,7 @@ describe('LeaveRequestHistory', () => {
     expect(listed().every((row) => row.LeaveType === 'Sick Leave')).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe('LeaveRequestHistory');
 
-    pullToRefresh('leave-history-list');
+    await pullToRefresh('leave-history-list');
     await answered();
     expect(queriesTo(demo.sent, historyPath)[2]).toEqual({ page: '1', size: '10', StateName: 'Approved' });
     expect(listed()).toHaveLength(10);
@@ -82,10 +82,10 @@ describe('LeaveRequestHistory', () => {
     const demo = await open('QueryToRequester', 'Query');
     await answered();
     const [first] = screen.getByTestId('leave-history-list').props.data;
-    fireEvent.press(screen.getByText(`${first.ObjectNumber}: ${first.LeaveType}`));
+    await fireEvent.press(screen.getByText(`${first.ObjectNumber}: ${first.LeaveType}`));
     await settle(100);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'EditingLeaveRequest', params: { item: { Rel: 'self', Href: first.Links[0].Href } } });
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await settle(100);
     expect(queriesTo(demo.sent, historyPath)).toHaveLength(1);
   });
@@ -93,7 +93,7 @@ describe('LeaveRequestHistory', () => {
   test('"There is no record" for an empty state; an answer without a page ends the wait and keeps the rows', async () => {
     await open('Approved', 'Approved', { answers: { [historyPath]: [envelope({ Records: [], Links: [] }), envelope(null)] } });
     expect(await screen.findByText('There is no record')).toBeTruthy();
-    pullToRefresh('leave-history-list');
+    await pullToRefresh('leave-history-list');
     await settle(50);
     expect(screen.getByText('There is no record')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

@@ -23,7 +23,7 @@ describe('NewLeaveRequest', () => {
     expect(screen.getByTestId('leave-type-picker').props.selectedIndex).toBe(0);
     expect(screen.getAllByText('03-Mar-2025')).toHaveLength(2);
     expect(screen.getByTestId('value Status:').props.children).toBe('Start');
-    openTab('Date');
+    await openTab('Date');
     expect(screen.getByTestId('leave-day-list')).toBeTruthy();
     expect(screen.queryAllByTestId('leave-day-row')).toHaveLength(0);
   });
@@ -31,17 +31,17 @@ describe('NewLeaveRequest', () => {
   test('choosing a leave type computes one day; Cancel in the confirmation sends nothing; a refused submit turns red', async () => {
     const alerts = recordAlerts();
     const demo = await openNewRequest();
-    fireEvent(screen.getByTestId('leave-type-picker'), 'onValueChange', AnnualLeaveId, 1);
+    await fireEvent(screen.getByTestId('leave-type-picker'), 'onValueChange', AnnualLeaveId, 1);
     expect(screen.getByTestId('loading-popup').props.visible ?? true).toBeTruthy();
     await settle(800);
     expect(queriesTo(demo.sent, 'leave/leaveapplication/')).toEqual([{ StartDate: LeaveToday, EndDate: LeaveToday, LeaveTypeID: AnnualLeaveId }]);
-    openTab('Date');
+    await openTab('Date');
     expect(screen.getAllByTestId('leave-day-row')).toHaveLength(1);
-    openTab('Information');
-    fireEvent.press(screen.getByTestId('submit-button'));
-    alerts.press('Cancel');
-    fireEvent.press(screen.getByTestId('submit-button'));
-    alerts.press('Submit');
+    await openTab('Information');
+    await fireEvent.press(screen.getByTestId('submit-button'));
+    await alerts.press('Cancel');
+    await fireEvent.press(screen.getByTestId('submit-button'));
+    await alerts.press('Submit');
     await settle(100);
     expect(demo.sent.filter((r) => r.method === 'POST' && r.url.endsWith('/Leave/'))).toHaveLength(0);
     expect(screen.getByTestId('reason').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: 'red' })]));
@@ -51,16 +51,16 @@ describe('NewLeaveRequest', () => {
     await openNewRequest();
     expect(screen.getByText('0/500')).toBeTruthy();
     const reason = screen.getByTestId('reason');
-    fireEvent.changeText(reason, 'r'.repeat(500));
-    fireEvent.changeText(reason, 'r'.repeat(501));
+    await fireEvent.changeText(reason, 'r'.repeat(500));
+    await fireEvent.changeText(reason, 'r'.repeat(501));
     expect([screen.getByTestId('reason').props.value.length, screen.getByText('500/500')]).toEqual([500, expect.anything()]);
   });
 
   test('a refused submit with no leave type chosen marks the picker\'s placeholder and arrow red', async () => {
     const alerts = recordAlerts();
     await openNewRequest();
-    fireEvent.press(screen.getByTestId('submit-button'));
-    alerts.press('Submit');
+    await fireEvent.press(screen.getByTestId('submit-button'));
+    await alerts.press('Submit');
     await settle(100);
     await screen.findByTestId('leave-type-picker-arrow');
     const picker = screen.getByTestId('leave-type-picker');

@@ -14,7 +14,7 @@ const rowTexts = () =>
   screen.getAllByTestId('balance-row').map((row) => within(row).getAllByText(/.*/).map((t) => [t.props.children].flat().join('')));
 
 async function openFilter() {
-  fireEvent.press(screen.getByTestId('header-funnel'));
+  await fireEvent.press(screen.getByTestId('header-funnel'));
   await settle(100);
   await screen.findByText('Year:');
   await settle(50);
@@ -53,23 +53,23 @@ describe('ViewLeaveBalance', () => {
     const years = choicesOf('year-picker');
     expect(years[0].label).toBe('Select Value');
     expect(years.map((y) => y.label)).toContain('2021');
-    choose('year-picker', '2021');
-    fireEvent.press(screen.getByText('Filter'));
+    await choose('year-picker', '2021');
+    await fireEvent.press(screen.getByText('Filter'));
     await settle(100);
     expect(navigationRef.getCurrentRoute()?.name).toBe('ViewLeaveBalance');
     expect(rowTexts().every((lines) => lines[1] === 'In Year: 2021')).toBe(true);
 
     await openFilter();
     const sick = choicesOf('leave-type-picker').find((t) => t.label === 'Sick Leave')!;
-    choose('leave-type-picker', sick.value);
-    fireEvent.press(screen.getByText('Filter'));
+    await choose('leave-type-picker', sick.value);
+    await fireEvent.press(screen.getByText('Filter'));
     await settle(100);
 
     await openFilter();
-    fireEvent.press(screen.getByText('Filter'));
+    await fireEvent.press(screen.getByText('Filter'));
     await settle(100);
 
-    pullToRefresh('balance-list');
+    await pullToRefresh('balance-list');
     await settle(100);
     expect(queriesTo(demo.sent, balancePath)).toEqual([
       { inYear: thisYear, leaveType: '' },

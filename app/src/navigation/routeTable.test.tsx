@@ -22,7 +22,7 @@ function focused(): { path: string[]; params: unknown } {
 /** Opens by the table, and lets the screen opened load from the demo service. */
 async function open(screen: unknown, params?: unknown): Promise<boolean> {
   let opened = false;
-  act(() => {
+  await act(() => {
     opened = openRouteByName(screen, params);
   });
   await settle(100);
@@ -30,7 +30,7 @@ async function open(screen: unknown, params?: unknown): Promise<boolean> {
 }
 
 async function branch(name: 'AppUserLogin' | 'AppTabNavigation') {
-  act(() => switchBranch(name));
+  await act(() => switchBranch(name));
   await settle(100);
 }
 
@@ -58,7 +58,7 @@ describe('the route table', () => {
   });
 
   test.each([undefined, '', 'NoSuchScreen', 42])('%p opens nothing', async (screen) => {
-    act(() => TopLevelNavigator.navigate('About'));
+    await act(() => TopLevelNavigator.navigate('About'));
     expect(await open(screen)).toBe(false);
     expect(focused().path.at(-1)).toBe('About');
   });

@@ -26,7 +26,7 @@ describe('PayHistory', () => {
   test('a chosen year asks for its first day, whatever today\'s month; a line opens its months', async () => {
     const demo = await openPayHistory();
     expect(screen.queryByTestId('month-picker')).toBeNull();
-    choose('year-picker', '2021');
+    await choose('year-picker', '2021');
     await settle(499);
     expect(queriesTo(demo.sent, 'yearlysalary')).toHaveLength(1);
     await settle(1);
@@ -38,7 +38,7 @@ describe('PayHistory', () => {
     expect(earnings[earnings.length - 1][0]).toBe('Total Earning:');
     expect(sectionRows('Deduction').map(([description]) => description)).toContain('Income Tax');
 
-    fireEvent.press(screen.getByText('Housing Allowance'));
+    await fireEvent.press(screen.getByText('Housing Allowance'));
     expect(await screen.findByText('Housing Allowance Summary')).toBeTruthy();
     expect(headerBars().map((bar) => bar.title)).toContain('Housing Allowance');
     expect(queriesTo(demo.sent, 'yearlysalarydetail')).toEqual([{ Yearly: '2021-01-01 00:00:00.000', Description: 'Housing Allowance', Group: 'Earn' }]);
@@ -48,7 +48,7 @@ describe('PayHistory', () => {
 
     // Coming back keeps the chosen year and does not reload.
     const asked = queriesTo(demo.sent, 'yearlysalary').length;
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await settle(100);
     expect(screen.queryByText('Housing Allowance Summary')).toBeNull();
     expect(pickerShows('year-picker')).toBe('2021');
@@ -75,7 +75,7 @@ describe('PayHistory', () => {
   test('the detail counts the month rows it got and stripes them, first row white', async () => {
     const months = [{ Monthly: '2024-03-01T00:00:00', Amount: '10.00' }, { Amount: '20.00' }, { Monthly: '2024-05-01T00:00:00', Amount: '30.00' }];
     await openPayHistory({ answers: { yearlysalarydetail: detailOf(months, '999.99') } });
-    fireEvent.press(screen.getByText('Basic Salary'));
+    await fireEvent.press(screen.getByText('Basic Salary'));
     expect(await screen.findByText('Month(s)')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('999.99')).toBeTruthy();
@@ -92,17 +92,17 @@ describe('PayHistory', () => {
     const demo = await openPayHistory({
       answers: { yearlysalary: [yearPay('This Year'), { ...yearPay('Slow 2021'), delayMs: 3000 }, yearPay('Quick 2022')] },
     });
-    choose('year-picker', '2021');
+    await choose('year-picker', '2021');
     await afterPickerDelay();
-    choose('year-picker', '2022');
+    await choose('year-picker', '2022');
     await afterPickerDelay();
     await settle(3000);
     expect([screen.queryByText('Slow 2021'), screen.getByText('Quick 2022'), pickerShows('year-picker')]).toEqual([null, expect.anything(), '2022']);
 
     // The line opens the year of the answer shown.
-    fireEvent.press(screen.getByText('Quick 2022'));
+    await fireEvent.press(screen.getByText('Quick 2022'));
     await settle(100);
-    act(() => TopLevelNavigator.navigate('DetailPayHistory', { item: { Description: 'Housing Allowance', Group: 'Earn' }, searchDate: '2021-01-01' }));
+    await act(() => TopLevelNavigator.navigate('DetailPayHistory', { item: { Description: 'Housing Allowance', Group: 'Earn' }, searchDate: '2021-01-01' }));
     expect(await screen.findByText('Housing Allowance Summary')).toBeTruthy();
     expect(queriesTo(demo.sent, 'yearlysalarydetail')).toEqual([
       { Yearly: '2022-01-01 00:00:00.000', Description: 'Quick 2022', Group: 'Earn' },
@@ -115,7 +115,7 @@ describe('PayHistory', () => {
     ['a failure', failure()],
   ])('the detail shows "There is no record" for %s', async (_case, answer) => {
     await openPayHistory({ answers: { yearlysalarydetail: answer } });
-    fireEvent.press(screen.getByText('Basic Salary'));
+    await fireEvent.press(screen.getByText('Basic Salary'));
     expect(await screen.findByText('There is no record')).toBeTruthy();
   });
 });

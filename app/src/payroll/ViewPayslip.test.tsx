@@ -37,7 +37,7 @@ describe('ViewPayslip', () => {
 
   test('choosing 2019 and then Mar asks for each month 500 ms after its choice', async () => {
     const demo = await openPayslip();
-    choose('year-picker', '2019');
+    await choose('year-picker', '2019');
     expect(pickerShows('year-picker')).toBe('2019');
     // The wait as a number, not the code's constant: a changed constant fails here.
     await settle(499);
@@ -45,7 +45,7 @@ describe('ViewPayslip', () => {
     await settle(1);
     await settle(50);
     expect(demo.months()).toHaveLength(2);
-    choose('month-picker', '3');
+    await choose('month-picker', '3');
     await afterPickerDelay();
     expect(demo.months()).toEqual(['2025-01-01 00:00:00.000', '2019-01-01 00:00:00.000', '2019-03-01 00:00:00.000']);
     expect([pickerShows('year-picker'), pickerShows('month-picker')]).toEqual(['2019', 'Mar']);
@@ -54,10 +54,10 @@ describe('ViewPayslip', () => {
 
   test('"Clear X" after browsing an earlier year returns to the current month and reloads', async () => {
     const demo = await openPayslip();
-    choose('year-picker', '2021');
-    choose('month-picker', '7');
+    await choose('year-picker', '2021');
+    await choose('month-picker', '7');
     await afterPickerDelay();
-    fireEvent.press(screen.getByText('Clear X'));
+    await fireEvent.press(screen.getByText('Clear X'));
     expect(pickerShows('year-picker')).toBe('2021');
     await afterPickerDelay();
     expect([pickerShows('year-picker'), pickerShows('month-picker')]).toEqual(['2025', 'Jan']);
@@ -96,10 +96,10 @@ describe('ViewPayslip', () => {
   test('a month without pay, and a failed request, show "There is no record" under the kept choice', async () => {
     const alerts = recordAlerts();
     const demo = await openPayslip({ answers: { monthlysalary: [envelope({ TotalEarning: '1.00' }), envelope(null), failure('Payroll is closed.')] } });
-    choose('year-picker', '2016');
+    await choose('year-picker', '2016');
     await afterPickerDelay();
     expect(screen.getByText('There is no record')).toBeTruthy();
-    choose('month-picker', '5');
+    await choose('month-picker', '5');
     await afterPickerDelay();
     await settle(300);
     expect(screen.getByText('There is no record')).toBeTruthy();

@@ -9,10 +9,10 @@ type DateFieldName = 'From Date' | 'To Date';
 const shownDay = (field: DateFieldName) => within(screen.getByLabelText(field)).getByText(/-/).props.children;
 
 /** Opens a date field's picker, turns the wheel to a day and confirms or cancels. */
-function pickDay(field: DateFieldName, day: dayjs.Dayjs, button: 'Confirm' | 'Cancel' = 'Confirm') {
-  fireEvent.press(screen.getByLabelText(field));
-  fireEvent(screen.getByTestId('date-picker-wheel'), 'change', { nativeEvent: { timestamp: day.valueOf() } });
-  fireEvent.press(screen.getByText(button));
+async function pickDay(field: DateFieldName, day: dayjs.Dayjs, button: 'Confirm' | 'Cancel' = 'Confirm') {
+  await fireEvent.press(screen.getByLabelText(field));
+  await fireEvent(screen.getByTestId('date-picker-wheel'), 'change', { nativeEvent: { timestamp: day.valueOf() } });
+  await fireEvent.press(screen.getByText(button));
   expect(screen.queryByTestId('date-picker-wheel')).toBeNull();
 }
 
@@ -33,8 +33,8 @@ describe('AddNewEducation', () => {
     for (const placeholder of ['Education Center', 'Result', 'Remark']) expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
     const writes = () => demo.sent.filter((request) => request.method !== 'GET').length;
     const before = writes();
-    fireEvent.changeText(screen.getByPlaceholderText('Result'), 'First class');
-    pickDay('To Date', dayjs().add(3, 'day'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Result'), 'First class');
+    await pickDay('To Date', dayjs().add(3, 'day'));
     expect(writes()).toBe(before);
   });
 
@@ -42,9 +42,9 @@ describe('AddNewEducation', () => {
     await openSignedIn('AddNewEducation');
     const type = { label: 'Select your education type' };
     await screen.findByLabelText(type.label);
-    choose(type, '2');
+    await choose(type, '2');
     expect(pickerShows(type)).toBe('Master Degree');
-    choose(type, '');
+    await choose(type, '');
     expect(pickerShows(type)).toBe(type.label);
   });
 
@@ -52,14 +52,14 @@ describe('AddNewEducation', () => {
     await openSignedIn('AddNewEducation');
     await screen.findByText('Education Type:');
     const nextMonth = dayjs().add(1, 'month').hour(15);
-    pickDay('From Date', nextMonth);
+    await pickDay('From Date', nextMonth);
     expect([shownDay('From Date'), shownDay('To Date')]).toEqual([format(nextMonth), format(nextMonth)]);
     const earlier = dayjs().subtract(10, 'day').hour(9);
-    pickDay('To Date', earlier);
+    await pickDay('To Date', earlier);
     expect([shownDay('From Date'), shownDay('To Date')]).toEqual([format(earlier), format(earlier)]);
     // A later to date leaves the from date alone; cancelling changes nothing.
-    pickDay('To Date', nextMonth);
-    pickDay('From Date', dayjs().subtract(400, 'day'), 'Cancel');
+    await pickDay('To Date', nextMonth);
+    await pickDay('From Date', dayjs().subtract(400, 'day'), 'Cancel');
     expect([shownDay('From Date'), shownDay('To Date')]).toEqual([format(earlier), format(nextMonth)]);
   });
 });

@@ -30,12 +30,12 @@ describe('Contact', () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const record = { PersonalPhone: '+44 7123 456789', PersonalEmail: 'nora@mailbox.example', BusinessPhone: 'ext. 4', BusinessEmail: 'x@y.example?cc=z@w.example' };
     await openSignedIn('Contact', undefined, { answers: { contact: envelope(record) } });
-    fireEvent.press(await page().findByText('+44 7123 456789'));
-    fireEvent.press(page().getByText('nora@mailbox.example'));
+    await fireEvent.press(await page().findByText('+44 7123 456789'));
+    await fireEvent.press(page().getByText('nora@mailbox.example'));
     expect(opened.mock.calls).toEqual([['tel:+447123456789'], ['mailto:nora@mailbox.example']]);
     for (const label of ['Business Phone:', 'Business Email:']) {
       expect(value(label).props.role).toBeUndefined();
-      fireEvent.press(value(label));
+      await fireEvent.press(value(label));
     }
     expect(opened).toHaveBeenCalledTimes(2);
     // Not a link, so a press shows it in full instead.

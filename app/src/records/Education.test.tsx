@@ -9,7 +9,7 @@ describe('education', () => {
     expect(await screen.findByText('You have 1 education.')).toBeTruthy();
     const subject = screen.getByText(/^Major\/Subject: /).props.children[1];
     expect(screen.getByText('Bachelor Degree')).toBeTruthy();
-    fireEvent.press(screen.getByText('Bachelor Degree'));
+    await fireEvent.press(screen.getByText('Bachelor Degree'));
     expect(await screen.findByText('Education Type:')).toBeTruthy();
     expect(headerBars().map((bar) => bar.title)).toContain("Education's Detail");
     const shown = (label: string) => screen.getByTestId(`value ${label}`).props.children;

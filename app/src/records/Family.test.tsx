@@ -29,7 +29,7 @@ describe('family', () => {
     for (const line of ['Name: Anna Bennett', 'Gender: Female', 'Date of Birth: 14-Jul-1988', 'National ID: NI123456', 'Occupation: Teacher', 'Relationship: Spouse']) {
       expect(await screen.findByText(line)).toBeTruthy();
     }
-    fireEvent.press(screen.getByText('Name: Anna Bennett'));
+    await fireEvent.press(screen.getByText('Name: Anna Bennett'));
     expect(await screen.findByText('Personal Information')).toBeTruthy();
     expect(screen.getByText('Contact Information')).toBeTruthy();
     expect(headerBars().map((bar) => bar.title)).toContain("Family's Detail");
@@ -43,7 +43,7 @@ describe('family', () => {
     await openSignedIn('Family');
     const rows = await screen.findAllByText(/^Name: /);
     expect(rows).toHaveLength(3);
-    fireEvent.press(rows[0]);
+    await fireEvent.press(rows[0]);
     expect(await screen.findByText('Is Tax Dedutable:')).toBeTruthy();
     expect(shown('Relationship:')).toBe('Spouse');
   });

@@ -60,7 +60,7 @@ describe('Profile', () => {
     await settle(300);
     expect(alerts.shown).toEqual([expect.objectContaining({ title: 'Message', message: 'Profile is not available.' })]);
     expect(page().getByTestId('loading-overlay')).toBeTruthy();
-    pullToRefresh('profile-page');
+    await pullToRefresh('profile-page');
     expect(await page().findByText('Back Again')).toBeTruthy();
     expect(page().queryByTestId('loading-overlay')).toBeNull();
   });

@@ -22,7 +22,7 @@ describe('work history', () => {
     expect(await screen.findByText('From Month: 01-Mar-2015, To Month: 31-Dec-2018')).toBeTruthy();
     expect(screen.getByText("Company's Name: Bluewater Logistics")).toBeTruthy();
     expect(headerBars().some((bar) => bar.title === '' && bar.backTitle === 'Back')).toBe(true);
-    fireEvent.press(screen.getByText('Position: Warehouse Clerk'));
+    await fireEvent.press(screen.getByText('Position: Warehouse Clerk'));
     expect(await screen.findByText('Last Working Department:')).toBeTruthy();
     expect(headerBars().map((bar) => bar.title)).toContain("Work History's Detail");
     const shown = (label: string) => screen.getByTestId(`value ${label}`).props.children;
@@ -35,7 +35,7 @@ describe('work history', () => {
     await openSignedIn('WorkHistory');
     const rows = await screen.findAllByText(/^Position: /);
     expect(rows).toHaveLength(2);
-    fireEvent.press(rows[1]);
+    await fireEvent.press(rows[1]);
     expect(await screen.findByText('Leave Reason:')).toBeTruthy();
     expect(screen.getByTestId('value Position:').props.children).toBe(rows[1].props.children[1]);
   });

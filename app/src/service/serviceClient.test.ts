@@ -111,19 +111,19 @@ describe('failure report', () => {
     const alerts = recordAlerts();
     const order = await failWith(fixedAnswer(400, { StatusCode: 400, Content: 'Leave overlaps' }));
     expect(order).toEqual(['caller']);
-    act(() => jest.advanceTimersByTime(199));
+    await act(() => jest.advanceTimersByTime(199));
     expect(alerts.shown).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(alerts.shown).toEqual([{ title: 'Message', message: 'Leave overlaps', buttons: [expect.objectContaining({ text: 'OK' })] }]);
   });
 
   test('426 shows the text and "OK" opens the store page', async () => {
     const alerts = recordAlerts();
     await failWith(fixedAnswer(426, { StatusCode: 426, Content: 'Please update the app' }));
-    act(() => jest.advanceTimersByTime(200));
+    await act(() => jest.advanceTimersByTime(200));
     expect(alerts.shown[0].message).toBe('Please update the app');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    alerts.press('OK');
+    await alerts.press('OK');
     expect(openURL).toHaveBeenCalledWith(expect.stringContaining('apps.apple.com'));
   });
 
@@ -134,7 +134,7 @@ describe('failure report', () => {
     const screen = { routeName: 'Home', goToBranch: jest.fn(), stores: createStores() };
     SetClass(screen);
     await failWith(fixedAnswer(500, { StatusCode: 503, Content: 'Session expired' }));
-    act(() => jest.advanceTimersByTime(200));
+    await act(() => jest.advanceTimersByTime(200));
     expect(signOut).toHaveBeenCalledWith(screen);
     expect(alerts.shown).toHaveLength(0);
   });
@@ -146,7 +146,7 @@ describe('failure report', () => {
   ])('%s shows nothing', async (_case, service) => {
     const alerts = recordAlerts();
     const order = await failWith(service);
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(order).toEqual(['caller']);
     expect(alerts.shown).toHaveLength(0);
   });
@@ -164,7 +164,7 @@ describe('failure report', () => {
     await act(async () => {
       await ServiceClient.probe(LeaveInbox).catch(() => undefined);
     });
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(alerts.shown).toHaveLength(0);
     expect(signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
   });
@@ -174,7 +174,7 @@ describe('failure report', () => {
     setForcedSignOut(signOut);
     serve(fixedAnswer(200, { StatusCode: 503, Content: 'x' }));
     const answer = await ServiceClient.get(LeaveInbox);
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(answer.body).toEqual({ StatusCode: 503, Content: 'x' });
     expect(signOut).not.toHaveBeenCalled();
   });

@@ -7,8 +7,8 @@ jest.mock('../platform/appVersion', () => ({ appVersion: jest.fn() }));
 test.each([
   ['3.3.11', 'Version 3.3.11'],
   [undefined, null],
-])('About with the build version %p shows %p', (version, line) => {
+])('About with the build version %p shows %p', async (version, line) => {
   jest.mocked(appVersion).mockReturnValue(version);
-  render(<About />);
+  await render(<About />);
   expect(screen.queryByText(/^Version/)?.props.children.join('') ?? null).toBe(line);
 });

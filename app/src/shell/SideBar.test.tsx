@@ -33,11 +33,11 @@ describe('Log Out', () => {
     setServiceAdapter(adapter);
     const alerts = recordAlerts();
     const stores = createStores();
-    render(<AppRoot stores={stores} />);
-    act(() => TopLevelNavigator.navigate('AppTabNavigation'));
-    act(() => TopLevelNavigator.navigate('More'));
-    act(() => fillStores(stores));
-    fireEvent.press(screen.getByText('Log Out'));
+    await render(<AppRoot stores={stores} />);
+    await act(() => TopLevelNavigator.navigate('AppTabNavigation'));
+    await act(() => TopLevelNavigator.navigate('More'));
+    await act(() => fillStores(stores));
+    await fireEvent.press(screen.getByText('Log Out'));
     await settle(10);
     expect(screen.getByTestId('loading-popup')).toBeTruthy();
     expect(rootBranch()).toBe('AppTabNavigation');

@@ -18,7 +18,7 @@ async function switchTo(holdOnLeaving: string | undefined) {
   const Switch = createSwitchNavigator();
   const ref = createNavigationContainerRef<ParamListBase>();
   // A view above all, so that the queries' root stays when the fallback replaces the content.
-  render(
+  await render(
     <View>
       <Suspense fallback={<Text>loading</Text>}>
         <NavigationContainer ref={ref}>

@@ -10,17 +10,19 @@ import { navigationRef, switchBranch } from '../navigation/navigateByName';
 
 type State = Parameters<typeof focusOf>[0];
 
-let sendLink: (url: string) => void = () => undefined;
+let sendLink: (url: string) => Promise<void> = async () => undefined;
 
 /** Starts the app as a phone does, with `initial` the link that started it; the gate opens at 300 ms. */
 async function start(initial: string | null, { signedIn = true } = {}) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initial);
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-    sendLink = (url) => act(() => handler({ url }));
+    sendLink = async (url) => {
+      await act(() => handler({ url }));
+    };
     return { remove: () => undefined } as EmitterSubscription;
   });
   await storeSignIn({ signedIn });
-  render(<AppRoot stores={createStores()} />);
+  await render(<AppRoot stores={createStores()} />);
 }
 
 const focused = () => focusOf(navigationRef.getRootState() as unknown as State);
@@ -42,7 +44,7 @@ describe('orlindesk:// links on a phone', () => {
     await start('orlindesk://more/about', { signedIn: false });
     await settle(1000);
     expect(rootBranch()).toBe('AppUserLogin');
-    act(() => switchBranch('AppTabNavigation'));
+    await act(() => switchBranch('AppTabNavigation'));
     await settle(100);
     expect(focused().path).toEqual(['AppTabNavigation', 'More', 'About']);
   });
@@ -57,7 +59,7 @@ describe('orlindesk:// links on a phone', () => {
   ])('while running, %s opens %j', async (url, path, params) => {
     await start(null);
     await settle(300);
-    sendLink(url);
+    await sendLink(url);
     await settle(100);
     expect(focused()).toEqual({ path: ['AppTabNavigation', ...path], params });
   });
@@ -67,7 +69,7 @@ describe('orlindesk:// links on a phone', () => {
     async (url) => {
       await start(null);
       await settle(300);
-      sendLink(url);
+      await sendLink(url);
       await settle(100);
       expect(focused().path).toEqual(['AppTabNavigation', 'MyselfTab', 'MySelf']);
     },

@@ -32,58 +32,58 @@ function stackOf(tab: string): string[] {
   return stack?.routes.map((r) => r.name) ?? [];
 }
 
-function go<R extends RouteName>(...args: NavigateArgs<R>) {
-  act(() => TopLevelNavigator.navigate<R>(...args));
+async function go<R extends RouteName>(...args: NavigateArgs<R>) {
+  await act(() => TopLevelNavigator.navigate<R>(...args));
 }
 
 const link = { Rel: 'self', Href: 'Leave/1' };
 
-function renderApp() {
+async function renderApp() {
   const stores = createStores();
-  render(<AppRoot stores={stores} />);
+  await render(<AppRoot stores={stores} />);
   return stores;
 }
 
 describe('navigation map', () => {
-  test('the tab area opens on Myself with all four tab screens created', () => {
-    renderApp();
-    go('AppTabNavigation');
+  test('the tab area opens on Myself with all four tab screens created', async () => {
+    await renderApp();
+    await go('AppTabNavigation');
     expect(focusedPath()).toEqual(['AppTabNavigation', 'MyselfTab', 'MySelf']);
     expect([stackOf('ToDo'), stackOf('MyselfTab'), stackOf('More')]).toEqual([['Notifications'], ['MySelf'], ['SideBar']]);
     expect(screen.getAllByText('Home', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     for (const label of ['Home', 'To-Do', 'Myself', 'More']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
   });
 
-  test('a route already on the stack is returned to, with merged parameters', () => {
-    renderApp();
-    go('AppTabNavigation');
-    go('RenderLeaveSubodinatorRequester', { startDate: '2024-05-01' });
-    go('DetailWorkHistory', { item: {} });
-    go('RenderLeaveSubodinatorRequester', { endDate: '2024-05-03' });
+  test('a route already on the stack is returned to, with merged parameters', async () => {
+    await renderApp();
+    await go('AppTabNavigation');
+    await go('RenderLeaveSubodinatorRequester', { startDate: '2024-05-01' });
+    await go('DetailWorkHistory', { item: {} });
+    await go('RenderLeaveSubodinatorRequester', { endDate: '2024-05-03' });
     expect(stackOf('MyselfTab')).toEqual(['MySelf', 'RenderLeaveSubodinatorRequester']);
     const tabs = navigationRef.getRootState()?.routes[0].state as AnyState;
     const myself = tabs.routes.find((r) => r.name === 'MyselfTab')?.state as AnyState;
     expect(myself.routes[1].params).toEqual({ startDate: '2024-05-01', endDate: '2024-05-03' });
   });
 
-  test('a day screen opened while in the More tab stays in the More tab', () => {
-    renderApp();
-    go('AppTabNavigation');
-    go('LeaveInitiatorItem', { item: link });
-    go('LeaveDateItem', { item: {}, index: 0, getRecomputeLeaveApplication: () => undefined });
+  test('a day screen opened while in the More tab stays in the More tab', async () => {
+    await renderApp();
+    await go('AppTabNavigation');
+    await go('LeaveInitiatorItem', { item: link });
+    await go('LeaveDateItem', { item: {}, index: 0, getRecomputeLeaveApplication: () => undefined });
     expect(focusedPath()).toEqual(['AppTabNavigation', 'More', 'LeaveDateItem']);
     expect(stackOf('More')).toEqual(['SideBar', 'LeaveInitiatorItem', 'LeaveDateItem']);
     expect(stackOf('MyselfTab')).toEqual(['MySelf']);
   });
 
-  test('leaving the tab area and coming back creates its screens afresh', () => {
-    renderApp();
-    go('AppTabNavigation');
-    go('Profile');
-    go('AppUserLogin');
+  test('leaving the tab area and coming back creates its screens afresh', async () => {
+    await renderApp();
+    await go('AppTabNavigation');
+    await go('Profile');
+    await go('AppUserLogin');
     expect(screen.getByPlaceholderText('Enter User Name')).toBeTruthy();
     expect(screen.queryByText('Profile')).toBeNull();
-    go('AppTabNavigation');
+    await go('AppTabNavigation');
     expect(focusedPath()).toEqual(['AppTabNavigation', 'MyselfTab', 'MySelf']);
     expect(stackOf('MyselfTab')).toEqual(['MySelf']);
   });
@@ -93,10 +93,10 @@ describe('navigation map', () => {
     ['0', false],
     [7, true],
     ['12', true],
-  ])('badge for a count of %p shown: %p', (count, shown) => {
-    const stores = renderApp();
-    act(() => stores.ToDoStore.SetNumberNotificationWithoutStoring(count));
-    go('AppTabNavigation');
+  ])('badge for a count of %p shown: %p', async (count, shown) => {
+    const stores = await renderApp();
+    await act(() => stores.ToDoStore.SetNumberNotificationWithoutStoring(count));
+    await go('AppTabNavigation');
     const badges = screen.queryAllByTestId('todo-badge');
     expect(badges.length > 0).toBe(shown);
     if (shown) expect(screen.getAllByText(String(count)).length).toBeGreaterThan(0);

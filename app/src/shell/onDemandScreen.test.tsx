@@ -12,13 +12,13 @@ describe('a screen loaded on demand', () => {
     const load = jest.fn(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
     const Screen = onDemand(load) as typeof Greeting;
 
-    const first = render(<Screen name="nora" />);
+    const first = await render(<Screen name="nora" />);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await act(async () => arrive(Greeting));
     expect(screen.getByText('Hello nora')).toBeTruthy();
-    first.unmount();
+    await first.unmount();
 
-    render(<Screen name="tomas" />);
+    await render(<Screen name="tomas" />);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByText('Hello tomas')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -30,7 +30,7 @@ describe('a screen loaded on demand', () => {
     Screen.preload();
     await act(async () => {});
     const Typed = Screen as typeof Greeting;
-    render(<Typed name="nora" />);
+    await render(<Typed name="nora" />);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByText('Hello nora')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -42,7 +42,7 @@ describe('a screen loaded on demand', () => {
       () => new Promise<typeof Greeting>((resolve) => (arrive = resolve)),
       ({ name }: { name?: string }) => <Text>Plain {name}</Text>,
     );
-    render(<Screen name="nora" />);
+    await render(<Screen name="nora" />);
     expect(screen.getByText('Plain nora')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     await act(async () => arrive(Greeting));
@@ -54,7 +54,7 @@ describe('a screen loaded on demand', () => {
     try {
       const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
       const Screen = onDemand(load) as typeof Greeting;
-      render(<Screen name="nora" />);
+      await render(<Screen name="nora" />);
       await act(async () => {});
       expect(screen.getByTestId('loading-overlay')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(RetryLoadAfterMs));

@@ -25,7 +25,7 @@ async function startSignedIn(options: FakePushOptions = {}) {
   await storeSignIn();
   const push = fakePush(options);
   setPushService(push.service);
-  render(<AppRoot stores={createStores()} />);
+  await render(<AppRoot stores={createStores()} />);
   return push;
 }
 
@@ -68,8 +68,8 @@ describe('notifications while the app runs', () => {
     const push = await startSignedIn();
     await settle(0);
     expect(push.channels).toEqual([{ id: 'fcm_default_channel', name: 'orlindesk', description: 'orlindesk' }]);
-    push.receive(message);
-    push.receiveData({ identifier: 'd-1', data: { screen: 'About' } });
+    await push.receive(message);
+    await push.receiveData({ identifier: 'd-1', data: { screen: 'About' } });
     await settle(600);
     expect(push.posted).toEqual([{ message, channelId: 'fcm_default_channel' }]);
     expect(currentRoute()).toBe('MySelf');
@@ -79,7 +79,7 @@ describe('notifications while the app runs', () => {
     const push = await startSignedIn();
     await settle(300);
     expect(currentRoute()).toBe('MySelf');
-    push.tap({ identifier: 'm-2', data: { screen: 'Notifications' } });
+    await push.tap({ identifier: 'm-2', data: { screen: 'Notifications' } });
     await settle(499);
     expect(currentRoute()).toBe('MySelf');
     await settle(1);
@@ -93,7 +93,7 @@ describe('notifications while the app runs', () => {
   ])('a tap on a notification with %s opens nothing', async (_case, data) => {
     const push = await startSignedIn();
     await settle(300);
-    push.tap({ identifier: 'm-3', data });
+    await push.tap({ identifier: 'm-3', data });
     await settle(1000);
     expect(rootBranch()).toBe('AppTabNavigation');
     expect(currentRoute()).toBe('MySelf');
@@ -102,7 +102,7 @@ describe('notifications while the app runs', () => {
   test('its parameters, JSON text as Firebase sends them, reach the screen', async () => {
     const push = await startSignedIn();
     await settle(300);
-    push.tap({ identifier: 'm-5', data: { screen: 'LeaveRequestHistory', params: JSON.stringify({ title: 'Approved', description: 'Approved' }) } });
+    await push.tap({ identifier: 'm-5', data: { screen: 'LeaveRequestHistory', params: JSON.stringify({ title: 'Approved', description: 'Approved' }) } });
     await settle(500);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'LeaveRequestHistory', params: { title: 'Approved', description: 'Approved' } });
   });
@@ -121,7 +121,7 @@ describe('notifications while the app runs', () => {
     await storeSignIn({ signedIn: false });
     const push = fakePush({ initial: { identifier: 'm-6', data: { screen: 'Notifications' } } });
     setPushService(push.service);
-    render(<AppRoot stores={createStores()} />);
+    await render(<AppRoot stores={createStores()} />);
     await settle(1000);
     expect(rootBranch()).toBe('AppUserLogin');
   });
@@ -138,7 +138,7 @@ describe('notifications while the app runs', () => {
     });
     await storeSignIn({ signedIn: false });
     setPushService(failing.service);
-    render(<AppRoot stores={createStores()} />);
+    await render(<AppRoot stores={createStores()} />);
     await settle(500);
     expect(rootBranch()).toBe('AppUserLogin');
   });
@@ -171,7 +171,7 @@ describe('a notification and the web address of its screen open the same place',
   ])('%s', async (screen, params, address) => {
     const push = await startSignedIn();
     await settle(300);
-    push.tap({ identifier: `a-${screen}`, data: { screen, params } });
+    await push.tap({ identifier: `a-${screen}`, data: { screen, params } });
     await settle(500);
     const opened = navigationRef.getRootState() as unknown as State;
     expect(addressOfState(opened)).toBe(address);

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { QrCamera } from '../platform/qrCamera';
 import { AppRoot } from '../shell/AppRoot';
 import { navigationRef, TopLevelNavigator } from '../navigation/navigateByName';
 import { createStores } from '../state/stores';
@@ -23,14 +22,29 @@ const storedAddress = () => (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAG
 const storedSignIn = () => Promise.all([readSetting(UserToken), readSetting(UserTokenExpireDate)]);
 
 async function openForm() {
-  render(<AppRoot stores={createStores()} />);
-  act(() => TopLevelNavigator.navigate('AppUrlLogin'));
+  await render(<AppRoot stores={createStores()} />);
+  await act(() => TopLevelNavigator.navigate('AppUrlLogin'));
   await settle(0);
 }
 
 const addressField = () => screen.getByPlaceholderText('Enter Your Company URL');
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const readQrCode = (text: string) => act(() => screen.UNSAFE_getByType(QrCamera).props.onRead(text));
+
+// The test machine has no camera to grant: with the permission granted the scanner's camera view is
+// on the screen, and a scan arrives as that view's event, as it does from the native camera.
+jest.mock('expo-camera', () => {
+  const granted = [{ granted: true, canAskAgain: true, status: 'granted', expires: 'never' }, async () => granted[0]];
+  return { ...jest.requireActual('expo-camera'), useCameraPermissions: () => granted };
+});
+
+function cameraView() {
+  const [view] = screen.container.queryAll((node) => node.type === 'ViewManagerAdapter_ExpoCamera');
+  if (!view) throw new Error('no camera view on the screen');
+  return view;
+}
+
+const scanned = (data: string) => ({ nativeEvent: { type: 'qr', data } });
+const readQrCode = (text: string) => fireEvent(cameraView(), 'barcodeScanned', scanned(text));
 
 describe('service address form', () => {
   test('shows the default address; clearing the field and pressing Next stores empty text and opens sign-in', async () => {
@@ -38,8 +52,8 @@ describe('service address form', () => {
     await openForm();
     expect(screen.getByText('To get started, you have to connect this app to a service on the Internet.')).toBeTruthy();
     expect(addressField().props.value).toBe(DefaultBaseAPI);
-    fireEvent.changeText(addressField(), '');
-    fireEvent.press(screen.getByText('Next'));
+    await fireEvent.changeText(addressField(), '');
+    await fireEvent.press(screen.getByText('Next'));
     await settle(0);
     expect(storedAddress()).toBe('');
     expect(rootBranch()).toBe('AppUserLogin');
@@ -47,16 +61,16 @@ describe('service address form', () => {
 
   test('an address is stored exactly as typed', async () => {
     await openForm();
-    fireEvent.changeText(addressField(), ' https://hr.example.com/x \n');
-    fireEvent.press(screen.getByText('Next'));
+    await fireEvent.changeText(addressField(), ' https://hr.example.com/x \n');
+    await fireEvent.press(screen.getByText('Next'));
     await settle(0);
     expect(await readSetting(BaseApiUrl)).toBe(' https://hr.example.com/x \n');
   });
 
   test('"Default API" after typing another address stores the default', async () => {
     await openForm();
-    fireEvent.changeText(addressField(), 'https://typed.example.com/');
-    fireEvent.press(screen.getByText('Default API'));
+    await fireEvent.changeText(addressField(), 'https://typed.example.com/');
+    await fireEvent.press(screen.getByText('Default API'));
     await settle(0);
     expect(await readSetting(BaseApiUrl)).toBe(DefaultBaseAPI);
     expect(rootBranch()).toBe('AppUserLogin');
@@ -67,14 +81,14 @@ describe('QR scan', () => {
   test('any scanned text is stored unchanged at once and shown in the form; a new origin drops the sign-in', async () => {
     await signedInAt(DefaultBaseAPI);
     await openForm();
-    fireEvent.press(screen.getByLabelText('Scan QR Code'));
+    await fireEvent.press(screen.getByLabelText('Scan QR Code'));
     await settle(0);
     expect(currentRoute()).toBe('CameraAPIScan');
     // The reader stays armed: a second read may come while the scanner closes.
-    const { onRead } = screen.UNSAFE_getByType(QrCamera).props;
-    act(() => {
-      onRead('not an address, just text ');
-      onRead('a second read while leaving');
+    const { onBarcodeScanned } = cameraView().props;
+    await act(() => {
+      onBarcodeScanned(scanned('not an address, just text '));
+      onBarcodeScanned(scanned('a second read while leaving'));
     });
     await settle(0);
     expect(currentRoute()).toBe('APIURLLoginForm');
@@ -87,9 +101,9 @@ describe('QR scan', () => {
   test('a scanner opened without its callback ignores reads and stays open', async () => {
     await writeSetting(BaseApiUrl, issuer);
     await openForm();
-    act(() => TopLevelNavigator.navigate('CameraAPIScan'));
+    await act(() => TopLevelNavigator.navigate('CameraAPIScan'));
     await settle(0);
-    readQrCode('https://elsewhere.example.com/');
+    await readQrCode('https://elsewhere.example.com/');
     await settle(0);
     expect(currentRoute()).toBe('CameraAPIScan');
     expect(await readSetting(BaseApiUrl)).toBe(issuer);

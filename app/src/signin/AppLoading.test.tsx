@@ -32,7 +32,7 @@ async function startWith(settings: Partial<Record<StoredSettingKey, string>>) {
   for (const [key, value] of Object.entries(settings)) await writeSetting(key as StoredSettingKey, value);
   const { adapter, sent } = injectAdapter(fixedAnswer(200, { StatusCode: 200, Content: {} }));
   setServiceAdapter(adapter);
-  render(<AppRoot stores={createStores()} />);
+  await render(<AppRoot stores={createStores()} />);
   return sent;
 }
 

@@ -4,7 +4,7 @@ import { AppRoot } from '../shell/AppRoot';
 import { TopLevelNavigator } from '../navigation/navigateByName';
 import { createStores } from '../state/stores';
 import { startDemoService } from '../testing/demoService';
-import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
+import { fixedAnswer, holdAnswers, injectAdapter } from '../testing/injectAdapter';
 import { recordAlerts } from '../testing/recordAlerts';
 import { settle } from '../testing/openSignedIn';
 import { fillStores, storeContents } from '../testing/storeContents';
@@ -16,14 +16,14 @@ import { BaseApiUrl, fcmToken, NotificationNumberBadge, readSetting, RemoveItemV
 const demoPassword = 'orlindesk';
 
 async function openSignIn(stores = createStores()) {
-  render(<AppRoot stores={stores} />);
-  act(() => TopLevelNavigator.navigate('AppUserLogin'));
+  await render(<AppRoot stores={stores} />);
+  await act(() => TopLevelNavigator.navigate('AppUserLogin'));
   await screen.findByPlaceholderText('Enter User Name');
 }
 
-function typeCredentials(userName: string, password: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('Enter User Name'), userName);
-  fireEvent.changeText(screen.getByPlaceholderText('Enter Password'), password);
+async function typeCredentials(userName: string, password: string) {
+  await fireEvent.changeText(screen.getByPlaceholderText('Enter User Name'), userName);
+  await fireEvent.changeText(screen.getByPlaceholderText('Enter Password'), password);
 }
 
 beforeEach(async () => {
@@ -36,9 +36,15 @@ describe('sign-in against the demo service', () => {
     const demo = await startDemoService();
     await writeSetting(fcmToken, 'push-7');
     await openSignIn();
-    typeCredentials('nora', demoPassword);
-    fireEvent.press(screen.getByText('Login'));
-    fireEvent.press(screen.getByText('Login'));
+    await typeCredentials('nora', demoPassword);
+    // A press is done when its handler is, here once the sign-in is answered. The answer is held and
+    // the second press comes once the first has been taken, while its sign-in is on its way.
+    const release = holdAnswers();
+    const signingIn = fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toBeDisabled());
+    await fireEvent.press(screen.getByText('Login'));
+    release();
+    await act(() => signingIn);
     expect(await screen.findByText('Nora Bennett')).toBeTruthy();
     expect(rootBranch()).toBe('AppTabNavigation');
     const signIns = demo.sent.filter((r) => r.url.endsWith('/authenticate'));
@@ -53,8 +59,9 @@ describe('sign-in against the demo service', () => {
     const demo = await startDemoService();
     const alerts = recordAlerts();
     await openSignIn();
-    typeCredentials('nora', 'wrong');
-    fireEvent.press(screen.getByText('Login'));
+    await typeCredentials('nora', 'wrong');
+    // The press's handler runs on until the service answers: inside act, so its updates are too.
+    await act(() => fireEvent.press(screen.getByText('Login')));
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(alerts.shown).toEqual([expect.objectContaining({ title: 'Message', message: expect.stringMatching(/.+/) })]);
     expect(screen.getByPlaceholderText('Enter Password').props.value).toBe('wrong');
@@ -68,13 +75,13 @@ describe('sign-in against the demo service', () => {
     await demo.signInAs('tomas');
     const stores = createStores();
     await openSignIn(stores);
-    act(() => TopLevelNavigator.navigate('AppTabNavigation'));
-    act(() => TopLevelNavigator.navigate('Profile'));
+    await act(() => TopLevelNavigator.navigate('AppTabNavigation'));
+    await act(() => TopLevelNavigator.navigate('Profile'));
     await writeSetting(UserToken, 'no-longer-valid');
     await act(async () => {
       await ServiceClient.get(DashboardProfile).catch(() => undefined);
     });
-    act(() => fillStores(stores));
+    await act(() => fillStores(stores));
     await settle(900);
     expect(rootBranch()).toBe('AppUserLogin');
     for (const key of [UserToken, UserTokenExpireDate, NotificationNumberBadge] as const) expect(await readSetting(key)).toBeNull();
@@ -94,7 +101,7 @@ describe('sign-in answers the demo service would not give', () => {
     await writeSetting(BaseApiUrl, 'https://hr.example.com/Ventrelweb/api/api/');
     await writeSetting(UserToken, 'stale');
     await openSignIn();
-    fireEvent.press(screen.getByText('Login'));
+    await fireEvent.press(screen.getByText('Login'));
     await settle(50);
     expect(rootBranch()).toBe(signedIn ? 'AppTabNavigation' : 'AppUserLogin');
     expect(await readSetting(UserToken)).toBe(signedIn ? '' : 'stale');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../navigation/navigateByName';
+import { holdAnswers } from '../testing/injectAdapter';
 import { closeOpened, envelope, headerBars, openSignedIn, queriesTo, settle } from '../testing/openSignedIn';
 
 afterEach(closeOpened);
@@ -15,7 +16,7 @@ async function answered(): Promise<void> {
 
 async function openFromMenu(options: Parameters<typeof openSignedIn>[2] = {}) {
   const demo = await openSignedIn('SideBar', undefined, { user: 'victor', ...options });
-  fireEvent.press(screen.getByRole('button', { name: 'Leave Request Approval' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Leave Request Approval' }));
   await answered();
   return demo;
 }
@@ -29,16 +30,16 @@ describe("the team's leave history", () => {
     expect(headerBars().map((bar) => bar.title)).toContain('Leave Approval History');
     expect(screen.getByText('Total Records: 100')).toBeTruthy();
     expect(screen.getByText(capLine)).toBeTruthy();
-    fireEvent.press(screen.getByText('Load More'));
+    await fireEvent.press(screen.getByText('Load More'));
     await answered();
-    fireEvent.press(screen.getByText('Load More'));
+    await fireEvent.press(screen.getByText('Load More'));
     await answered();
     expect(listed()).toHaveLength(30);
 
-    fireEvent.press(screen.getAllByTestId('employee-leave-card')[0]);
+    await fireEvent.press(screen.getAllByTestId('employee-leave-card')[0]);
     await answered();
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyTeamApprovalLeaveItem');
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await answered();
     expect(listed()).toHaveLength(10);
     expect(queriesTo(sent, historyPath).at(-1)).toEqual({ page: '1', size: '10' });
@@ -58,26 +59,28 @@ describe("the team's leave history", () => {
     const { stores } = await openFromMenu({ answers: { [historyPath]: [page(0, 0), page(3, 3)] } });
     expect(screen.getByText('There is no record')).toBeTruthy();
     expect(screen.queryByTestId('total-records-band')).toBeNull();
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await answered();
-    fireEvent.press(screen.getByRole('button', { name: 'Leave Request Approval' }));
+    const release = holdAnswers();
+    await fireEvent.press(screen.getByRole('button', { name: 'Leave Request Approval' }));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    release();
     await answered();
     expect(stores.LeaveHistoryStore.GetLeaveHistory()).toHaveLength(3);
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await answered();
     expect(stores.LeaveHistoryStore.GetLeaveHistory()).toEqual([]);
   });
 
   test('a filter by dates narrows the list; a return from an item drops it', async () => {
     const { sent } = await openFromMenu();
-    fireEvent.press(screen.getByTestId('header-funnel'));
+    await fireEvent.press(screen.getByTestId('header-funnel'));
     await answered();
     expect(headerBars().map((bar) => bar.title)).toContain('Filter Leave Approval');
     const year = new Date().getFullYear();
     const filter = `(StartDate ge datetime'${year}-01-01T00:00:00')`;
     // The form's own date picking is tested with the form; here the list takes what it hands over.
-    act(() => {
+    await act(() => {
       const params = navigationRef.getCurrentRoute()?.params as { getFilterLeaveHistory: (a: string, p: number, s: number, f?: string) => void };
       params.getFilterLeaveHistory(historyPath, 1, 10, filter);
       navigationRef.goBack();
@@ -85,9 +88,9 @@ describe("the team's leave history", () => {
     await answered();
     expect(queriesTo(sent, historyPath).at(-1)).toEqual({ page: '1', size: '10', filter });
     const filtered = screen.getByText(/^Total Records: /).props.children;
-    fireEvent.press(screen.getAllByTestId('employee-leave-card')[0]);
+    await fireEvent.press(screen.getAllByTestId('employee-leave-card')[0]);
     await answered();
-    act(() => navigationRef.goBack());
+    await act(() => navigationRef.goBack());
     await answered();
     expect(queriesTo(sent, historyPath).at(-1)).toEqual({ page: '1', size: '10' });
     expect(screen.getByText('Total Records: 100')).toBeTruthy();

@@ -51,6 +51,24 @@ export async function allAnswered(limitMs = 10_000): Promise<void> {
   }
 }
 
+let held: Promise<void> | undefined;
+
+/**
+ * Keeps the answers to every request sent from now on (through any adapter of the test file) back
+ * until the call it returns, so that what the app shows while it waits can be seen: awaiting
+ * render, fireEvent or act lets an in-process answer arrive. Release before `allAnswered()`, which
+ * waits for the held ones too.
+ */
+export function holdAnswers(): () => void {
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  held = gate;
+  return () => {
+    if (held === gate) held = undefined;
+    release();
+  };
+}
+
 export function injectAdapter(service: InjectableService): { adapter: ServiceTransport; sent: SentRequest[] } {
   const sent: SentRequest[] = [];
   const adapter: ServiceTransport = async (address, init) => {
@@ -64,6 +82,7 @@ export function injectAdapter(service: InjectableService): { adapter: ServiceTra
   const answer: ServiceTransport = async (address, init) => {
     const headers = { ...init.headers };
     sent.push({ method: init.method, url: address, headers, body: init.body ? JSON.parse(init.body) : undefined });
+    if (held) await held;
     const request = new Request(address, init);
     const url = new URL(request.url);
     const answer = await service.inject({

@@ -56,13 +56,13 @@ export function requestsTo(sent: { method: string; url: string; body: unknown }[
 }
 
 /** Opens an in-page tab of a leave screen by its heading. */
-export function openTab(title: 'Information' | 'Date' | 'Comments'): void {
-  fireEvent.press(screen.getByTestId(`tab ${title}`));
+export async function openTab(title: 'Information' | 'Date' | 'Comments'): Promise<void> {
+  await fireEvent.press(screen.getByTestId(`tab ${title}`));
 }
 
 /** A button in a screen's header bar, which the screen queries do not reach. */
 export function headerButton(testID: string) {
-  const [button] = screen.UNSAFE_root.findAll((node: { type: unknown; props: Record<string, unknown> }) => typeof node.type === 'string' && node.props.testID === testID);
+  const [button] = screen.container.queryAll((node) => node.props.testID === testID);
   if (!button) throw new Error(`no header button ${testID}`);
   return button;
 }
@@ -81,6 +81,6 @@ export async function openFirstOf(heading: RegExp) {
   const index = headings.findIndex((h) => heading.test(String(h.props.children)));
   // Cards follow their heading in order; count the cards of the groups before it.
   const before = headings.slice(0, index).reduce((n, h) => n + Math.min(5, Number(/\((\d+)\)$/.exec(String(h.props.children))?.[1])), 0);
-  fireEvent.press(cards[before]);
+  await fireEvent.press(cards[before]);
   await settle(50);
 }

@@ -70,9 +70,9 @@ export async function openSignedIn<R extends RouteName>(route: R, params?: Route
     setServiceAdapter(stubbed.adapter);
     sent = stubbed.sent;
   }
-  render(<AppRoot stores={stores} />);
-  act(() => TopLevelNavigator.navigate('AppTabNavigation'));
-  act(() => TopLevelNavigator.navigate<R>(...([route, params] as NavigateArgs<R>)));
+  await render(<AppRoot stores={stores} />);
+  await act(() => TopLevelNavigator.navigate('AppTabNavigation'));
+  await act(() => TopLevelNavigator.navigate<R>(...([route, params] as NavigateArgs<R>)));
   // The tab bar's own transition timers run out here rather than after the test.
   await settle(100);
   return { ...demo, sent, stores };
@@ -110,9 +110,9 @@ export function queriesTo(sent: { url: string }[], path: string): Record<string,
 }
 
 /** Pulls a scrolling page down, as a person refreshing it would. */
-export function pullToRefresh(testID: string): void {
+export async function pullToRefresh(testID: string): Promise<void> {
   const control = screen.getByTestId(testID).props.refreshControl as { props: { onRefresh: () => void } };
-  act(() => control.props.onRefresh());
+  await act(() => control.props.onRefresh());
 }
 
 export const envelope = (Content: unknown): StubAnswer => ({ body: { StatusCode: 200, Content } });
@@ -122,9 +122,8 @@ export const failure = (message = 'The service is down.'): StubAnswer => ({ stat
 
 /** The header bars of the screens on the stacks, from the root down: title, back label and rule. */
 export function headerBars(): { title: string; backTitle: string; hideShadow: boolean }[] {
-  type Node = typeof screen.UNSAFE_root;
-  const bars = screen.UNSAFE_root.findAll((node: Node) => node.type === ('RNSScreenStackHeaderConfig' as never));
-  return bars.map((node: Node) => ({
+  const bars = screen.container.queryAll((node) => node.type === 'RNSScreenStackHeaderConfig');
+  return bars.map((node) => ({
     title: node.props.title,
     backTitle: node.props.backTitle,
     hideShadow: node.props.hideShadow,

@@ -30,6 +30,6 @@ export function pickerShows(query: PickerQuery): string {
 }
 
 /** Chooses an entry by its value, as the platform's picker reports it. */
-export function choose(query: PickerQuery, value: string): void {
-  fireEvent(pickerOf(query), 'valueChange', value);
+export async function choose(query: PickerQuery, value: string): Promise<void> {
+  await fireEvent(pickerOf(query), 'valueChange', value);
 }

@@ -8,11 +8,11 @@ export function recordAlerts() {
   setAlertPresenter((title, message, buttons) => shown.push({ title, message, buttons }));
   return {
     shown,
-    press(buttonText: string) {
+    async press(buttonText: string) {
       const alert = shown[shown.length - 1];
       const button = alert?.buttons.find((b) => b.text === buttonText);
       if (!button) throw new Error(`no alert button "${buttonText}"`);
-      act(() => button.onPress?.());
+      await act(() => button.onPress?.());
     },
   };
 }

@@ -40,21 +40,21 @@ describe('the drop-down', () => {
     ['no colour', undefined, Black],
   ])('placeholder in grey until a choice; the choice and the iOS arrow in its colour (%s)', async (_case, color, expected) => {
     const onChange = jest.fn();
-    render(<LeaveTypePicker color={color} onChange={onChange} />);
+    await render(<LeaveTypePicker color={color} onChange={onChange} />);
     // The icon font loads first.
     await screen.findByTestId('picker-arrow');
     expect([pickerShows('picker'), textColor(), arrowColor()]).toEqual(['Select your leave type', Gray, Gray]);
     // The placeholder itself is no choice.
-    choose('picker', '\u0000placeholder');
+    await choose('picker', '\u0000placeholder');
     expect(onChange).not.toHaveBeenCalled();
-    choose('picker', '8');
+    await choose('picker', '8');
     expect([pickerShows('picker'), textColor(), arrowColor()]).toEqual(['Sick Leave', expected, expected]);
-    choose('picker', '');
+    await choose('picker', '');
     expect([onChange.mock.calls, pickerShows('picker')]).toEqual([[['8'], [undefined]], 'Select your leave type']);
   });
 
-  test('without a placeholder, nothing chosen selects the empty entry', () => {
-    render(<DropDown label="Year" emptyLabel="Select Value" choices={choices} selected={undefined} onChange={jest.fn()} testID="picker" />);
+  test('without a placeholder, nothing chosen selects the empty entry', async () => {
+    await render(<DropDown label="Year" emptyLabel="Select Value" choices={choices} selected={undefined} onChange={jest.fn()} testID="picker" />);
     expect(pickerShows('picker')).toBe('Select Value');
   });
 });

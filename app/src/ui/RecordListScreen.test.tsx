@@ -36,10 +36,10 @@ describe('record lists', () => {
     });
     await settle(300);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    pullToRefresh('record-list');
+    await pullToRefresh('record-list');
     expect(await screen.findByText('Position: Buyer')).toBeTruthy();
     expect(screen.getAllByText(/^Position: /).map((t) => t.props.children.join(''))).toEqual(['Position: Clerk', 'Position: Buyer']);
-    pullToRefresh('record-list');
+    await pullToRefresh('record-list');
     expect(await screen.findByText('Position: Planner')).toBeTruthy();
     expect(screen.queryByText('Position: Clerk')).toBeNull();
     expect(screen.getByText('You have 1 work history.')).toBeTruthy();

@@ -13,7 +13,7 @@ afterEach(closeOpened);
 async function openLater(route: RouteWithoutParams, answers: Parameters<typeof openSignedIn>[2]) {
   const demo = await openSignedIn('About', undefined, answers);
   await settle(300);
-  act(() => TopLevelNavigator.navigate(route));
+  await act(() => TopLevelNavigator.navigate(route));
   await settle(300);
   return demo;
 }
@@ -25,7 +25,7 @@ describe('the "Cannot reach the service" line', () => {
     expect(screen.getByText(ServiceUnreachableText)).toBeTruthy();
     expect(screen.queryByText(/You have \d+ work histor/)).toBeNull();
     expect(alerts.shown).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle(300);
     expect(screen.getByText('You have 2 work histories.')).toBeTruthy();
     expect(screen.queryByText(ServiceUnreachableText)).toBeNull();
@@ -35,7 +35,7 @@ describe('the "Cannot reach the service" line', () => {
     await openSignedIn('MySelf', undefined, { answers: { 'dashboard/profile/': [noAnswer, noAnswer, demoAnswer] } });
     await settle(300);
     // The other loads were answered, which took the line away; the line's Retry is this.
-    act(() => retryUnanswered());
+    await act(() => retryUnanswered());
     await settle(300);
     const strips = screen.getAllByTestId('profile-strip', { includeHiddenElements: true });
     expect(strips.map((strip) => within(strip).queryAllByText('Nora Bennett', { includeHiddenElements: true }).length)).toEqual([1, 1]);
@@ -45,7 +45,7 @@ describe('the "Cannot reach the service" line', () => {
     const alerts = recordAlerts();
     await openLater('Contact', { answers: { contact: [noAnswer, failure('Contact is closed.')] } });
     expect(screen.getByText(ServiceUnreachableText)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle(300);
     expect(screen.queryByText(ServiceUnreachableText)).toBeNull();
     expect(alerts.shown.map((alert) => alert.message)).toEqual(['Contact is closed.']);
@@ -55,7 +55,7 @@ describe('the "Cannot reach the service" line', () => {
     const demo = await openSignedIn('About', undefined, { answers: { 'Leave/': noAnswer } });
     await act(() => expect(ServiceClient.post('Leave/', { LeaveTypeID: 1 })).rejects.toBeDefined());
     await settle(300);
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settle(300);
     expect(demo.sent.filter((request) => request.method === 'POST')).toHaveLength(1);
   });

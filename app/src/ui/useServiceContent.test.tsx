@@ -21,16 +21,16 @@ describe('the data hook', () => {
   test('shows only the latest load\'s answer, whichever arrives last', async () => {
     const first = pending<string>();
     const second = pending<string>();
-    const { result } = renderHook(() => useLatestContent(first.load));
-    act(() => result.current.load(second.load));
+    const { result } = await renderHook(() => useLatestContent(first.load));
+    await act(() => result.current.load(second.load));
     await act(async () => second.resolve('newer'));
     await act(async () => first.resolve('older'));
     expect([result.current.content, result.current.loading]).toEqual(['newer', false]);
     // An older failure neither clears nor stops anything.
     const third = pending<string>();
-    act(() => result.current.load(third.load));
+    await act(() => result.current.load(third.load));
     const refresh = pending<string>();
-    act(() => result.current.load(refresh.load));
+    await act(() => result.current.load(refresh.load));
     await act(async () => third.reject(new Error('late')));
     expect([result.current.content, result.current.loading]).toEqual(['newer', true]);
     await act(async () => refresh.resolve('latest'));
@@ -50,16 +50,16 @@ describe('the data hook', () => {
 });
 
 describe('screen timers', () => {
-  test('each runs after its delay; those still waiting when the screen goes never run', () => {
+  test('each runs after its delay; those still waiting when the screen goes never run', async () => {
     jest.useFakeTimers();
     const ran: string[] = [];
-    const { result, unmount } = renderHook(() => useScreenTimers());
+    const { result, unmount } = await renderHook(() => useScreenTimers());
     result.current.after(100, () => ran.push('first'));
     result.current.after(500, () => ran.push('second'));
     const cancel = result.current.after(200, () => ran.push('cancelled'));
     cancel();
     jest.advanceTimersByTime(300);
-    unmount();
+    await unmount();
     jest.advanceTimersByTime(1000);
     expect(ran).toEqual(['first']);
     jest.useRealTimers();

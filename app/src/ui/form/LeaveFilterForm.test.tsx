@@ -7,10 +7,10 @@ afterEach(closeOpened);
 type DateFieldName = 'From Date' | 'To Date';
 const shown = (field: DateFieldName) => within(screen.getByLabelText(field)).getByText(/./).props.children;
 
-function pickDay(field: DateFieldName, day: string, button: 'Confirm' | 'Cancel' = 'Confirm') {
-  fireEvent.press(screen.getByLabelText(field));
-  fireEvent(screen.getByTestId('date-picker-wheel'), 'change', { nativeEvent: { timestamp: dayjs(day).valueOf() } });
-  fireEvent.press(screen.getByText(button));
+async function pickDay(field: DateFieldName, day: string, button: 'Confirm' | 'Cancel' = 'Confirm') {
+  await fireEvent.press(screen.getByLabelText(field));
+  await fireEvent(screen.getByTestId('date-picker-wheel'), 'change', { nativeEvent: { timestamp: dayjs(day).valueOf() } });
+  await fireEvent.press(screen.getByText(button));
 }
 
 async function openFilter(reload: jest.Mock) {
@@ -24,15 +24,15 @@ describe('the leave filter form', () => {
     const reload = jest.fn();
     await openFilter(reload);
     expect([shown('From Date'), shown('To Date')]).toEqual(['Select Date', 'Select Date']);
-    pickDay('To Date', '2026-03-20');
+    await pickDay('To Date', '2026-03-20');
     expect([shown('From Date'), shown('To Date')]).toEqual(['20-Mar-2026', '20-Mar-2026']);
-    pickDay('From Date', '2026-03-25');
+    await pickDay('From Date', '2026-03-25');
     expect([shown('From Date'), shown('To Date')]).toEqual(['25-Mar-2026', '25-Mar-2026']);
-    pickDay('To Date', '2026-03-01');
-    pickDay('From Date', '2026-02-01', 'Cancel');
+    await pickDay('To Date', '2026-03-01');
+    await pickDay('From Date', '2026-02-01', 'Cancel');
     expect([shown('From Date'), shown('To Date')]).toEqual(['01-Mar-2026', '01-Mar-2026']);
 
-    fireEvent.press(screen.getByText('Filter'));
+    await fireEvent.press(screen.getByText('Filter'));
     expect(reload.mock.calls).toEqual([
       ['Approved', 'leave/leaveRequestAsync', 1, 10, "(StartDate ge datetime'2026-03-01T00:00:00') and (EndDate le datetime'2026-03-01T00:00:00')"],
     ]);
@@ -41,7 +41,7 @@ describe('the leave filter form', () => {
   test('"Filter" with nothing chosen sends no expression', async () => {
     const reload = jest.fn();
     await openFilter(reload);
-    fireEvent.press(screen.getByText('Filter'));
+    await fireEvent.press(screen.getByText('Filter'));
     expect(reload.mock.calls).toEqual([['Approved', 'leave/leaveRequestAsync', 1, 10, undefined]]);
   });
 });

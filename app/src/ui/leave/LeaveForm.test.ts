@@ -26,7 +26,7 @@ const computes = () => requestsTo(demo.sent, 'leave/leaveapplication/').map((r) 
 async function computed(form: LeaveForm) {
   form.setLeaveType(AnnualLeaveId);
   await demo.answered();
-  wait(700);
+  await wait(700);
 }
 
 describe('compute, recompute and reset', () => {
@@ -35,11 +35,11 @@ describe('compute, recompute and reset', () => {
     form.checkEndDate('2025-03-10');
     form.checkStartDate('2025-03-12');
     expect([form.fromDate, form.toDate]).toEqual(['2025-03-12', '2025-03-12']);
-    wait(500);
+    await wait(500);
     expect(form.loadingPopUp).toBe(true);
-    wait(999);
+    await wait(999);
     expect(form.fromDate).toBe('2025-03-12');
-    wait(1);
+    await wait(1);
     await demo.answered();
     expect(computes()).toEqual([]);
     expect([form.fromDate, form.toDate, form.loadingPopUp]).toEqual([LeaveToday, LeaveToday, false]);
@@ -51,16 +51,16 @@ describe('compute, recompute and reset', () => {
     form.setReason('Family holiday');
     await demo.answered();
     expect(store.GetLeaveApplication()?.Items).toHaveLength(1);
-    wait(699);
+    await wait(699);
     expect([form.loadingPopUp, form.application]).toEqual([true, undefined]);
-    wait(1);
+    await wait(1);
     expect(form.loadingPopUp).toBe(false);
     const first = String(form.application?.ObjectID);
 
     form.checkStartDate('2025-03-06');
-    wait(500);
+    await wait(500);
     await demo.answered();
-    wait(700);
+    await wait(700);
     expect(computes()).toEqual([
       { StartDate: LeaveToday, EndDate: LeaveToday, LeaveTypeID: AnnualLeaveId },
       { StartDate: '2025-03-06', EndDate: '2025-03-06', LeaveTypeID: AnnualLeaveId, ObjectID: first },
@@ -74,14 +74,14 @@ describe('compute, recompute and reset', () => {
     form.leaveTypeId = AnnualLeaveId;
     const releaseFirst = demo.holdNext('leave/leaveapplication/');
     form.checkEndDate('2025-03-05');
-    wait(500);
+    await wait(500);
     form.checkEndDate('2025-03-07');
-    wait(500);
+    await wait(500);
     await demo.answered();
-    wait(700);
+    await wait(700);
     releaseFirst();
     await demo.answered();
-    wait(700);
+    await wait(700);
     expect(computes().map((q) => q.EndDate)).toEqual(['2025-03-07', '2025-03-05']);
     expect(store.GetLeaveApplication()?.Items).toHaveLength(5);
     expect([form.toDate, form.loadingPopUp]).toEqual(['2025-03-07T00:00:00', false]);
@@ -91,13 +91,13 @@ describe('compute, recompute and reset', () => {
     const { form } = formFor(NewLeaveRequestVariant);
     form.setLeaveType(AnnualLeaveId);
     await demo.answered();
-    wait(300);
+    await wait(300);
     form.checkStartDate('2025-03-06');
-    wait(400);
+    await wait(400);
     expect([form.fromDate, form.toDate]).toEqual(['2025-03-06', '2025-03-06']);
-    wait(100);
+    await wait(100);
     await demo.answered();
-    wait(700);
+    await wait(700);
     expect(computes().map((q) => [q.StartDate, q.EndDate])).toEqual([[LeaveToday, LeaveToday], ['2025-03-06', '2025-03-06']]);
     expect([form.fromDate, form.loadingPopUp]).toEqual(['2025-03-06T00:00:00', false]);
   });
@@ -106,13 +106,13 @@ describe('compute, recompute and reset', () => {
     const { form, store } = formFor();
     form.checkEndDate('2025-03-05');
     form.leaveTypeId = AnnualLeaveId;
-    wait(500);
+    await wait(500);
     await demo.answered();
-    wait(700);
+    await wait(700);
     store.UpdateLeaveApplicationItems(1, 'ML', '08:00', '12:00', false);
     form.getRecomputeLeaveApplication();
     await demo.answered();
-    wait(700);
+    await wait(700);
     const [recompute] = requestsTo(demo.sent, 'leave/leaveapplicationrecalculate/');
     expect(recompute.method).toBe('PUT');
     expect((recompute.body as { Items: { Status: string }[] }).Items.map((d) => d.Status)).toEqual(['FL', 'ML', 'FL']);
@@ -124,9 +124,9 @@ describe('compute, recompute and reset', () => {
     await computed(form);
     form.setReason('Moving house');
     form.setLeaveType(undefined);
-    wait(999);
+    await wait(999);
     expect(store.GetLeaveApplication()).toBeDefined();
-    wait(1);
+    await wait(1);
     expect([form.leaveTypeId, form.reason, form.application, store.GetLeaveApplication(), form.dayItems]).toEqual([undefined, '', undefined, undefined, []]);
   });
 
@@ -135,10 +135,10 @@ describe('compute, recompute and reset', () => {
     const release = demo.holdNext('leave/leaveapplication/');
     form.setLeaveType(AnnualLeaveId);
     form.setLeaveType(undefined);
-    wait(1000);
+    await wait(1000);
     release();
     await demo.answered();
-    wait(700);
+    await wait(700);
     expect(computes()).toHaveLength(1);
     expect([form.application, store.GetLeaveApplication(), form.loadingPopUp]).toEqual([undefined, undefined, false]);
   });
@@ -151,7 +151,7 @@ describe('compute, recompute and reset', () => {
     form.getRecomputeLeaveApplication();
     await demo.answered();
     expect(store.GetLeaveApplication()).toBeUndefined();
-    wait(700);
+    await wait(700);
     expect([form.loadingPopUp, form.application, form.leaveTypeId]).toEqual([false, shown, AnnualLeaveId]);
   });
 
@@ -162,9 +162,9 @@ describe('compute, recompute and reset', () => {
     const { form, store } = formFor(NewLeaveRequestVariant);
     const pick = async (change: () => void) => {
       change();
-      wait(500);
+      await wait(500);
       await demo.answered();
-      wait(700);
+      await wait(700);
     };
     if (held) {
       await computed(form);
@@ -188,7 +188,7 @@ describe('compute, recompute and reset', () => {
     form.dispose();
     store.SetLeaveApplication({ ObjectID: 'someone else' });
     await demo.answered();
-    wait(700);
+    await wait(700);
     expect(store.GetLeaveApplication()).toEqual({ ObjectID: 'someone else' });
   });
 
@@ -196,7 +196,7 @@ describe('compute, recompute and reset', () => {
     let employee: string | undefined;
     const { form } = formFor({ computeExtras: () => (employee ? { EmploymentID: employee } : undefined) });
     form.setLeaveType(AnnualLeaveId);
-    wait(1000);
+    await wait(1000);
     expect([computes(), form.leaveTypeId]).toEqual([[], undefined]);
     employee = 'E-1';
     form.setLeaveType(AnnualLeaveId);
@@ -233,7 +233,7 @@ describe('submit', () => {
     expect(alerts.shown.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
       ['Confirm Submit', 'Please make sure you have checked status or time before submit.\nAre you sure you want to submit?', ['Submit', 'Cancel']],
     ]);
-    alerts.press('Submit');
+    await alerts.press('Submit');
     form.submit();
     await demo.answered();
     form.submit();
@@ -262,9 +262,9 @@ describe('the edit and approval variants', () => {
     const memos = store.GetLeaveApplication()?.Memos;
     expect(memos).toEqual(expect.arrayContaining([expect.objectContaining({ CreatedByDisplay: expect.stringContaining('(Line Manager)') })]));
     form.checkEndDate(form.toDate.slice(0, 10));
-    wait(500);
+    await wait(500);
     await demo.answered();
-    wait(700);
+    await wait(700);
     expect(computes()[0].ObjectID).toBe(link.Href.slice('Leave/'.length));
     expect(store.GetLeaveApplication()?.Memos).toEqual(memos);
   });

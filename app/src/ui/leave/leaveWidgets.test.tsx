@@ -18,20 +18,20 @@ describe('WorkflowButtonRow', () => {
     [['Approve', 'Query', 'Reject'], '30%', ['thumbs-up', 'sync-alt', 'thumbs-down']],
     [['Submit', 'Cancel'], '45%', ['check', 'times']],
     [['Query or reject', 'APPROVE later'], '45%', ['sync-alt', 'thumbs-up']],
-  ])('%j: each %s wide with its icon', (texts, width, icons) => {
+  ])('%j: each %s wide with its icon', async (texts, width, icons) => {
     const pressed: string[] = [];
-    render(<WorkflowButtonRow events={texts.map((Text, i) => ({ Text, CommandName: `c${i}`, Url: `u${i}` }))} onPress={(e) => pressed.push(String(e.Url))} />);
+    await render(<WorkflowButtonRow events={texts.map((Text, i) => ({ Text, CommandName: `c${i}`, Url: `u${i}` }))} onPress={(e) => pressed.push(String(e.Url))} />);
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => StyleSheet.flatten(b.props.style).width)).toEqual(texts.map(() => width));
     expect(icons.map((icon) => screen.queryAllByTestId(`icon ${icon}`).length > 0)).toEqual(icons.map(() => true));
-    fireEvent.press(screen.getByText(texts[1]));
+    await fireEvent.press(screen.getByText(texts[1]));
     expect(pressed).toEqual(['u1']);
   });
 
-  test('colours by the event text and draws nothing without events', () => {
-    render(<WorkflowButtonRow events={[{ Text: 'Approve' }, { Text: 'Query' }]} onPress={() => undefined} />);
+  test('colours by the event text and draws nothing without events', async () => {
+    await render(<WorkflowButtonRow events={[{ Text: 'Approve' }, { Text: 'Query' }]} onPress={() => undefined} />);
     expect(screen.getAllByRole('button').map((b) => StyleSheet.flatten(b.props.style).backgroundColor)).toEqual([LightGreenApprove, OrangeQuery]);
-    screen.rerender(<WorkflowButtonRow events={[]} onPress={() => undefined} />);
+    await screen.rerender(<WorkflowButtonRow events={[]} onPress={() => undefined} />);
     expect(screen.queryByTestId('workflow-buttons')).toBeNull();
   });
 });
@@ -56,32 +56,32 @@ describe('LeaveDayRow', () => {
     ['PH', Red, 'Public Holiday'],
     ['ML', Black, 'Half-Day Morning Leave'],
     ['xx', Black, ''],
-  ])('code %s is drawn %s with the label "%s"', (code, color, label) => {
-    render(row(code, true));
+  ])('code %s is drawn %s with the label "%s"', async (code, color, label) => {
+    await render(row(code, true));
     expect(['Leave Date:', 'Leave Day:', 'From Time:', 'To Time:', 'Status:', 'Deduct In Month:'].map((l) => textOfId(`value ${l}`))).toEqual([
       '05-Mar-2020', 'Thursday', '08:00', '17:00', label, 'Apr-2020',
     ]);
     expect(['Leave Date:', 'Status:', 'Deduct In Month:'].map((l) => styleOf(`value ${l}`).color)).toEqual([color, color, color]);
   });
 
-  test('follows a code change on screen, and hides the deduction month when its flag is off', () => {
-    render(row('FL', false));
+  test('follows a code change on screen, and hides the deduction month when its flag is off', async () => {
+    await render(row('FL', false));
     expect(screen.queryByText('Deduct In Month:')).toBeNull();
-    screen.rerender(row('PH', false));
+    await screen.rerender(row('PH', false));
     expect(styleOf('value Leave Day:').color).toBe(Red);
   });
 });
 
 describe('LeaveStatusPanel', () => {
-  test('"Start" without display text, no application: the state, empty days, no balance groups', () => {
-    render(<LeaveStatusPanel application={undefined} stateName="Start" showAssignedUsers={false} showSubordinates={false} />);
+  test('"Start" without display text, no application: the state, empty days, no balance groups', async () => {
+    await render(<LeaveStatusPanel application={undefined} stateName="Start" showAssignedUsers={false} showSubordinates={false} />);
     expect([textOfId('value Status:'), styleOf('value Status:').color, textOfId('value Number of Days Taken:')]).toEqual(['Start', DarkGray, '']);
     expect(screen.queryByText('Balance:')).toBeNull();
     expect(screen.queryByText(' Assign to users:')).toBeNull();
     expect(screen.queryByText('Subodinator')).toBeNull();
   });
 
-  test('a group shows when either flag is set; assigned users fold; the subordinates row calls back', () => {
+  test('a group shows when either flag is set; assigned users fold; the subordinates row calls back', async () => {
     const onPress = jest.fn();
     const application = {
       TotalDaysTakenDisplay: 2.5,
@@ -89,16 +89,16 @@ describe('LeaveStatusPanel', () => {
       RolledOverBalanceDisplay: 3, RolledOverBalanceDisplayVisible: false, RemainingRolledOverBalanceDisplayVisible: false,
       SpecialLeaveDisplay: 1, SpecialLeaveDisplayVisible: true,
     };
-    render(<LeaveStatusPanel application={application} stateName="PendingLineManager" stateDisplay="Pending Line Manager: Victor" assignedUsers="Victor Hale" onPressSubordinates={onPress} />);
+    await render(<LeaveStatusPanel application={application} stateName="PendingLineManager" stateDisplay="Pending Line Manager: Victor" assignedUsers="Victor Hale" onPressSubordinates={onPress} />);
     expect([textOfId('value Status:'), styleOf('value Status:').color]).toEqual(['Pending Line Manager: Victor', BluePendingLM]);
     expect([textOfId('Current: Balance:'), textOfId('Current: Remaining:')]).toEqual(['18', '15.5']);
     expect([screen.queryByTestId('balance Forwarded:'), screen.queryByTestId('balance Special:')].map(Boolean)).toEqual([false, true]);
     expect(screen.queryByText('Victor Hale')).toBeNull();
-    fireEvent.press(screen.getByText(' Assign to users:'));
+    await fireEvent.press(screen.getByText(' Assign to users:'));
     expect(screen.getByText('Victor Hale')).toBeTruthy();
-    fireEvent.press(screen.getByText(' Assign to users:'));
+    await fireEvent.press(screen.getByText(' Assign to users:'));
     expect(screen.queryByText('Victor Hale')).toBeNull();
-    fireEvent.press(screen.getByText('More'));
+    await fireEvent.press(screen.getByText('More'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -113,22 +113,22 @@ describe('small leave widgets', () => {
     expect(roleOf(createdBy)).toBe(role);
   });
 
-  test('a comment shows its role in parentheses, and the default photo without an address', () => {
-    render(<CommentBubble photo="" name="Victor Hale" message="Fine" role="Line Manager" />);
+  test('a comment shows its role in parentheses, and the default photo without an address', async () => {
+    await render(<CommentBubble photo="" name="Victor Hale" message="Fine" role="Line Manager" />);
     expect([screen.getByText('(Line Manager)'), screen.getByTestId('default-photo')]).toBeTruthy();
-    screen.rerender(<CommentBubble photo="" name="Victor Hale" message="Fine" role={undefined} />);
+    await screen.rerender(<CommentBubble photo="" name="Victor Hale" message="Fine" role={undefined} />);
     expect(screen.queryByText(/\(/)).toBeNull();
   });
 
-  test.each([[1, 'Day'], [0.5, 'Day'], [2, 'Days']])('a badge of %s reads "%s"', (days, word) => {
-    render(<DaysBadge days={days} stateName="Approved" />);
+  test.each([[1, 'Day'], [0.5, 'Day'], [2, 'Days']])('a badge of %s reads "%s"', async (days, word) => {
+    await render(<DaysBadge days={days} stateName="Approved" />);
     expect([screen.getByText(String(days)), screen.getByText(word)]).toBeTruthy();
   });
 
-  test('the summary shows type, dates and reason, an empty value for a missing date, and nothing without an application', () => {
-    render(<LeaveSummaryPanel application={{ LeaveType: 'Annual Leave', StartDate: '2020-03-05T00:00:00', Reason: 'Moving house' }} />);
+  test('the summary shows type, dates and reason, an empty value for a missing date, and nothing without an application', async () => {
+    await render(<LeaveSummaryPanel application={{ LeaveType: 'Annual Leave', StartDate: '2020-03-05T00:00:00', Reason: 'Moving house' }} />);
     expect(['Leave Type:', 'From Date:', 'To Date:', 'Reason:'].map((l) => textOfId(`value ${l}`))).toEqual(['Annual Leave', '05-Mar-2020', '', 'Moving house']);
-    screen.rerender(<LeaveSummaryPanel application={{}} />);
+    await screen.rerender(<LeaveSummaryPanel application={{}} />);
     expect(screen.queryByTestId('leave-summary-panel')).toBeNull();
   });
 });

@@ -64,7 +64,7 @@ describe('paged leave list', () => {
     list.onScrollHandler();
     expect(alerts.shown).toEqual([expect.objectContaining({ title: 'Message', message: 'No Data' })]);
     expect(list.fetching).toBe(true);
-    alerts.press('OK');
+    await alerts.press('OK');
     expect(list.fetching).toBe(false);
     expect(asked).toHaveLength(2);
   });

@@ -30,7 +30,7 @@ describe('the paged list view', () => {
       drawn.push(index);
       return <Text>{String(record.ObjectID)}</Text>;
     };
-    render(<PagedLeaveListView list={list} renderRow={renderRow} />);
+    await render(<PagedLeaveListView list={list} renderRow={renderRow} />);
     list.start();
     await act(async () => answer(pageOf(0, 'page-2')));
     expect(screen.getByText('r9')).toBeTruthy();

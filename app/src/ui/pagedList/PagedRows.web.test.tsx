@@ -21,25 +21,25 @@ describe('the web list of paged rows', () => {
     ['a short last page', (old: JsonRecord[]) => [...old, ...recordsOf(20, 3)], [20, 21, 22]],
     ['a first page again (new records)', () => recordsOf(0, 10, 'new-'), [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]],
     ['a record replaced in the middle', (old: JsonRecord[]) => old.map((row, i) => (i === 13 ? { ...row } : row)), [10, 11, 12, 13, 14, 15, 16, 17, 18, 19]],
-  ])('after %s draws only the blocks that changed, and shows every row in order', (_case, next, redrawn) => {
+  ])('after %s draws only the blocks that changed, and shows every row in order', async (_case, next, redrawn) => {
     const old = recordsOf(0, 20);
-    const { rerender } = render(view(old));
+    const { rerender } = await render(view(old));
     drawn.length = 0;
     const rows = next(old);
-    rerender(view(rows));
+    await rerender(view(rows));
     expect(drawn).toEqual(redrawn);
     expect(shownTexts()).toEqual(rows.map((row, i) => `${i}:${String(row.ObjectID)}`));
     expect(screen.getByText('footer')).toBeTruthy();
   });
 
-  it('draws every row again for a new row function, and the empty element without rows', () => {
+  it('draws every row again for a new row function, and the empty element without rows', async () => {
     const rows = recordsOf(0, 15);
-    const { rerender } = render(view(rows));
+    const { rerender } = await render(view(rows));
     drawn.length = 0;
-    rerender(view(rows, (record, index) => renderRow(record, index)));
+    await rerender(view(rows, (record, index) => renderRow(record, index)));
     expect(drawn).toHaveLength(15);
     expect(screen.queryByText('empty')).toBeNull();
-    rerender(view([]));
+    await rerender(view([]));
     expect(screen.getByText('empty')).toBeTruthy();
     expect(shownTexts()).toEqual([]);
   });
