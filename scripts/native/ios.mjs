@@ -1,0 +1,46 @@
+// The generated iOS project: Info.plist, entitlements, icons, splash.
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { expect, sameSet } from './common.mjs';
+
+const require = createRequire(new URL('../../app/package.json', import.meta.url));
+const plist = require('@expo/plist').default;
+
+export function checkIos(copy, expected) {
+  const dir = join(copy, 'ios/orlindesk');
+  const info = plist.parse(readFileSync(join(dir, 'Info.plist'), 'utf8'));
+  expect(typeof info.NSCameraUsageDescription === 'string' && info.NSCameraUsageDescription.length > 10, 'ios: camera usage text', 'missing');
+  expect(info.NSFaceIDUsageDescription === undefined, 'ios: no Face ID usage text', 'NSFaceIDUsageDescription present');
+  expect(info.NSMicrophoneUsageDescription === undefined, 'ios: no microphone usage text', 'NSMicrophoneUsageDescription present');
+  expect(info.ITSAppUsesNonExemptEncryption === false, 'ios: declares no non-exempt encryption', 'ITSAppUsesNonExemptEncryption not false');
+  const modes = info.UIBackgroundModes ?? [];
+  expect(modes.includes('remote-notification') === expected.push, `ios: remote-notification background mode ${expected.push ? 'on' : 'off'}`, `UIBackgroundModes ${JSON.stringify(modes)}`);
+
+  const ats = info.NSAppTransportSecurity ?? {};
+  const exceptions = Object.keys(ats.NSExceptionDomains ?? {});
+  expect(
+    ats.NSAllowsArbitraryLoads === false && (ats.NSAllowsLocalNetworking === true) === expected.localNetworking && sameSet(exceptions, expected.exceptionDomains),
+    `ios: ATS ${expected.localNetworking ? 'allows the local network' : 'allows no local network'}${expected.exceptionDomains.length ? `, plain HTTP for ${expected.exceptionDomains.join(', ')} only` : ''}`,
+    JSON.stringify(ats),
+  );
+  expect((info.NSLocalNetworkUsageDescription !== undefined) === expected.localNetworking, `ios: local network usage text ${expected.localNetworking ? 'present' : 'absent'}`, 'mismatch');
+
+  const entitlements = plist.parse(readFileSync(join(dir, 'orlindesk.entitlements'), 'utf8'));
+  expect(entitlements['aps-environment'] === expected.apsEnvironment, `ios: aps-environment ${expected.apsEnvironment}`, `found ${entitlements['aps-environment']}`);
+
+  const icons = join(dir, 'Images.xcassets/AppIcon.appiconset');
+  const iconList = JSON.parse(readFileSync(join(icons, 'Contents.json'), 'utf8')).images ?? [];
+  const iconFiles = iconList.map((image) => image.filename).filter(Boolean);
+  expect(iconFiles.length > 0 && iconFiles.every((file) => existsSync(join(icons, file))), 'ios: app icon present', 'AppIcon.appiconset has no image');
+  const storyboard = readFileSync(join(dir, 'SplashScreen.storyboard'), 'utf8');
+  const images = [...storyboard.matchAll(/\bimage="([^"]+)"/g)].map((match) => match[1]);
+  const colours = [...storyboard.matchAll(/<namedColor name="([^"]+)"/g)].map((match) => match[1]);
+  const missing = [
+    ...images.filter((name) => !existsSync(join(dir, `Images.xcassets/${name}.imageset`))),
+    ...colours.filter((name) => !existsSync(join(dir, `Images.xcassets/${name}.colorset`))),
+  ];
+  expect(images.length > 0 && missing.length === 0, 'ios: splash storyboard images and colours resolve', `missing ${missing.join(', ') || 'splash image'}`);
+  const googleServices = existsSync(join(dir, 'GoogleService-Info.plist'));
+  expect(googleServices === expected.push, `ios: GoogleService-Info.plist ${expected.push ? 'copied in' : 'absent'}`, `found: ${googleServices}`);
+}
