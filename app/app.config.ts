@@ -18,10 +18,15 @@ const profile = process.env.ORLINDESK_BUILD_PROFILE;
 const firebase: { android?: string; ios?: string } = firebaseFiles();
 const pushBuiltIn = firebase.android !== undefined || firebase.ios !== undefined;
 
-// Firebase messaging needs its plugins and static frameworks on iOS; a build without the Firebase
-// files leaves them out and runs with push off.
+// Firebase messaging needs its plugins; a build without the Firebase files leaves them out and runs
+// with push off. On iOS React Native Firebase 27 takes Firebase from Swift packages only, which its
+// pod install accepts under dynamic frameworks alone.
 const firebasePlugins: NonNullable<ExpoConfig['plugins']> = pushBuiltIn
-  ? ['@react-native-firebase/app', '@react-native-firebase/messaging', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]]
+  ? [
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      ...(firebase.ios ? [['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }] as [string, unknown]] : []),
+    ]
   : [];
 
 // For a build made without EAS (which counts build numbers itself, eas.json): one more each release,

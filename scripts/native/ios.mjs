@@ -41,6 +41,22 @@ export function checkIos(copy, expected) {
     ...colours.filter((name) => !existsSync(join(dir, `Images.xcassets/${name}.colorset`))),
   ];
   expect(images.length > 0 && missing.length === 0, 'ios: splash storyboard images and colours resolve', `missing ${missing.join(', ') || 'splash image'}`);
+  checkPodfile(copy, expected.push);
   const googleServices = existsSync(join(dir, 'GoogleService-Info.plist'));
   expect(googleServices === expected.push, `ios: GoogleService-Info.plist ${expected.push ? 'copied in' : 'absent'}`, `found: ${googleServices}`);
+}
+
+// React Native Firebase 27 takes Firebase from Swift packages only, and its pod install refuses
+// them under static pods ("SPM + static linkage is not supported"): push needs dynamic frameworks.
+function checkPodfile(copy, push) {
+  const podfile = readFileSync(join(copy, 'ios/Podfile'), 'utf8');
+  const properties = JSON.parse(readFileSync(join(copy, 'ios/Podfile.properties.json'), 'utf8'));
+  const linkage = properties['ios.useFrameworks'];
+  const readsSetting = /use_frameworks! :linkage => podfile_properties\['ios.useFrameworks'\]\.to_sym/.test(podfile);
+  expect(
+    readsSetting && linkage === (push ? 'dynamic' : undefined),
+    `ios: Podfile ${push ? 'uses dynamic frameworks (Firebase from Swift packages)' : 'uses no frameworks'}`,
+    `ios.useFrameworks ${linkage}, Podfile reads it: ${readsSetting}`,
+  );
+  expect(!podfile.includes('$RNFirebaseDisableSPM'), 'ios: Podfile does not turn Firebase\'s Swift packages off (27 has no CocoaPods Firebase)', '$RNFirebaseDisableSPM present');
 }
