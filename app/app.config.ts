@@ -94,15 +94,19 @@ const config: ExpoConfig = {
 };
 
 // The QR scanner is one way to set the service address; phones without a camera may install the app.
-function cameraOptional(expo: ExpoConfig): ExpoConfig {
+// The texts are English, so a right-to-left device keeps the layout left to right: React Native
+// mirrors only an application that declares RTL support.
+function withManifestChoices(expo: ExpoConfig): ExpoConfig {
   return withAndroidManifest(expo, (mod) => {
     const manifest = mod.modResults.manifest as AndroidConfig.Manifest.AndroidManifest['manifest'] & {
       'uses-feature'?: { $: Record<string, string> }[];
     };
     const features = (manifest['uses-feature'] ?? []).filter((feature) => feature.$['android:name'] !== 'android.hardware.camera');
     manifest['uses-feature'] = [...features, { $: { 'android:name': 'android.hardware.camera', 'android:required': 'false' } }];
+    const application = manifest.application?.[0];
+    if (application) application.$['android:supportsRtl'] = 'false';
     return mod;
   });
 }
 
-export default withNetworkPolicy(cameraOptional(config), { origin: serviceOrigin || phoneDemoOrigin, development: profile === 'development' });
+export default withNetworkPolicy(withManifestChoices(config), { origin: serviceOrigin || phoneDemoOrigin, development: profile === 'development' });

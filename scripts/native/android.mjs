@@ -98,6 +98,9 @@ export function checkAndroid(app, copy, expected, template) {
   expect(/<uses-feature android:name="android.hardware.camera" android:required="false"\/>/.test(manifest), 'android: the camera is not a required feature', 'no uses-feature camera required=false');
 
   const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+  // The texts are English: the layout stays left to right on a right-to-left device (React Native
+  // mirrors only when the application declares RTL support).
+  expect(attribute(application, 'android:supportsRtl') === 'false', 'android: layout left to right everywhere (supportsRtl false)', `supportsRtl ${attribute(application, 'android:supportsRtl')}`);
   expect(attribute(application, 'android:usesCleartextTraffic') === 'false', 'android: release manifest allows no cleartext by default', 'usesCleartextTraffic is not false');
   expect(attribute(application, 'android:networkSecurityConfig') === '@xml/network_security_config', 'android: release manifest names the network security config', 'networkSecurityConfig missing');
   const security = readFileSync(join(main, 'res/xml/network_security_config.xml'), 'utf8');

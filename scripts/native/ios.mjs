@@ -41,6 +41,11 @@ export function checkIos(copy, expected) {
     ...colours.filter((name) => !existsSync(join(dir, `Images.xcassets/${name}.colorset`))),
   ];
   expect(images.length > 0 && missing.length === 0, 'ios: splash storyboard images and colours resolve', `missing ${missing.join(', ') || 'splash image'}`);
+  // React Native mirrors on iOS only when the app has a right-to-left localization.
+  const pbxproj = readFileSync(join(copy, 'ios/orlindesk.xcodeproj/project.pbxproj'), 'utf8');
+  const regions = pbxproj.match(/knownRegions = \(([^)]*)\)/)?.[1].split(',').map((region) => region.trim().replace(/"/g, '')).filter(Boolean) ?? [];
+  const rightToLeft = regions.filter((region) => /^(ar|he|fa|ur|yi|ps|sd|ug|dv|ku)\b/.test(region));
+  expect(regions.includes('en') && rightToLeft.length === 0, 'ios: layout left to right everywhere (no right-to-left localization)', `knownRegions ${regions.join(', ')}`);
   checkPodfile(copy, expected.push);
   const googleServices = existsSync(join(dir, 'GoogleService-Info.plist'));
   expect(googleServices === expected.push, `ios: GoogleService-Info.plist ${expected.push ? 'copied in' : 'absent'}`, `found: ${googleServices}`);
