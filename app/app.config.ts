@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest } from 'expo/config-plugins';
 import { firebaseFiles } from './firebaseBuild';
 import { withNetworkPolicy } from './networkPolicy';
+import { privacyManifest } from './privacyManifest';
 import { version } from './package.json';
 
 // Build settings come from the environment so that each customer build names its own service host
@@ -57,6 +58,7 @@ const config: ExpoConfig = {
     googleServicesFile: firebase.ios,
     buildNumber: String(buildNumber),
     config: { usesNonExemptEncryption: false },
+    privacyManifests: privacyManifest,
   },
   android: {
     package: 'com.ventrel.orlindesk',

@@ -46,6 +46,7 @@ export function checkIos(copy, expected) {
   const regions = pbxproj.match(/knownRegions = \(([^)]*)\)/)?.[1].split(',').map((region) => region.trim().replace(/"/g, '')).filter(Boolean) ?? [];
   const rightToLeft = regions.filter((region) => /^(ar|he|fa|ur|yi|ps|sd|ug|dv|ku)\b/.test(region));
   expect(regions.includes('en') && rightToLeft.length === 0, 'ios: layout left to right everywhere (no right-to-left localization)', `knownRegions ${regions.join(', ')}`);
+  checkPrivacyManifest(dir);
   checkPodfile(copy, expected.push);
   const googleServices = existsSync(join(dir, 'GoogleService-Info.plist'));
   expect(googleServices === expected.push, `ios: GoogleService-Info.plist ${expected.push ? 'copied in' : 'absent'}`, `found: ${googleServices}`);
@@ -64,4 +65,29 @@ function checkPodfile(copy, push) {
     `ios.useFrameworks ${linkage}, Podfile reads it: ${readsSetting}`,
   );
   expect(!podfile.includes('$RNFirebaseDisableSPM'), 'ios: Podfile does not turn Firebase\'s Swift packages off (27 has no CocoaPods Firebase)', '$RNFirebaseDisableSPM present');
+}
+
+// The required-reason APIs React Native and our Expo modules use, each with a reason Apple lists,
+// and what the app sends its service; none of it tracks.
+const requiredReasons = {
+  NSPrivacyAccessedAPICategoryUserDefaults: 'CA92.1',
+  NSPrivacyAccessedAPICategoryFileTimestamp: 'C617.1',
+  NSPrivacyAccessedAPICategorySystemBootTime: '35F9.1',
+  NSPrivacyAccessedAPICategoryDiskSpace: 'E174.1',
+};
+const collected = ['NSPrivacyCollectedDataTypeUserID', 'NSPrivacyCollectedDataTypeDeviceID', 'NSPrivacyCollectedDataTypeOtherUserContent'];
+
+function checkPrivacyManifest(dir) {
+  const file = join(dir, 'PrivacyInfo.xcprivacy');
+  const manifest = existsSync(file) ? plist.parse(readFileSync(file, 'utf8')) : {};
+  const apis = Object.fromEntries((manifest.NSPrivacyAccessedAPITypes ?? []).map((api) => [api.NSPrivacyAccessedAPIType, api.NSPrivacyAccessedAPITypeReasons ?? []]));
+  const unreasoned = Object.entries(requiredReasons).filter(([api, reason]) => !apis[api]?.includes(reason)).map(([api]) => api);
+  expect(unreasoned.length === 0, 'ios: privacy manifest gives a reason for user defaults, file timestamps, boot time and disk space', `no reason for ${unreasoned.join(', ')}`);
+  const types = (manifest.NSPrivacyCollectedDataTypes ?? []).filter((type) => type.NSPrivacyCollectedDataTypeTracking === false && type.NSPrivacyCollectedDataTypePurposes?.includes('NSPrivacyCollectedDataTypePurposeAppFunctionality'));
+  const declared = types.map((type) => type.NSPrivacyCollectedDataType);
+  expect(
+    manifest.NSPrivacyTracking === false && sameSet(declared, collected) && declared.length === (manifest.NSPrivacyCollectedDataTypes ?? []).length,
+    `ios: privacy manifest declares no tracking and, for the app's function only, ${collected.map((type) => type.replace('NSPrivacyCollectedDataType', '')).join(', ')}`,
+    `tracking ${manifest.NSPrivacyTracking}, data types ${JSON.stringify(manifest.NSPrivacyCollectedDataTypes ?? [])}`,
+  );
 }
