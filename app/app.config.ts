@@ -54,6 +54,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   icon: './assets/icon.png',
   ios: {
+    // The home screen's dark and tinted looks (drawn by scripts/drawIcons.mjs).
+    icon: { light: './assets/icon.png', dark: './assets/icon-dark.png', tinted: './assets/icon-tinted.png' },
     bundleIdentifier: 'com.ventrel.orlindesk',
     googleServicesFile: firebase.ios,
     buildNumber: String(buildNumber),
@@ -65,7 +67,7 @@ const config: ExpoConfig = {
     googleServicesFile: firebase.android,
     versionCode: buildNumber,
     // The ground is the palette's Blue (src/ui/palette.ts), as on the phone icon.
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#2C6197' },
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', monochromeImage: './assets/adaptive-icon-monochrome.png', backgroundColor: '#2C6197' },
     // What the app uses: the service, the QR camera, vibration, and notifications when push is built in.
     permissions: ['INTERNET', 'CAMERA', 'VIBRATE', ...(firebase.android ? ['POST_NOTIFICATIONS'] : [])],
     // The template's and the libraries' extras: nothing here draws over other apps, reads shared

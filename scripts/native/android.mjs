@@ -75,9 +75,13 @@ export function checkAndroid(app, copy, expected, template) {
   ok(`android: all ${count} @${resourceTypes.join('/@')}/@xml references in the manifests and res/ resolve`);
 
   const main = join(project, 'main');
-  const launcher = filesUnder(join(main, 'res')).filter((file) => /mipmap-[a-z]+dpi\/ic_launcher(_round|_foreground)?\.webp$/.test(file));
+  const launcher = filesUnder(join(main, 'res')).filter((file) => /mipmap-[a-z]+dpi\/ic_launcher(_round|_foreground|_monochrome)?\.webp$/.test(file));
   const foregrounds = launcher.filter((file) => file.includes('_foreground'));
   expect(foregrounds.length >= 5 && existsSync(join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml')), 'android: adaptive icon (foreground in every density)', 'missing');
+  // Android 13's themed icons draw the monochrome layer in the wallpaper's colours.
+  const monochrome = launcher.filter((file) => file.includes('_monochrome'));
+  const adaptive = readFileSync(join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+  expect(monochrome.length >= 5 && /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/.test(adaptive), 'android: monochrome (themed) launcher icon in every density', `found ${monochrome.length}`);
   const splash = filesUnder(join(main, 'res')).filter((file) => /drawable-[a-z]+dpi\/splashscreen_logo\.png$/.test(file));
   expect(splash.length >= 5, 'android: splash logo in every density', `found ${splash.length}`);
   const stock = [...launcher, ...splash].filter((file) => template.has(hash(file)));

@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { expect, sameSet } from './common.mjs';
+import { expect, hash, sameSet } from './common.mjs';
 
 const require = createRequire(new URL('../../app/package.json', import.meta.url));
 const plist = require('@expo/plist').default;
@@ -33,6 +33,14 @@ export function checkIos(copy, expected) {
   const iconList = JSON.parse(readFileSync(join(icons, 'Contents.json'), 'utf8')).images ?? [];
   const iconFiles = iconList.map((image) => image.filename).filter(Boolean);
   expect(iconFiles.length > 0 && iconFiles.every((file) => existsSync(join(icons, file))), 'ios: app icon present', 'AppIcon.appiconset has no image');
+  // The home screen's dark and tinted looks: variants of their own, not the light icon again.
+  const variants = ['dark', 'tinted'].map((look) => iconList.find((image) => image.appearances?.some((a) => a.appearance === 'luminosity' && a.value === look))?.filename);
+  const light = iconList.find((image) => !image.appearances)?.filename;
+  expect(
+    variants.every((file) => file && existsSync(join(icons, file)) && file !== light) && new Set(variants.map((file) => hash(join(icons, file)))).size === 2,
+    'ios: dark and tinted app icon variants of their own',
+    `variants ${JSON.stringify(variants)}`,
+  );
   const storyboard = readFileSync(join(dir, 'SplashScreen.storyboard'), 'utf8');
   const images = [...storyboard.matchAll(/\bimage="([^"]+)"/g)].map((match) => match[1]);
   const colours = [...storyboard.matchAll(/<namedColor name="([^"]+)"/g)].map((match) => match[1]);
