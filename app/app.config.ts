@@ -1,16 +1,21 @@
 import type { ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest } from 'expo/config-plugins';
+import { addressSetupByUser, buildSettingsProblem } from './buildSettings';
 import { firebaseFiles } from './firebaseBuild';
 import { withNetworkPolicy } from './networkPolicy';
 import { privacyManifest } from './privacyManifest';
 import { version } from './package.json';
 
 // Build settings come from the environment so that each customer build names its own service host
-// and store pages without code changes.
+// and store pages without code changes. A store build that would be a demo build stops here.
+const settingsProblem = buildSettingsProblem(process.env);
+if (settingsProblem) throw new Error(settingsProblem);
 const serviceOrigin = process.env.ORLINDESK_SERVICE_ORIGIN ?? '';
+// The employees scan or type the address: the app opens on the address setup, https only.
+const addressSetup = addressSetupByUser(process.env) ? 'user' : undefined;
 // What a phone build talks to when no origin is set (src/platform/serviceOrigin.ts).
 const phoneDemoOrigin = 'http://127.0.0.1:8080';
-// Unset store pages fall back to the app's own defaults (src/platform/storePage.ts).
+// Unset store pages fall back to the app's own defaults (src/platform/storePage.ts); a store build names both.
 const appStoreUrl = process.env.ORLINDESK_APP_STORE_URL;
 const playStoreUrl = process.env.ORLINDESK_PLAY_STORE_URL;
 // The build profile of eas.json (development, preview, production); unset for a local build.
@@ -94,7 +99,15 @@ const config: ExpoConfig = {
     'expo-system-ui',
     ...firebasePlugins,
   ],
-  extra: { serviceOrigin, appStoreUrl, playStoreUrl, push: { android: firebase.android !== undefined, ios: firebase.ios !== undefined } },
+  // The EAS project this build belongs to, named by the company's settings.
+  ...(process.env.ORLINDESK_EAS_OWNER ? { owner: process.env.ORLINDESK_EAS_OWNER } : {}),
+  extra: {
+    ...(process.env.ORLINDESK_EAS_PROJECT_ID ? { eas: { projectId: process.env.ORLINDESK_EAS_PROJECT_ID } } : {}),
+    serviceOrigin,
+    addressSetup,
+    appStoreUrl,
+    playStoreUrl,
+    push: { android: firebase.android !== undefined, ios: firebase.ios !== undefined } },
 };
 
 // The QR scanner is one way to set the service address; phones without a camera may install the app.
@@ -113,4 +126,4 @@ function withManifestChoices(expo: ExpoConfig): ExpoConfig {
   });
 }
 
-export default withNetworkPolicy(withManifestChoices(config), { origin: serviceOrigin || phoneDemoOrigin, development: profile === 'development' });
+export default withNetworkPolicy(withManifestChoices(config), { origin: addressSetup ? undefined : serviceOrigin || phoneDemoOrigin, development: profile === 'development' });

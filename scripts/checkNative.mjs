@@ -1,7 +1,8 @@
-// Generates the Android and iOS projects in a temporary copy of the app (`expo prebuild --no-install
-// --clean`, without and with Firebase files, for an https and a private-network http service) and
-// checks what a native build and store review would trip over, then bundles both platforms with
-// `expo export`. Prints each thing it checked; stops at the first problem with one clear line.
+// Checks that store builds cannot be demo builds (`expo config` refuses them) and eas.json's profiles;
+// generates the Android and iOS projects in a temporary copy of the app (`expo prebuild --no-install
+// --clean`, without and with Firebase files, for an https and a private-network http service, and
+// for employees who enter the address) and checks what a native build and store review would trip
+// over, then bundles both platforms with `expo export`. Prints each thing it checked; stops at the first problem with one clear line.
 // No SDK is needed: everything here runs before the native compile.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -75,18 +76,39 @@ function expoCli(args, env) {
   }
 }
 
+// What `expo config` says for these settings: the public config, or the reason it stopped.
+function configFor(env) {
+  try {
+    const output = execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+      cwd: copy,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...noBuildSettings, ...env },
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    return { config: JSON.parse(output) };
+  } catch (error) {
+    return { refusal: `${error.stdout ?? ''}${error.stderr ?? ''}` };
+  }
+}
+
+const noBuildSettings = {
+  ORLINDESK_ANDROID_FIREBASE_FILE: '',
+  ORLINDESK_IOS_FIREBASE_FILE: '',
+  ORLINDESK_BUILD_PROFILE: '',
+  ORLINDESK_SERVICE_ORIGIN: '',
+  ORLINDESK_ADDRESS_SETUP: '',
+  ORLINDESK_APP_STORE_URL: '',
+  ORLINDESK_PLAY_STORE_URL: '',
+};
+
 function prebuild(env) {
-  expoCli(['prebuild', '--no-install', '--clean'], {
-    ORLINDESK_ANDROID_FIREBASE_FILE: '',
-    ORLINDESK_IOS_FIREBASE_FILE: '',
-    ORLINDESK_BUILD_PROFILE: '',
-    ...env,
-  });
+  expoCli(['prebuild', '--no-install', '--clean'], { ...noBuildSettings, ...env });
 }
 
 // --- The cases ---------------------------------------------------------------------------------
 
 const base = ['INTERNET', 'CAMERA', 'VIBRATE'];
+const storePages = { ORLINDESK_APP_STORE_URL: 'https://apps.apple.com/app/orlindesk/id1234567890', ORLINDESK_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.ventrel.orlindesk' };
 
 // A profile's settings as eas.json gives them to the build.
 function profileEnv(name) {
@@ -121,6 +143,7 @@ function cases(firebase) {
         ORLINDESK_ANDROID_FIREBASE_FILE: firebase.android,
         ORLINDESK_IOS_FIREBASE_FILE: firebase.ios,
         ...profileEnv('production'),
+        ...storePages,
       },
       expected: {
         push: true,
@@ -132,13 +155,50 @@ function cases(firebase) {
         apsEnvironment: 'production',
       },
     },
+    {
+      // No origin is known at build time: the employees enter an https address, so no plain HTTP anywhere.
+      name: 'employees enter the address, preview profile',
+      env: { ORLINDESK_ADDRESS_SETUP: 'user', ...profileEnv('preview'), ...storePages },
+      expected: { push: false, permissions: base, cleartextHosts: [], localNetworking: false, exceptionDomains: [], apsEnvironment: 'production' },
+    },
   ];
+}
+
+// Store builds that would silently be demo builds: each stops at config time with its one-line reason.
+function checkStoreBuildSettings() {
+  const production = { ...profileEnv('production'), ...storePages };
+  const refused = [
+    ['no service origin', { ...production }, /^A production build needs ORLINDESK_SERVICE_ORIGIN .*ORLINDESK_ADDRESS_SETUP=user.*$/m],
+    ['plain http to a public host', { ...production, ORLINDESK_SERVICE_ORIGIN: 'http://hr.example.com' }, /^A production build: ORLINDESK_SERVICE_ORIGIN "http:\/\/hr.example.com" is not HTTPS.*$/m],
+    ['no App Store page', { ...profileEnv('preview'), ...storePages, ORLINDESK_SERVICE_ORIGIN: 'https://hr.example.com', ORLINDESK_APP_STORE_URL: '' }, /^A preview build needs ORLINDESK_APP_STORE_URL: .*$/m],
+    ['no Google Play page', { ...production, ORLINDESK_SERVICE_ORIGIN: 'https://hr.example.com', ORLINDESK_PLAY_STORE_URL: '' }, /^A production build needs ORLINDESK_PLAY_STORE_URL: .*$/m],
+  ];
+  for (const [what, env, reason] of refused) {
+    const { refusal } = configFor(env);
+    expect(refusal !== undefined && reason.test(refusal), `config refused: a store build with ${what}, in one line`, refusal === undefined ? 'accepted' : refusal.trim().split('\n').slice(0, 3).join(' | '));
+  }
+  const { config } = configFor({ ORLINDESK_ADDRESS_SETUP: 'user', ...production });
+  expect(config?.extra?.addressSetup === 'user' && !config.extra.serviceOrigin, 'config: a build whose employees enter the address tells the app so, with no origin', JSON.stringify(config?.extra));
+}
+
+// EAS builds on the Node the project runs on, whichever profile it builds.
+function checkEasJson() {
+  const eas = JSON.parse(readFileSync(join(app, 'eas.json'), 'utf8'));
+  const wanted = JSON.parse(readFileSync(join(app, '../package.json'), 'utf8')).engines.node.replace(/^\^/, '').split('.')[0];
+  const nodeOf = (name) => eas.build[name].node ?? (eas.build[name].extends ? nodeOf(eas.build[name].extends) : undefined);
+  const nodes = Object.keys(eas.build).map((name) => [name, nodeOf(name)]);
+  expect(nodes.every(([, node]) => node?.split('.')[0] === wanted), `eas.json: every build profile on Node ${wanted}`, JSON.stringify(nodes));
+  const submit = eas.submit?.production ?? {};
+  expect(submit.android?.serviceAccountKeyPath && submit.ios?.ascAppId, 'eas.json: a production submit section for both stores', JSON.stringify(submit));
 }
 
 function main() {
   const started = Date.now();
   makeCopy();
   const template = templateHashes();
+  console.log('config: store builds and eas.json');
+  checkStoreBuildSettings();
+  checkEasJson();
   for (const { name, env, expected } of cases(dummyFirebaseFiles())) {
     console.log(`prebuild: ${name}`);
     prebuild(env);
