@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import { QrCamera } from '../platform/qrCamera';
 import { AppRoot } from '../shell/AppRoot';
 import { navigationRef, TopLevelNavigator } from '../navigation/navigateByName';
 import { createStores } from '../state/stores';
 import { settle } from '../testing/openSignedIn';
+import { freshStart } from '../testing/freshStart';
 import { rootBranch } from '../testing/rootBranch';
 import { storeServiceAddress } from '../service/serviceAddressSetting';
 import { BaseApiUrl, DefaultBaseAPI, readSetting, UserToken, UserTokenExpireDate, writeSetting } from '../service/storedSettings';
@@ -111,5 +113,52 @@ describe('the sign-in stays with the service that issued it', () => {
     await storeServiceAddress(next);
     expect(storedAddress()).toBe(next);
     expect(await storedSignIn()).toEqual(kept ? ['tok', '2099-01-01'] : [null, null]);
+  });
+});
+
+describe('a build whose employees enter the address', () => {
+  const built = Constants.expoConfig as { extra?: Record<string, unknown> };
+  const extra = built.extra;
+  beforeEach(async () => {
+    await freshStart();
+    built.extra = { ...extra, addressSetup: 'user' };
+  });
+  afterEach(() => {
+    built.extra = extra;
+    jest.useRealTimers();
+  });
+
+  test('the first start opens the address setup, with no default address to take', async () => {
+    render(<AppRoot stores={createStores()} />);
+    await settle(500);
+    expect(rootBranch()).toBe('AppUrlLogin');
+    expect(addressField().props.value).toBe('');
+    expect(screen.queryByText('Default API')).toBeNull();
+    expect(await readSetting(BaseApiUrl)).toBeNull();
+  });
+
+  test.each([
+    ['plain http', 'http://hr.example.com/Ventrelweb/api/api/', false],
+    ['no scheme', 'hr.example.com', false],
+    ['empty text', '', false],
+    ['https', issuer, true],
+  ])('an address typed with %s is taken: %s', async (_case, typed, taken) => {
+    await openForm();
+    fireEvent.changeText(addressField(), typed);
+    fireEvent.press(screen.getByText('Next'));
+    await settle(0);
+    expect(await readSetting(BaseApiUrl)).toBe(taken ? issuer : null);
+    expect(rootBranch()).toBe(taken ? 'AppUserLogin' : 'AppUrlLogin');
+    if (!taken) expect(screen.getByRole('alert')).toHaveTextContent("Enter the https:// address of your company's service.");
+  });
+
+  test('a scanned http address is shown but not stored', async () => {
+    await openForm();
+    fireEvent.press(screen.getByLabelText('Scan QR Code'));
+    await settle(0);
+    readQrCode('http://hr.example.com/Ventrelweb/api/api/');
+    await settle(0);
+    expect(addressField().props.value).toBe('http://hr.example.com/Ventrelweb/api/api/');
+    expect(await readSetting(BaseApiUrl)).toBeNull();
   });
 });
