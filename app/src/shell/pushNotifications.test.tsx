@@ -90,6 +90,9 @@ describe('notifications while the app runs', () => {
     ['no screen', { params: { a: 1 } }],
     ['a screen the map does not have', { screen: 'Nowhere' }],
     ['a screen that is not a name', { screen: 42 }],
+    // Only the app's own flow opens the address setup.
+    ['the address setup', { screen: 'AppUrlLogin' }],
+    ['the address setup\'s scanner', { screen: 'CameraAPIScan' }],
   ])('a tap on a notification with %s opens nothing', async (_case, data) => {
     const push = await startSignedIn();
     await settle(300);
