@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { setPushService } from '../platform/push';
 import type { PushMessage } from '../platform/pushTypes';
 import { onClickLogOut, signOutByUser } from '../signin/signOut';
-import { fcmToken, readSetting } from '../service/storedSettings';
+import { fcmToken, readSetting, writeSetting } from '../service/storedSettings';
 import { createStores } from '../state/stores';
 import { fakePush, type FakePushOptions } from '../testing/fakePush';
 import { freshStart, storeSignIn } from '../testing/freshStart';
@@ -52,6 +52,16 @@ describe('permission and token', () => {
     await registerForPush(later.service);
     expect(later.calls).toEqual(['hasPermission']);
     expect(await readSetting(fcmToken)).toBe('first');
+  });
+
+  test('a rotated token replaces the stored one (what sign-in and the sign-outs send); a start still asks for none', async () => {
+    await writeSetting(fcmToken, 'first');
+    const push = await startSignedIn({ token: 'never asked' });
+    await settle(300);
+    push.rotateToken('rotated');
+    await settle(0);
+    expect(await readSetting(fcmToken)).toBe('rotated');
+    expect(push.calls).not.toContain('getToken');
   });
 
   test('the app starts it when first shown', async () => {
