@@ -9,7 +9,9 @@ import { settle } from '../testing/openSignedIn';
 import { freshStart } from '../testing/freshStart';
 import { rootBranch } from '../testing/rootBranch';
 import { storeServiceAddress } from '../service/serviceAddressSetting';
-import { BaseApiUrl, DefaultBaseAPI, readSetting, UserToken, UserTokenExpireDate, writeSetting } from '../service/storedSettings';
+import { setServiceAdapter } from '../service/serviceClient';
+import { BaseApiUrl, DefaultBaseAPI, fcmToken, readSetting, UserToken, UserTokenExpireDate, writeSetting } from '../service/storedSettings';
+import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
 
 const issuer = 'https://hr.example.com/Ventrelweb/api/api/';
 
@@ -99,6 +101,18 @@ describe('QR scan', () => {
 });
 
 describe('the sign-in stays with the service that issued it', () => {
+  test('moving to another service first signs out of the old one, with the token and the push token, once', async () => {
+    const { adapter, sent } = injectAdapter(fixedAnswer(200, { StatusCode: 200, Content: {} }));
+    setServiceAdapter(adapter);
+    await signedInAt(issuer);
+    await writeSetting(fcmToken, 'push-1');
+    await storeServiceAddress('https://hr.example.org/Ventrelweb/api/api/');
+    await storeServiceAddress('https://hr.example.net/Ventrelweb/api/api/');
+    expect(sent.map(({ method, url, headers, body }) => ({ method, url, token: headers.Token, body }))).toEqual([
+      { method: 'POST', url: `${issuer}LogOut`, token: 'tok', body: { FCMToken: 'push-1' } },
+    ]);
+  });
+
   test.each([
     ['another path on the same service', 'https://hr.example.com/other/api/', true],
     ['the same origin in other letters, default port written out', 'HTTPS://HR.example.com:443/Ventrelweb/api/api/', true],
