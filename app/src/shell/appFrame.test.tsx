@@ -16,6 +16,8 @@ async function startSignedIn() {
   render(<AppRoot stores={createStores()} />);
   await settle(300);
   expect(rootBranch()).toBe('AppTabNavigation');
+  // The tab area's screens load their data.
+  await settle(300);
 }
 
 describe('no white screen', () => {
@@ -26,6 +28,7 @@ describe('no white screen', () => {
     const version = Object.getOwnPropertyDescriptor(built, 'version');
     Object.defineProperty(built, 'version', { configurable: true, get: () => { throw new Error('no version'); } });
     // React reports the error it caught; here that is the point of the test, not a fault.
+    /* eslint-disable no-console */
     const report = console.error;
     console.error = () => undefined;
     try {
@@ -33,6 +36,7 @@ describe('no white screen', () => {
       await settle(0);
     } finally {
       console.error = report;
+      /* eslint-enable no-console */
       if (version) Object.defineProperty(built, 'version', version);
       else delete built.version;
     }
@@ -48,19 +52,18 @@ describe('no white screen', () => {
 });
 
 describe('large screens', () => {
+  const phone = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: phone, screen: phone })));
+
   test('on a window wider than a phone the app keeps a centred column, tab bar included', async () => {
     // A tablet or an unfolded phone, which Android 16 no longer keeps in portrait.
-    const phone = Dimensions.get('window');
     Dimensions.set({ window: { ...phone, width: 1280, height: 800 }, screen: { ...phone, width: 1280, height: 800 } });
-    try {
-      await startSignedIn();
-    } finally {
-      Dimensions.set({ window: phone, screen: phone });
-    }
+    await startSignedIn();
     const column = screen.getByTestId('app-column');
     const style = StyleSheet.flatten(column.props.style) as ViewStyle;
     expect(style).toMatchObject({ width: '100%', maxWidth: 720 });
-    expect(StyleSheet.flatten(column.parent?.props.style) as ViewStyle).toMatchObject({ alignItems: 'center' });
-    expect(screen.getByRole('tab', { name: /Myself/ })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('app-window').props.style) as ViewStyle).toMatchObject({ alignItems: 'center' });
+    expect(screen.getByTestId('app-window')).toContainElement(column);
+    expect(column).toContainElement(screen.getByText('Myself'));
   });
 });
