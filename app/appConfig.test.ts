@@ -33,3 +33,27 @@ describe('one version for the whole build', () => {
     expect(AppVersionCode).toBe([major, minor, patch].map((part) => String(part).padStart(2, '0')).join(''));
   });
 });
+
+describe('the EAS project from settings', () => {
+  const configWith = (env: Record<string, string>) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      let loaded: typeof config | undefined;
+      jest.isolateModules(() => {
+        loaded = (jest.requireActual('./app.config') as { default: typeof config }).default;
+      });
+      return loaded;
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  test('the owner and project id come from ORLINDESK_EAS_OWNER and ORLINDESK_EAS_PROJECT_ID, and are absent without them', () => {
+    const named = configWith({ ORLINDESK_EAS_OWNER: 'acme-hr', ORLINDESK_EAS_PROJECT_ID: '0f3c9a52-1111-4c2e-9d7e-5a1b2c3d4e5f' });
+    expect(named?.owner).toBe('acme-hr');
+    expect(named?.extra?.eas).toEqual({ projectId: '0f3c9a52-1111-4c2e-9d7e-5a1b2c3d4e5f' });
+    expect(config.owner).toBeUndefined();
+    expect(config.extra?.eas).toBeUndefined();
+  });
+});

@@ -63,7 +63,7 @@ function cleartextHost(origin) {
 
 /**
  * @typedef {object} NetworkPolicy
- * @property {string} origin
+ * @property {string | undefined} origin Nothing when the employees enter the address: https only.
  * @property {boolean} development A development build loads its code from the Metro server on the local network.
  */
 
@@ -144,7 +144,7 @@ function withIosPolicy(expo, host, development) {
  * @returns {ExpoConfig}
  */
 function withNetworkPolicy(expo, { origin, development }) {
-  const problem = phoneOriginProblem(origin);
+  const problem = origin === undefined ? undefined : phoneOriginProblem(origin);
   /** @type {<T>(mod: T) => T} */
   const refuse = (mod) => {
     if (problem) throw new Error(problem);
@@ -153,7 +153,7 @@ function withNetworkPolicy(expo, { origin, development }) {
   // Checked when the native projects are generated (a phone build), not for the web export.
   const checked = withInfoPlist(withAndroidManifest(expo, refuse), refuse);
   if (problem) return checked;
-  const host = cleartextHost(origin);
+  const host = origin === undefined ? undefined : cleartextHost(origin);
   return withIosPolicy(withAndroidPolicy(checked, host), host, development);
 }
 

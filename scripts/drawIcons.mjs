@@ -1,5 +1,6 @@
-// Draws the app's icons and splash from the mark (app/src/ui/img/productMark.ts): the phone icon,
-// Android adaptive foreground and splash image into app/assets/, and the web app's icons (192, 512,
+// Draws the app's icons and splash from the mark (app/src/ui/img/productMark.ts): the phone icon
+// (with iOS's dark and tinted variants), Android's adaptive foreground and its monochrome layer, and
+// the splash image into app/assets/, and the web app's icons (192, 512,
 // maskable 512, Apple touch icon) into app/public/icons/, which the web export copies as they are.
 // Usage: node scripts/drawIcons.mjs
 // The PNGs are committed; run this again after changing the mark. No text is drawn: a raster with
@@ -24,7 +25,7 @@ function loadTs(path) {
 }
 
 const { markGround, markSymbol } = loadTs(join(app, 'src/ui/img/productMark.ts'));
-const { Blue, White } = loadTs(join(app, 'src/ui/palette.ts'));
+const { Black, Blue, White } = loadTs(join(app, 'src/ui/palette.ts'));
 
 /** The sun and desk in `ink`, `width` wide (a share of the canvas), centred on a square canvas. */
 function symbol(ink, width) {
@@ -52,6 +53,12 @@ const phoneImages = {
   'assets/icon.png': { size: 1024, drawing: svg(fullBleed(Blue), symbol(White, 0.6)) },
   'assets/adaptive-icon.png': { size: 1024, drawing: svg(symbol(White, 0.42)) },
   'assets/splash-icon.png': { size: 1024, drawing: svg(symbol(Blue, 0.5)) },
+  // Android 13's themed icon: the launcher keeps only the shape and draws it in the wallpaper's colours.
+  'assets/adaptive-icon-monochrome.png': { size: 1024, drawing: svg(symbol(White, 0.42)) },
+  // iOS 18's dark look: no ground of our own, the system lays the symbol on its dark one.
+  'assets/icon-dark.png': { size: 1024, drawing: svg(symbol(White, 0.6)) },
+  // iOS 18's tinted look: a grey-scale image on black, which the system tints.
+  'assets/icon-tinted.png': { size: 1024, drawing: svg(fullBleed(Black), symbol(White, 0.6)) },
 };
 
 // The web's: the manifest's icons and the one iOS puts on the home screen (it rounds the corners itself).

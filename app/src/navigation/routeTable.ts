@@ -67,15 +67,20 @@ export function fallbackRoute(stack: StackName, route: string): string {
 }
 
 
+// Only the app's own flow opens the address setup: a link or a notification must never lead a user
+// to type their password for another service.
+const addressSetupRoutes: ReadonlySet<string> = new Set<string>(['AppUrlLogin', ...stacks.AppUrlLogin.map((spec: StackRouteSpec) => spec.name)]);
+
 /**
  * Opens a route named from outside the app's own code (a notification's `screen` and `params`):
  * navigation by route name from the root, with the parameters of the declared kinds only (`params`
  * may be an object or a JSON text). A route opened without a parameter it needs opens its fallback
  * (its list or menu) instead. Before the user has signed in, a route of the tab area is held and
- * opened once the tab area opens. Returns false for a name that is no route (nothing happens).
+ * opened once the tab area opens. Returns false for a name that is no route, or one of the address
+ * setup (nothing happens).
  */
 export function openRouteByName(screen: unknown, params?: unknown): boolean {
-  if (!isRouteName(screen)) return false;
+  if (!isRouteName(screen) || addressSetupRoutes.has(screen)) return false;
   let route: RouteName = screen;
   let checked = checkedParams(route, params);
   if (lacksRequiredParams(route, checked)) {

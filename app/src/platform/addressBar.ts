@@ -6,3 +6,6 @@ export const hasAddressBar = false;
 export function currentAddress(): string | undefined {
   return undefined;
 }
+
+/** Forgets the address the app was showing, so that a restart opens none; nothing on phones. */
+export function leaveAddress(): void {}

@@ -6,3 +6,8 @@ export const hasAddressBar = true;
 export function currentAddress(): string | undefined {
   return window.location.pathname + window.location.search;
 }
+
+/** Forgets the address the app was showing (the one that failed), so that a restart opens the start. */
+export function leaveAddress(): void {
+  window.history.replaceState(null, '', '/');
+}

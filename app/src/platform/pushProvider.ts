@@ -78,6 +78,11 @@ function createPhonePush(): PushService {
       const { notifications } = await modules();
       return (await notifications.getPermissionsAsync()).granted;
     },
+    onTokenRefresh(listener) {
+      listen(({ messaging, instance }) => {
+        messaging.onTokenRefresh(instance, listener);
+      });
+    },
     async requestPermission() {
       const { notifications } = await modules();
       return (await notifications.requestPermissionsAsync()).granted;

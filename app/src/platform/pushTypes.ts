@@ -18,6 +18,8 @@ export interface PushChannel {
  */
 export interface PushService {
   hasPermission(): Promise<boolean>;
+  /** Hears each new registration token when the push service rotates the device's one. */
+  onTokenRefresh(listener: (token: string) => void): void;
   /** Asks the user; true when granted. */
   requestPermission(): Promise<boolean>;
   /** The device's registration token, or nothing when the push service gives none. */

@@ -29,6 +29,11 @@ export function originOf(address: string): string | undefined {
   return url.origin;
 }
 
+/** An https address the transports can use: what a build whose employees enter the address accepts. */
+export function isHttpsAddress(address: string): boolean {
+  return originOf(address)?.startsWith('https://') === true;
+}
+
 export function sameOrigin(a: string, b: string): boolean {
   const origin = originOf(a);
   return origin !== undefined && origin === originOf(b);

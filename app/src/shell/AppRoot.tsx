@@ -1,6 +1,6 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { hasAddressBar } from '../platform/addressBar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { hasAddressBar, leaveAddress } from '../platform/addressBar';
 import { startMetrics } from '../platform/safeAreaStart';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StoresContext, type ScreenStores } from '../state/storesContext';
@@ -9,12 +9,14 @@ import { followOtherTabs } from '../signin/followOtherTabs';
 import { onClickLogOut } from '../signin/signOut';
 import { AlertHost } from '../ui/AlertHost';
 import { AppColumn } from '../ui/AppColumn';
+import { DrawingFailure } from '../ui/DrawingFailure';
 import { WithServiceUnreachableLine } from '../ui/ServiceUnreachableLine';
 import { RootSwitch } from './AppNavigator';
 import { loadProcessStores } from './branchComponents';
 import { startAppLinks } from '../navigation/appLinks';
 import { addressLinking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigateByName';
+import { noteBranchEntered } from '../navigation/tabAreaEntry';
 import { tabs } from '../navigation/navigationMap';
 import { startPush } from './pushNotifications';
 
@@ -33,6 +35,13 @@ const pageTitle: DocumentTitleOptions = {
 export function AppRoot({ stores }: { stores?: ScreenStores }) {
   const started = useRef(false);
   const [safeArea] = useState(startMetrics);
+  // "Restart" after a drawing error: the navigation is made afresh, so the app starts from the gate.
+  const [run, setRun] = useState(0);
+  const restart = useCallback(() => {
+    leaveAddress();
+    noteBranchEntered(false);
+    setRun((count) => count + 1);
+  }, []);
   useEffect(() => {
     // Once, when first shown; the listeners live as long as the process.
     if (started.current) return;
@@ -45,11 +54,13 @@ export function AppRoot({ stores }: { stores?: ScreenStores }) {
     <SafeAreaProvider initialMetrics={safeArea}>
       <StoresContext.Provider value={stores}>
         <AppColumn>
-          <WithServiceUnreachableLine>
-            <NavigationContainer ref={navigationRef} linking={hasAddressBar ? addressLinking : undefined} documentTitle={pageTitle}>
-              <RootSwitch />
-            </NavigationContainer>
-          </WithServiceUnreachableLine>
+          <DrawingFailure onRestart={restart}>
+            <WithServiceUnreachableLine key={run}>
+              <NavigationContainer ref={navigationRef} linking={hasAddressBar ? addressLinking : undefined} documentTitle={pageTitle}>
+                <RootSwitch />
+              </NavigationContainer>
+            </WithServiceUnreachableLine>
+          </DrawingFailure>
         </AppColumn>
         <AlertHost />
       </StoresContext.Provider>

@@ -64,7 +64,8 @@ describe('orlindesk:// links on a phone', () => {
     expect(focused()).toEqual({ path: ['AppTabNavigation', ...path], params });
   });
 
-  test.each(['orlindesk://nowhere', 'orlindesk://login', 'orlindesk://', 'https://hr.example.com/myself/profile', 'exp+orlindesk://expo-development-client/?url=x'])(
+  // Only the app's own flow opens the address setup: a link from anywhere must not lead a user to another service.
+  test.each(['orlindesk://setup', 'orlindesk://setup/scan', 'ORLINDESK:///setup', 'orlindesk://nowhere', 'orlindesk://login', 'orlindesk://', 'https://hr.example.com/myself/profile', 'exp+orlindesk://expo-development-client/?url=x'])(
     '%s opens nothing',
     async (url) => {
       await start(null);

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { setPushService } from '../platform/push';
 import type { PushMessage } from '../platform/pushTypes';
 import { onClickLogOut, signOutByUser } from '../signin/signOut';
-import { fcmToken, readSetting } from '../service/storedSettings';
+import { fcmToken, readSetting, writeSetting } from '../service/storedSettings';
 import { createStores } from '../state/stores';
 import { fakePush, type FakePushOptions } from '../testing/fakePush';
 import { freshStart, storeSignIn } from '../testing/freshStart';
@@ -54,6 +54,16 @@ describe('permission and token', () => {
     expect(await readSetting(fcmToken)).toBe('first');
   });
 
+  test('a rotated token replaces the stored one (what sign-in and the sign-outs send); a start still asks for none', async () => {
+    await writeSetting(fcmToken, 'first');
+    const push = await startSignedIn({ token: 'never asked' });
+    await settle(300);
+    await push.rotateToken('rotated');
+    await settle(0);
+    expect(await readSetting(fcmToken)).toBe('rotated');
+    expect(push.calls).not.toContain('getToken');
+  });
+
   test('the app starts it when first shown', async () => {
     await startSignedIn();
     await settle(0);
@@ -90,6 +100,9 @@ describe('notifications while the app runs', () => {
     ['no screen', { params: { a: 1 } }],
     ['a screen the map does not have', { screen: 'Nowhere' }],
     ['a screen that is not a name', { screen: 42 }],
+    // Only the app's own flow opens the address setup.
+    ['the address setup', { screen: 'AppUrlLogin' }],
+    ['the address setup\'s scanner', { screen: 'CameraAPIScan' }],
   ])('a tap on a notification with %s opens nothing', async (_case, data) => {
     const push = await startSignedIn();
     await settle(300);

@@ -9,8 +9,8 @@ export const NotificationChannel: PushChannel = { id: 'fcm_default_channel', nam
 export const OpenNotificationDelayMs = 500;
 
 /**
- * Gets the push registration token once: a stored one is used as it is and never replaced. A
- * refusal or any failure ends quietly; the app works without notifications.
+ * Gets the push registration token once: a start uses a stored one as it is (a rotation replaces it,
+ * `listenForNotifications`). A refusal or any failure ends quietly; the app works without notifications.
  */
 export async function registerForPush(push: PushService): Promise<void> {
   try {
@@ -40,7 +40,7 @@ function quietly(step: () => Promise<unknown> | void): void {
   }
 }
 
-/** Shows foreground notifications in the tray and opens the screen of a tapped one. */
+/** Shows foreground notifications in the tray, opens the screen of a tapped one and keeps the token current. */
 export function listenForNotifications(push: PushService): void {
   quietly(() =>
     push.onForegroundNotification((message) => {
@@ -48,6 +48,13 @@ export function listenForNotifications(push: PushService): void {
     }),
   );
   quietly(() => push.createChannel(NotificationChannel));
+  // A rotated token replaces the stored one: the old one reaches this device no more, so the next
+  // sign-in must register the new one and the sign-outs release it.
+  quietly(() =>
+    push.onTokenRefresh((token) => {
+      if (token) void writeSetting(fcmToken, token);
+    }),
+  );
   quietly(() => push.onNotificationOpened(openLater));
   quietly(() => push.getInitialNotification().then(openLater));
   // Data messages in the foreground carry nothing the app shows.

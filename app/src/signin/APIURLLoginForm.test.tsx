@@ -1,12 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import { AppRoot } from '../shell/AppRoot';
 import { navigationRef, TopLevelNavigator } from '../navigation/navigateByName';
 import { createStores } from '../state/stores';
 import { settle } from '../testing/openSignedIn';
+import { freshStart } from '../testing/freshStart';
 import { rootBranch } from '../testing/rootBranch';
 import { storeServiceAddress } from '../service/serviceAddressSetting';
-import { BaseApiUrl, DefaultBaseAPI, readSetting, UserToken, UserTokenExpireDate, writeSetting } from '../service/storedSettings';
+import { setServiceAdapter } from '../service/serviceClient';
+import { BaseApiUrl, DefaultBaseAPI, fcmToken, readSetting, UserToken, UserTokenExpireDate, writeSetting } from '../service/storedSettings';
+import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
 
 const issuer = 'https://hr.example.com/Ventrelweb/api/api/';
 
@@ -111,6 +115,18 @@ describe('QR scan', () => {
 });
 
 describe('the sign-in stays with the service that issued it', () => {
+  test('moving to another service first signs out of the old one, with the token and the push token, once', async () => {
+    const { adapter, sent } = injectAdapter(fixedAnswer(200, { StatusCode: 200, Content: {} }));
+    setServiceAdapter(adapter);
+    await signedInAt(issuer);
+    await writeSetting(fcmToken, 'push-1');
+    await storeServiceAddress('https://hr.example.org/Ventrelweb/api/api/');
+    await storeServiceAddress('https://hr.example.net/Ventrelweb/api/api/');
+    expect(sent.map(({ method, url, headers, body }) => ({ method, url, token: headers.Token, body }))).toEqual([
+      { method: 'POST', url: `${issuer}LogOut`, token: 'tok', body: { FCMToken: 'push-1' } },
+    ]);
+  });
+
   test.each([
     ['another path on the same service', 'https://hr.example.com/other/api/', true],
     ['the same origin in other letters, default port written out', 'HTTPS://HR.example.com:443/Ventrelweb/api/api/', true],
@@ -125,5 +141,52 @@ describe('the sign-in stays with the service that issued it', () => {
     await storeServiceAddress(next);
     expect(storedAddress()).toBe(next);
     expect(await storedSignIn()).toEqual(kept ? ['tok', '2099-01-01'] : [null, null]);
+  });
+});
+
+describe('a build whose employees enter the address', () => {
+  const built = Constants.expoConfig as { extra?: Record<string, unknown> };
+  const extra = built.extra;
+  beforeEach(async () => {
+    await freshStart();
+    built.extra = { ...extra, addressSetup: 'user' };
+  });
+  afterEach(() => {
+    built.extra = extra;
+    jest.useRealTimers();
+  });
+
+  test('the first start opens the address setup, with no default address to take', async () => {
+    await render(<AppRoot stores={createStores()} />);
+    await settle(500);
+    expect(rootBranch()).toBe('AppUrlLogin');
+    expect(addressField().props.value).toBe('');
+    expect(screen.queryByText('Default API')).toBeNull();
+    expect(await readSetting(BaseApiUrl)).toBeNull();
+  });
+
+  test.each([
+    ['plain http', 'http://hr.example.com/Ventrelweb/api/api/', false],
+    ['no scheme', 'hr.example.com', false],
+    ['empty text', '', false],
+    ['https', issuer, true],
+  ])('an address typed with %s is taken: %s', async (_case, typed, taken) => {
+    await openForm();
+    await fireEvent.changeText(addressField(), typed);
+    await fireEvent.press(screen.getByText('Next'));
+    await settle(0);
+    expect(await readSetting(BaseApiUrl)).toBe(taken ? issuer : null);
+    expect(rootBranch()).toBe(taken ? 'AppUserLogin' : 'AppUrlLogin');
+    if (!taken) expect(screen.getByRole('alert')).toHaveTextContent("Enter the https:// address of your company's service.");
+  });
+
+  test('a scanned http address is shown but not stored', async () => {
+    await openForm();
+    await fireEvent.press(screen.getByLabelText('Scan QR Code'));
+    await settle(0);
+    await readQrCode('http://hr.example.com/Ventrelweb/api/api/');
+    await settle(0);
+    expect(addressField().props.value).toBe('http://hr.example.com/Ventrelweb/api/api/');
+    expect(await readSetting(BaseApiUrl)).toBeNull();
   });
 });

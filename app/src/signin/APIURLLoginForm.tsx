@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ProductLogo } from '../ui/img/ProductLogo';
 import { switchBranch, useNavigateByName } from '../navigation/navigateByName';
-import { Blue, Gray, LightBlack, White } from '../ui/palette';
+import { addressSetupByUser } from '../platform/addressSetup';
+import { Blue, Gray, LightBlack, Red, White } from '../ui/palette';
+import { isHttpsAddress } from '../service/serviceAddress';
 import { storeServiceAddress } from '../service/serviceAddressSetting';
 import { DefaultBaseAPI } from '../service/storedSettings';
 
@@ -18,13 +20,21 @@ function FormButton({ label, busy, onPress }: { label: string; busy: boolean; on
   );
 }
 
-/** The service address, typed or scanned from a QR code, stored exactly as it stands. */
+/**
+ * The service address, typed or scanned from a QR code, stored exactly as it stands. In a build whose
+ * employees enter the address there is no default, and only an https address is taken.
+ */
 export function APIURLLoginForm() {
   const navigate = useNavigateByName();
-  const [address, setAddress] = useState(DefaultBaseAPI);
+  const [byUser] = useState(addressSetupByUser);
+  const [address, setAddress] = useState(byUser ? '' : DefaultBaseAPI);
   const [busy, setBusy] = useState(false);
+  const [refused, setRefused] = useState(false);
+  const accepted = (text: string) => !byUser || isHttpsAddress(text);
 
   const goOn = (text: string) => {
+    setRefused(!accepted(text));
+    if (!accepted(text)) return;
     setBusy(true);
     void storeServiceAddress(text);
     setBusy(false);
@@ -33,7 +43,8 @@ export function APIURLLoginForm() {
 
   const setBaseAPIUrlFromQRCode = (text: string) => {
     setAddress(text);
-    void storeServiceAddress(text);
+    setRefused(!accepted(text));
+    if (accepted(text)) void storeServiceAddress(text);
   };
 
   const useDefault = () => {
@@ -70,11 +81,16 @@ export function APIURLLoginForm() {
             <Icon name="qrcode" size={30} color={White} />
           </Pressable>
         </View>
+        {refused ? (
+          <Text role="alert" style={styles.refused}>
+            Enter the https:// address of your company&apos;s service.
+          </Text>
+        ) : null}
         <Text style={styles.exampleLabel}>Example:</Text>
         <Text style={styles.example}>{exampleAddress}</Text>
         <View style={styles.buttons}>
           <FormButton label="Next" busy={busy} onPress={() => goOn(address)} />
-          <FormButton label="Default API" busy={busy} onPress={useDefault} />
+          {byUser ? null : <FormButton label="Default API" busy={busy} onPress={useDefault} />}
         </View>
       </ScrollView>
     </KeyboardAvoidingView>
@@ -98,6 +114,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   qrButton: { flex: 1, backgroundColor: Blue, alignItems: 'center', justifyContent: 'center', marginLeft: 8, borderRadius: 4 },
+  refused: { marginTop: 12, fontSize: 14, color: Red },
   exampleLabel: { marginTop: 16, fontSize: 13, color: Gray },
   example: { fontSize: 13, color: Gray, marginTop: 2 },
   buttons: { alignItems: 'center', marginTop: 30 },

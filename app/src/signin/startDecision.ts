@@ -1,3 +1,4 @@
+import { addressSetupByUser } from '../platform/addressSetup';
 import type { BranchName } from '../navigation/navigationMap';
 import type { BadgeCount } from '../state/ToDoStore';
 import { LogOut } from '../service/endpoints';
@@ -96,6 +97,8 @@ function storedBadge(text: string | null): BadgeCount | undefined {
 /** Where the app goes at start, decided from the stored settings alone. */
 export async function decideStart(): Promise<StartDecision> {
   const { token, address, expiry, readAt } = await takeStartReads();
+  // The employees enter the address themselves: there is no default to install.
+  if (!address && addressSetupByUser()) return { branch: 'AppUrlLogin', delayMs: 500, delayFrom: readAt };
   if (!address) {
     // The 500 ms run from the reads, while the address is written; sign-in reads it only later.
     writeSetting(BaseApiUrl, DefaultBaseAPI).catch(() => undefined);

@@ -16,11 +16,12 @@ export function fakePush(options: FakePushOptions = {}) {
   const calls: string[] = [];
   const posted: { message: PushMessage; channelId: string }[] = [];
   const channels: PushChannel[] = [];
-  const listeners = { foreground: [] as ((m: PushMessage) => void)[], opened: [] as ((m: PushMessage) => void)[], data: [] as ((m: PushMessage) => void)[] };
+  const listeners = { foreground: [] as ((m: PushMessage) => void)[], opened: [] as ((m: PushMessage) => void)[], data: [] as ((m: PushMessage) => void)[], token: [] as ((token: string) => void)[] };
   const answer = (state: 'granted' | 'denied' | 'fails') => (state === 'fails' ? Promise.reject(new Error('push service failed')) : Promise.resolve(state === 'granted'));
 
   const service: PushService = {
     hasPermission: () => (calls.push('hasPermission'), answer(permission)),
+    onTokenRefresh: (listener) => void listeners.token.push(listener),
     requestPermission: () => (calls.push('requestPermission'), answer(request)),
     getToken: async () => (calls.push('getToken'), token),
     createChannel: async (channel) => {
@@ -45,6 +46,8 @@ export function fakePush(options: FakePushOptions = {}) {
     receive: (message: PushMessage) => act(() => listeners.foreground.forEach((listener) => listener(message))),
     /** A data message arriving in the foreground. */
     receiveData: (message: PushMessage) => act(() => listeners.data.forEach((listener) => listener(message))),
+    /** The push service rotates the device's registration token. */
+    rotateToken: (next: string) => act(() => listeners.token.forEach((listener) => listener(next))),
     /** The user taps a notification while the app runs. */
     tap: (message: PushMessage) => act(() => listeners.opened.forEach((listener) => listener(message))),
   };
