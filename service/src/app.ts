@@ -1,10 +1,10 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import { localDay, parseDay } from './clock';
-import { isEmpty, openDb } from './db';
+import { isEmpty, openDb, type Db } from './db';
 import type { ServiceContext } from './context';
 import { failure, ServiceError } from './envelope';
-import { errorServerOptions, installErrorHandler } from './errors';
+import { capConnectionsPerAddress, errorServerOptions, installErrorHandler } from './errors';
 import {
   BODY_LIMIT, DEFAULT_DEMO_PASSWORD, DEFAULT_MAX_SESSIONS, DEFAULT_MIN_VERSION, DEFAULT_SERVER_LIMITS, DEFAULT_SIGN_IN_LIMITS,
   type ServiceOptions,
@@ -39,6 +39,15 @@ export async function seededDatabase(options: Pick<ServiceOptions, 'today' | 'de
   } finally {
     db.close();
   }
+}
+
+const databases = new WeakMap<FastifyInstance, Db>();
+
+/** Tests only: the database a built service works on. */
+export function databaseOf(app: FastifyInstance): Db {
+  const db = databases.get(app);
+  if (!db) throw new Error('not a service built by buildService');
+  return db;
 }
 
 export async function buildService(options: ServiceOptions = {}): Promise<FastifyInstance> {
@@ -81,7 +90,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     },
     ...errorServerOptions,
   });
+  databases.set(app, context.db);
   app.server.maxConnections = limits.maxConnections;
+  capConnectionsPerAddress(app.server, limits.maxConnectionsPerAddress);
   app.addHook('onRequest', async (request, reply) => {
     // HTTP/1.1 requires the header; an HTTP/1.0 request may leave it off.
     if (request.headers.host === undefined && request.raw.httpVersion !== '1.0') {

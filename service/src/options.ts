@@ -41,6 +41,8 @@ export interface ServerLimits {
   keepAliveTimeoutMs: number;
   /** Connections beyond this many are refused. */
   maxConnections: number;
+  /** Connections one client address may hold at once; past it a new one gets a 429 envelope and is closed. */
+  maxConnectionsPerAddress: number;
 }
 
 export const DEFAULT_SERVER_LIMITS: ServerLimits = {
@@ -49,6 +51,7 @@ export const DEFAULT_SERVER_LIMITS: ServerLimits = {
   idleTimeoutMs: 30_000,
   keepAliveTimeoutMs: 5_000,
   maxConnections: 1_000,
+  maxConnectionsPerAddress: 100,
 };
 
 export interface ServiceOptions {

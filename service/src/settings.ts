@@ -45,6 +45,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     idleTimeoutMs: whole(env, 'ORLINDESK_IDLE_TIMEOUT_MS'),
     keepAliveTimeoutMs: whole(env, 'ORLINDESK_KEEPALIVE_TIMEOUT_MS'),
     maxConnections: whole(env, 'ORLINDESK_MAX_CONNECTIONS'),
+    maxConnectionsPerAddress: whole(env, 'ORLINDESK_MAX_CONNECTIONS_PER_ADDRESS'),
   });
   return {
     port,

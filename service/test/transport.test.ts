@@ -66,6 +66,34 @@ test('connections past the cap are refused while the others are served', async (
   await new Promise((resolve) => setTimeout(resolve, 50));
 });
 
+test('one address cannot take every connection: past its cap it is refused with an envelope, others are served', async () => {
+  const capped = await startService({ serverLimits: { maxConnections: 20, maxConnectionsPerAddress: 4 } });
+  await capped.listen({ port: 0, host: '127.0.0.1' });
+  const cappedPort = (capped.server.address() as { port: number }).port;
+  const open = (localAddress: string) => new Promise<Socket>((resolve) => {
+    const s = connect({ port: cappedPort, host: '127.0.0.1', localAddress }, () => resolve(s));
+    s.on('error', () => undefined);
+  });
+  const ask = (socket: Socket) => new Promise<string>((resolve) => {
+    let text = '';
+    socket.on('data', (chunk) => { text += chunk.toString(); });
+    socket.on('close', () => resolve(text));
+    socket.write('GET /Ventrelweb/api/api/leavetype HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n');
+  });
+  try {
+    const held = await Promise.all(Array.from({ length: 4 }, () => open('127.0.0.1')));
+    const refused = envelopeOf(await ask(await open('127.0.0.1')));
+    assert.deepEqual([refused.status, refused.body.StatusCode], [429, 429]);
+    assert.match(await ask(await open('127.0.0.2')), /^HTTP\/1\.1 503/, 'another address is served (503: no session)');
+    held[0].destroy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    assert.match(await ask(await open('127.0.0.1')), /^HTTP\/1\.1 503/, 'a freed slot is served again');
+    held.forEach((s) => s.destroy());
+  } finally {
+    await capped.close();
+  }
+});
+
 test('requests Node cannot read get an envelope of ours that repeats nothing of the request', async () => {
   const cases: [string, string | Buffer[], number][] = [
     ['a broken request line', 'NOT-HTTP\r\n\r\n', 400],

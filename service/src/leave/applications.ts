@@ -6,7 +6,7 @@ import { hasVisibleText, storableText } from '../input';
 import { photoUrl, type Scope } from '../scope';
 import { LIVE_STATES, STATE, balanceFigures } from './balances';
 import { chosenCodes, codeDays, dayTimes, dayValue, payInMonth, PAYROLL_CUTOFF_DAY, WORKING_HOURS_PER_DAY, type DayCode } from './calendar';
-import { MAX_REASON_LENGTH, storedDraft, type Draft } from './drafts';
+import { reasonWithinLimit, storedDraft, type Draft } from './drafts';
 import { addMemo, applicationLink, assignedUsers, createdByDisplay, loadApplication, loadMemos, stateDisplay, type ApplicationRow } from './records';
 import { DEFAULT_MEMO, canView, eventInfo, offeredEvents } from './workflow';
 import type { Complete, LeaveApplication, LeaveApplicationItem } from '../answers';
@@ -32,13 +32,15 @@ function itemRecord(draft: Draft, day: Day, code: DayCode): Complete<LeaveApplic
 /** The whole application as the app holds it: days, balances, state, events and comments. */
 export function applicationRecord(scope: Scope, draft: Draft): Complete<LeaveApplication> {
   if (draft.existing) return recordOf(scope, draft);
-  // A request not yet stored follows from its fields and the database alone, but for its ids, and the
-  // form asks for the same one again and again: the record is kept and only the ids are filled in.
-  const key = `draft:${draft.employee.id}:${draft.type.id}:${draft.start}:${draft.end}:${[...draft.codes].join(';')}:${scope.user.name}:${scope.origin}:${draft.reason}`;
-  const kept = memo(scope.db, key, () => recordOf(scope, draft), (record) => 1 + record.Items.length);
+  // A request not yet stored follows from its fields and the database alone, but for its ids and its
+  // reason, and the form asks for the same one again and again: the record is kept and those are
+  // filled in. The reason, the client's own text, is no part of the key.
+  const key = `draft:${draft.employee.id}:${draft.type.id}:${draft.start}:${draft.end}:${[...draft.codes].join(';')}:${scope.user.name}:${scope.origin}`;
+  const kept = memo(scope.db, key, () => recordOf(scope, { ...draft, reason: '' }));
   return {
     ...kept,
     ObjectID: draft.objectId,
+    Reason: draft.reason,
     Items: kept.Items.map((item) => ({ ...item, ObjectID: draft.itemIds.get((item.LeaveStartDateTime ?? '').slice(0, 10)) ?? newId() })),
   };
 }
@@ -123,7 +125,7 @@ export function submitApplication(scope: Scope, sent: Draft): string {
   const draft = sent.existing || !loadApplication(scope, sent.objectId) ? sent : { ...sent, objectId: newId() };
   const reason = storableText(draft.reason, 'reason').trim();
   if (!hasVisibleText(reason)) throw badRequest('Please give a reason for the leave.');
-  if (reason.length > MAX_REASON_LENGTH) throw badRequest(`The reason may be at most ${MAX_REASON_LENGTH} characters long.`);
+  reasonWithinLimit(reason);
   const { days, total } = countDays(scope, draft);
   const role = draft.employee.id === scope.user.employeeId ? 'Requester' : 'Initiator';
   return scope.db.transaction(() => {

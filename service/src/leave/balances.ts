@@ -42,8 +42,7 @@ export function daysUsed(db: Db, employeeId: string, typeId: string, year: numbe
       .get(...params, excludeId) as { n: number }).n;
   }
   const rows = memo(db, `used:${params.join(':')}`, () =>
-    prepared(db, `SELECT id, days_taken AS n FROM leave_application WHERE ${where}`).all(...params) as { id: string; n: number }[],
-  (rows) => 1 + rows.length);
+    prepared(db, `SELECT id, days_taken AS n FROM leave_application WHERE ${where}`).all(...params) as { id: string; n: number }[]);
   let used = 0;
   for (const row of rows) if (row.id !== excludeId) used += row.n;
   return used;

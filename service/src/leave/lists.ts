@@ -32,7 +32,7 @@ export const LIST_SCOPES = {
   // The team is looked up once, not again inside both the count and the page.
   team: (scope: Scope): Where => {
     const ids = memo(scope.db, `team:${scope.user.employeeId}`,
-      () => allRows<{ id: string }>(scope.db, TEAM_IDS, [scope.user.employeeId]).map((r) => r.id), (team) => 1 + team.length);
+      () => allRows<{ id: string }>(scope.db, TEAM_IDS, [scope.user.employeeId]).map((r) => r.id));
     return { sql: [`a.employee_id IN (${ids.map(() => '?').join(', ')})`], params: ids, newestFirst: true };
   },
   initiator: (scope: Scope): Where => ({ sql: ['a.created_by = ?', "a.created_role = 'Initiator'"], params: [scope.user.employeeId] }),
@@ -49,7 +49,7 @@ export function listPage(scope: Scope, base: Where, filter: LeaveFilter, paging:
   const clause = where.sql.length > 0 ? `WHERE ${where.sql.join(' AND ')}` : '';
   // Lists are read far more often than leave is written: a page is kept until the database changes.
   const key = `list:${clause}:${JSON.stringify(where.params)}:${base.newestFirst === true}:${paging.page}:${paging.size}:${cap}:${scope.origin}`;
-  return memo(scope.db, key, () => readPage(scope, base, where, clause, paging, cap), (page) => 1 + page.records.length);
+  return memo(scope.db, key, () => readPage(scope, base, where, clause, paging, cap));
 }
 
 function readPage(scope: Scope, base: Where, where: Where, clause: string, paging: Paging, cap: number) {

@@ -3,13 +3,17 @@ import { badRequest, param, requiredParam } from '../envelope';
 import { applicationRecord, runEvent, submitApplication, visibleApplication } from '../leave/applications';
 import { dayTimes, isDayCode } from '../leave/calendar';
 import { dayField } from '../input';
-import { draftFromBody, draftFromQuery, storedDraft } from '../leave/drafts';
+import { draftFromBody, draftFromQuery, reasonWithinLimit, storedDraft } from '../leave/drafts';
 import { route } from './route';
 
 export function registerLeaveRoutes(api: FastifyInstance): void {
   route(api, 'GET', '/leave/leaveapplication/', (scope, request) => applicationRecord(scope, draftFromQuery(scope, request.query)));
 
-  route(api, 'PUT', '/leave/leaveapplicationrecalculate/', (scope, request) => applicationRecord(scope, draftFromBody(scope, request.body)));
+  route(api, 'PUT', '/leave/leaveapplicationrecalculate/', (scope, request) => {
+    const draft = draftFromBody(scope, request.body);
+    reasonWithinLimit(draft.reason);
+    return applicationRecord(scope, draft);
+  });
 
   route(api, 'GET', '/leave/leaveapplicationitem/', (_scope, request) => {
     const status = requiredParam(request.query, 'status');
