@@ -4,7 +4,7 @@ import { badRequest, notFound } from '../envelope';
 import { newId } from '../ids';
 import { hasVisibleText, storableText } from '../input';
 import { photoUrl, type Scope } from '../scope';
-import { LIVE_STATES, STATE, balanceFigures } from './balances';
+import { LIVE_STATES, STATE, balanceFigures, shortLaterYear } from './balances';
 import { chosenCodes, codeDays, dayTimes, dayValue, payInMonth, PAYROLL_CUTOFF_DAY, WORKING_HOURS_PER_DAY, type DayCode } from './calendar';
 import { reasonWithinLimit, storedDraft, type Draft } from './drafts';
 import { addMemo, applicationLink, assignedUsers, createdByDisplay, loadApplication, loadMemos, stateDisplay, type ApplicationRow } from './records';
@@ -100,6 +100,16 @@ function checkSubmittable(scope: Scope, draft: Draft, total: number): void {
   }
   const { short, available } = balanceFigures(scope.db, draft.employee.id, draft.type, yearOf(draft.start), total, draft.objectId);
   if (short) throw badRequest(`Not enough ${draft.type.name} balance: ${available} days left, ${total} requested.`);
+  checkLaterYears(scope, draft, total);
+}
+
+/** Days taken this year are days no longer carried into the next: no later year may go below zero for them. */
+function checkLaterYears(scope: Scope, draft: Pick<Draft, 'employee' | 'type' | 'start' | 'objectId'>, total: number): void {
+  const later = shortLaterYear(scope.db, draft.employee.id, draft.type, yearOf(draft.start), total, draft.objectId);
+  if (later) {
+    throw badRequest(`Not enough ${draft.type.name} balance in ${later.year}: this leave would leave it at ${later.balance} days, `
+      + `since fewer unused days would carry into ${later.year}.`);
+  }
 }
 
 function storeDays(scope: Scope, draft: Draft, days: { day: Day; code: DayCode }[]): void {
@@ -161,6 +171,7 @@ export function runEvent(scope: Scope, id: string, command: string, comment: str
       const draft = storedDraft(scope, row);
       checkSubmittable(scope, draft, countDays(scope, draft).total);
     }
+    if (event.command === 'Approve') checkLaterYears(scope, storedDraft(scope, row), row.days_taken);
     prepared(scope.db, 'UPDATE leave_application SET state = ? WHERE id = ?').run(event.to, row.id);
     addMemo(scope, row.id, event.role, text || DEFAULT_MEMO[event.command]);
     return `Leave request ${row.number} has been ${event.done}.`;
