@@ -49,13 +49,16 @@ test('the own history without a state lists every own request; paging values are
   }
 });
 
-test('the inbox shows the first few of all pending requests; the inbox list pages through them', async () => {
+test('the inbox shows the soonest of all pending requests first; the inbox list pages through them the same way', async () => {
   const { victor, nora } = service.users;
   const inbox = (await victor.get('leave/inbox')).body.Content;
   assert.equal(inbox.TotalRecords, 12);
   assert.equal(inbox.Records.length, 5);
   const pages = await allPages(victor, 'leave/inboxlist', { page: '1', size: '10' });
   assert.deepEqual(pages.map((p) => p.Records.length), [10, 2]);
+  const starts = pages.flatMap((p) => p.Records.map((r) => r.StartDate));
+  assert.deepEqual(starts, [...starts].sort(), 'soonest first');
+  assert.deepEqual(inbox.Records, pages[0].Records.slice(0, 5));
   assert.equal((await nora.get('leave/inbox')).body.Content.TotalRecords, 0);
 });
 
