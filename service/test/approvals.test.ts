@@ -37,7 +37,7 @@ test("each step of a request moves the approver's counts with it, in the inbox a
   assert.equal(await inboxCount(nora), 0, 'a queried request is the requester\'s own, not in an inbox');
   // An empty comment leaves the service's own memo.
   const memo = (await nora.get(`Leave/${id}`)).body.Content.Memos.at(-1);
-  assert.deepEqual([memo.Message, memo.CreatedByDisplay], ['Approved.', 'Victor Lindqvist (Line Manager)']);
+  assert.deepEqual([memo.Message, memo.CreatedByDisplay], ['Approved.', '\u2068Victor Lindqvist\u2069 (Line Manager)']);
 });
 
 test('the pending list filters by leave type and whole days, and its next link keeps the filter', async () => {

@@ -7,7 +7,7 @@ import { photoUrl, type Scope } from '../scope';
 import { LIVE_STATES, STATE, balanceFigures, shortLaterYear } from './balances';
 import { chosenCodes, codeDays, dayTimes, dayValue, payInMonth, PAYROLL_CUTOFF_DAY, WORKING_HOURS_PER_DAY, type DayCode } from './calendar';
 import { reasonWithinLimit, storedDraft, type Draft } from './drafts';
-import { addMemo, applicationLink, assignedUsers, createdByDisplay, loadApplication, loadMemos, stateDisplay, type ApplicationRow } from './records';
+import { addMemo, applicationLink, assignedUsers, createdByDisplay, isolated, loadApplication, loadMemos, stateDisplay, type ApplicationRow } from './records';
 import { DEFAULT_MEMO, canView, eventInfo, offeredEvents } from './workflow';
 import type { Complete, LeaveApplication, LeaveApplicationItem } from '../answers';
 
@@ -72,7 +72,7 @@ function recordOf(scope: Scope, draft: Draft): Complete<LeaveApplication> {
     AssignedUserNames: row ? assignedUsers(row) : '',
     WorkflowEventInfo: row ? eventInfo(row, scope.user) : [],
     Memos: row ? loadMemos(scope, row.id) : [],
-    CreatedByDisplay: row ? createdByDisplay(row) : `Created by ${scope.user.name}`,
+    CreatedByDisplay: row ? createdByDisplay(row) : `Created by ${isolated(scope.user.name)}`,
     WorkingHourPerDay: WORKING_HOURS_PER_DAY,
     PayrollParameterDisplay: `Payroll cut-off: day ${PAYROLL_CUTOFF_DAY} of the month`,
     Links: row ? [{ Rel: 'self', Href: applicationLink(row.id) }] : [],

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest, param, requiredParam } from '../envelope';
 import { applicationRecord, runEvent, submitApplication, visibleApplication } from '../leave/applications';
 import { dayTimes, isDayCode } from '../leave/calendar';
-import { dayField } from '../input';
+import { dayField, strictQueryText } from '../input';
 import { draftFromBody, draftFromQuery, reasonWithinLimit, storedDraft } from '../leave/drafts';
 import { route } from './route';
 
@@ -32,6 +32,6 @@ export function registerLeaveRoutes(api: FastifyInstance): void {
 
   route(api, 'PUT', '/Leave/:id/workflow/:command', (scope, request) => {
     const { id, command } = request.params as { id: string; command: string };
-    return runEvent(scope, id, command, param(request.query, 'comment') ?? '');
+    return runEvent(scope, id, command, strictQueryText(request.url, 'comment') ?? '');
   });
 }
