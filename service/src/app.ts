@@ -29,6 +29,23 @@ function parseJson(_request: FastifyRequest, body: string, done: (err: Error | n
   }
 }
 
+/** The path and the names of the query's parameters: values (comments, filters) are free text, never logged. */
+function loggedUrl(url: string): string {
+  const mark = url.indexOf('?');
+  if (mark < 0) return url;
+  const names = url.slice(mark + 1).split('&').filter((pair) => pair !== '').map((pair) => pair.split('=')[0]);
+  return `${url.slice(0, mark)}?${names.join('&')}`;
+}
+
+function requestLog(stream: ServiceOptions['logStream']) {
+  return {
+    ...(stream ? { stream } : {}),
+    serializers: {
+      req: (request: FastifyRequest) => ({ method: request.method, url: loggedUrl(request.url), remoteAddress: request.ip }),
+    },
+  };
+}
+
 /** Tests only: a freshly seeded in-memory company, serialized, for `seededCopyOf`. */
 export async function seededDatabase(options: Pick<ServiceOptions, 'today' | 'demoPassword' | 'passwordHashCost' | 'now'> = {}): Promise<Buffer> {
   const db = openDb(':memory:');
@@ -71,7 +88,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
 
   const limits = { ...DEFAULT_SERVER_LIMITS, ...options.serverLimits };
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: options.logger ? requestLog(options.logStream) : false,
     bodyLimit: BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true },
     // An unfinished request or a silent connection is closed, so slow clients cannot hold the server.

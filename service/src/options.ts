@@ -71,7 +71,10 @@ export interface ServiceOptions {
   publicOrigin?: string;
   /** The wall clock, for session expiry and sign-in delays; tests move it on. */
   now?: () => Date;
+  /** Fastify's request log, which holds paths and the names of query parameters only. */
   logger?: boolean;
+  /** Where the request log goes; default standard output. */
+  logStream?: { write(line: string): void };
   /** Where the one-line record of each 5xx answer goes; default standard error. */
   errorLog?: (line: string) => void;
   signInLimits?: Partial<SignInLimits>;
