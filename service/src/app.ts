@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
+import { isIP } from 'node:net';
 import { localDay, parseDay } from './clock';
 import { isEmpty, openDb, type Db } from './db';
 import type { ServiceContext } from './context';
@@ -43,6 +44,17 @@ function requestLog(stream: ServiceOptions['logStream']) {
     serializers: {
       req: (request: FastifyRequest) => ({ method: request.method, url: loggedUrl(request.url), remoteAddress: request.ip }),
     },
+  };
+}
+
+/** Whether a Host header names this service: any IP address, localhost, the names set and the public origin's. */
+function knownHostName(options: ServiceOptions): (host: string) => boolean {
+  const names = new Set(['localhost', ...(options.hostNames ?? []).map((n) => n.toLowerCase())]);
+  if (options.publicOrigin) names.add(new URL(options.publicOrigin).hostname.toLowerCase());
+  return (host) => {
+    const bracketed = /^\[([^\]]*)\](?::\d*)?$/.exec(host);
+    const name = (bracketed ? bracketed[1] : host.replace(/:\d*$/, '')).toLowerCase().replace(/\.$/, '');
+    return isIP(name) !== 0 || names.has(name);
   };
 }
 
@@ -114,6 +126,14 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     // HTTP/1.1 requires the header; an HTTP/1.0 request may leave it off.
     if (request.headers.host === undefined && request.raw.httpVersion !== '1.0') {
       return reply.code(400).header('connection', 'close').send(failure(400, 'The request has no Host header.'));
+    }
+  });
+  const knownName = knownHostName(options);
+  app.addHook('onRequest', async (request, reply) => {
+    // A page on another name that resolves here (DNS rebinding) reaches no answer.
+    const host = request.headers.host;
+    if (host !== undefined && !knownName(host)) {
+      return reply.code(421).header('connection', 'close').send(failure(421, 'This service does not answer to this host name.'));
     }
   });
   app.addHook('onClose', async () => context.db.close());

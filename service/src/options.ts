@@ -67,6 +67,8 @@ export interface ServiceOptions {
   webRoot?: string;
   /** Origins allowed to call the service from a browser. */
   corsOrigins?: string[];
+  /** Host names the service answers besides IP addresses, localhost and the public origin's; any other gets a 421. */
+  hostNames?: string[];
   /** Origin put before photo addresses, e.g. "https://hr.example.com"; without it they are relative to the service. */
   publicOrigin?: string;
   /** The wall clock, for session expiry and sign-in delays; tests move it on. */

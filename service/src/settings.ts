@@ -58,6 +58,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
       demoPassword: env.ORLINDESK_DEMO_PASSWORD || undefined,
       corsOrigins: list,
       publicOrigin: blank(env.ORLINDESK_PUBLIC_ORIGIN),
+      hostNames: (env.ORLINDESK_HOST_NAMES ?? '').split(',').map((s) => s.trim().toLowerCase()).filter((s) => s !== ''),
       logger: env.ORLINDESK_LOG === '1',
       signInLimits,
       serverLimits,

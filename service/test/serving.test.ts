@@ -122,7 +122,7 @@ test('photos are PNGs at addresses from the public origin setting, else relative
   assert.deepEqual([...png.rawPayload.subarray(1, 4)], [0x50, 0x4e, 0x47]);
   const plain = await startService();
   const token = await signIn(plain, 'nora');
-  const spoofed = await call(plain, 'GET', 'dashboard/profile/', { token, headers: { host: 'evil.example', 'x-forwarded-host': 'evil.example' } });
+  const spoofed = await call(plain, 'GET', 'dashboard/profile/', { token, headers: { host: '203.0.113.9:8080', 'x-forwarded-host': 'evil.example' } });
   assert.equal(spoofed.body.Content.ImagePhoto, '/Ventrelweb/api/photos/E0004.png');
   await plain.close();
   const inbox = (await (await as(app, 'victor')).get('leave/inboxlist', { page: '1', size: '20' })).body.Content.Records as { ObjectName: string; ImagePhoto: string }[];
@@ -141,4 +141,27 @@ test('a database file is seeded once and keeps what was done in it', async () =>
   const r = await call(again, 'GET', `Leave/${id}`, { token: await signIn(again, 'nora') });
   assert.equal(r.body.Content.CurrentActivityName, 'PendingLineManager');
   await again.close();
+});
+
+test('only IP addresses, localhost and the names set (and the public origin\'s) are answered; any other name gets a 421', async () => {
+  const web = join(dir, 'hosts');
+  mkdirSync(web, { recursive: true });
+  writeFileSync(join(web, 'index.html'), '<!doctype html><title>orlindesk</title>');
+  const app = await startService({ webRoot: web, hostNames: ['hr.example.com'], publicOrigin: 'https://photos.example.com' });
+  try {
+    const cases: [host: string, answered: boolean][] = [
+      ['127.0.0.1:8080', true], ['localhost:8080', true], ['LOCALHOST', true], ['localhost.', true], ['[::1]:8080', true],
+      ['192.168.1.20:8080', true], ['hr.example.com', true], ['HR.Example.com:443', true], ['photos.example.com', true],
+      ['rebind.attacker.example', false], ['localhost.attacker.example', false], ['127.0.0.1.nip.io', false], ['hr.example.com.evil', false],
+    ];
+    for (const [host, answered] of cases) {
+      for (const url of ['/', `${BASE}leavetype`]) {
+        const r = await app.inject({ method: 'GET', url, headers: { host } });
+        if (answered) assert.notEqual(r.statusCode, 421, `${host} ${url}`);
+        else assert.deepEqual([r.statusCode, JSON.parse(r.body)], [421, { StatusCode: 421, Content: 'This service does not answer to this host name.' }], `${host} ${url}`);
+      }
+    }
+  } finally {
+    await app.close();
+  }
 });
