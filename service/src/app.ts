@@ -1,6 +1,8 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import { isIP } from 'node:net';
+import { randomBytes } from 'node:crypto';
+import { photoLinkSeconds } from './photoLinks';
 import { localDay, parseDay } from './clock';
 import { isEmpty, openDb, type Db } from './db';
 import type { ServiceContext } from './context';
@@ -47,6 +49,27 @@ function requestLog(stream: ServiceOptions['logStream']) {
   };
 }
 
+/**
+ * What a browser is told about every answer: the page may not be framed (a decoy page could click
+ * through it), loads only its own scripts, styles, images and the service, sniffs no types and sends
+ * no referrer. react-native-web writes its styles into <style> elements and style attributes, and the
+ * page's own start-up styles are inline, so styles need 'unsafe-inline'; scripts never do.
+ */
+function securityHeaders(publicOrigin: string): Record<string, string> {
+  const service = publicOrigin ? ` ${new URL(publicOrigin).origin}` : '';
+  const policy = [
+    "default-src 'self'", "script-src 'self'", "style-src 'self' 'unsafe-inline'", `img-src 'self' data: blob:${service}`,
+    "font-src 'self' data:", `connect-src 'self'${service}`, "media-src 'self' blob:", "worker-src 'self'", "manifest-src 'self'",
+    "object-src 'none'", "base-uri 'none'", "form-action 'self'", "frame-ancestors 'none'",
+  ].join('; ');
+  return {
+    'content-security-policy': policy,
+    'x-frame-options': 'DENY',
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  };
+}
+
 /** Whether a Host header names this service: any IP address, localhost, the names set and the public origin's. */
 function knownHostName(options: ServiceOptions): (host: string) => boolean {
   const names = new Set(['localhost', ...(options.hostNames ?? []).map((n) => n.toLowerCase())]);
@@ -90,6 +113,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     db: openDb(options.seededCopyOf ?? options.database ?? ':memory:'),
     minVersion: options.minVersion ?? DEFAULT_MIN_VERSION,
     publicOrigin: options.publicOrigin?.replace(/\/+$/, '') ?? '',
+    photoSecret: randomBytes(32),
     now,
     today: () => fixedToday ?? localDay(now()),
     passwords,
@@ -136,6 +160,12 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
       return reply.code(421).header('connection', 'close').send(failure(421, 'This service does not answer to this host name.'));
     }
   });
+  const headers = securityHeaders(context.publicOrigin);
+  app.addHook('onSend', async (request, reply) => {
+    reply.headers(headers);
+    // The service's answers are one person's records: a browser keeps no copy that outlives the session.
+    if (request.url.startsWith(`${API_BASE}/`) || request.url === API_BASE) reply.header('cache-control', 'no-store');
+  });
   app.addHook('onClose', async () => context.db.close());
   app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJson);
@@ -150,13 +180,14 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     });
   }
 
-  // Photos load in image views, which send no token, so they are public.
+  // Only at an address handed to a signed-in user, while it lasts; kept by that browser alone.
   app.get(`${PHOTO_BASE}/:file`, async (request, reply) => {
     const file = (request.params as { file: string }).file;
     const m = /^(E\d{4})\.png$/.exec(file);
-    const name = m ? photoOwner(context.db, m[1]) : undefined;
+    const seconds = m ? photoLinkSeconds(context.photoSecret, context.db, m[1], request.query as Record<string, unknown>, context.now()) : 0;
+    const name = m && seconds > 0 ? photoOwner(context.db, m[1]) : undefined;
     if (!m || name === undefined) return reply.code(404).send(failure(404, 'There is no such photo.'));
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(photoPng(m[1], name));
+    return reply.type('image/png').header('cache-control', `private, max-age=${seconds}`).send(photoPng(m[1], name));
   });
 
   await app.register(async (api) => registerApi(api, context), { prefix: API_BASE });

@@ -1,6 +1,7 @@
 import type { Db } from './db';
 import type { Day } from './clock';
 import type { SessionUser } from './auth/sessions';
+import type { PhotoLinks } from './photoLinks';
 
 export const API_BASE = '/Ventrelweb/api/api';
 export const PHOTO_BASE = '/Ventrelweb/api/photos';
@@ -11,10 +12,13 @@ export interface Scope {
   user: SessionUser;
   today: Day;
   now: Date;
-  /** The public origin setting, or empty: photo addresses are then relative to the service, never built from the request's Host. */
-  origin: string;
+  /**
+   * This session's signed photo addresses, after the public origin setting or relative to the service
+   * without it: never built from the request's Host.
+   */
+  photos: PhotoLinks;
 }
 
-export function photoUrl(scope: Pick<Scope, 'origin'>, number: string, hasPhoto: number | boolean): string {
-  return hasPhoto ? `${scope.origin}${PHOTO_BASE}/${number}.png` : '';
+export function photoUrl(scope: Pick<Scope, 'photos'>, number: string, hasPhoto: number | boolean): string {
+  return hasPhoto ? scope.photos.address(number) : '';
 }

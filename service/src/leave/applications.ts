@@ -35,7 +35,7 @@ export function applicationRecord(scope: Scope, draft: Draft): Complete<LeaveApp
   // A request not yet stored follows from its fields and the database alone, but for its ids and its
   // reason, and the form asks for the same one again and again: the record is kept and those are
   // filled in. The reason, the client's own text, is no part of the key.
-  const key = `draft:${draft.employee.id}:${draft.type.id}:${draft.start}:${draft.end}:${[...draft.codes].join(';')}:${scope.user.name}:${scope.origin}`;
+  const key = `draft:${draft.employee.id}:${draft.type.id}:${draft.start}:${draft.end}:${[...draft.codes].join(';')}:${scope.user.name}:${scope.photos.stamp}`;
   const kept = memo(scope.db, key, () => recordOf(scope, { ...draft, reason: '' }));
   return {
     ...kept,

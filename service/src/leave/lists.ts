@@ -51,7 +51,7 @@ export function listPage(scope: Scope, base: Where, filter: LeaveFilter, paging:
   const where = combine(base, filter);
   const clause = where.sql.length > 0 ? `WHERE ${where.sql.join(' AND ')}` : '';
   // Lists are read far more often than leave is written: a page is kept until the database changes.
-  const key = `list:${clause}:${JSON.stringify(where.params)}:${base.newestFirst === true}:${base.soonestFirst === true}:${paging.page}:${paging.size}:${cap}:${scope.origin}`;
+  const key = `list:${clause}:${JSON.stringify(where.params)}:${base.newestFirst === true}:${base.soonestFirst === true}:${paging.page}:${paging.size}:${cap}:${scope.photos.stamp}`;
   return memo(scope.db, key, () => readPage(scope, base, where, clause, paging, cap));
 }
 
