@@ -1,7 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { Db } from './db';
 import { prepared } from './db';
-import { PHOTO_BASE } from './scope';
+import { PHOTO_BASE, type PhotoLinks } from './scope';
 
 // Photos load in image elements, which send no token, so each address carries its own proof: the
 // session it was handed to, an expiry and a signature over both and the photo. It stops working when
@@ -9,12 +9,6 @@ import { PHOTO_BASE } from './scope';
 // browser's private copies) stay the same within an hour.
 
 const LINK_HOURS_MS = 3_600_000;
-
-export interface PhotoLinks {
-  /** Changes whenever the addresses do: kept answers that hold addresses are kept under it. */
-  stamp: string;
-  address(number: string): string;
-}
 
 function signature(secret: Buffer, session: { id: number; hash: string }, number: string, expires: number): string {
   return createHmac('sha256', secret).update(`${session.id}:${session.hash}:${number}:${expires}`).digest('base64url');

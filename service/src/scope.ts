@@ -1,10 +1,16 @@
 import type { Db } from './db';
 import type { Day } from './clock';
 import type { SessionUser } from './auth/sessions';
-import type { PhotoLinks } from './photoLinks';
 
 export const API_BASE = '/Ventrelweb/api/api';
 export const PHOTO_BASE = '/Ventrelweb/api/photos';
+
+/** One session's photo addresses (see photoLinks.ts). */
+export interface PhotoLinks {
+  /** Changes whenever the addresses do: kept answers that hold addresses are kept under it. */
+  stamp: string;
+  address(number: string): string;
+}
 
 /** What a request's handlers work with: the store, the signed-in user, the service's day and the origin of photo addresses. */
 export interface Scope {
