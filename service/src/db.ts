@@ -2,7 +2,6 @@ import Database from 'better-sqlite3';
 import { existsSync, mkdirSync, statSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { LRUCache } from 'lru-cache';
 
 export type Db = Database.Database;
 
@@ -187,7 +186,7 @@ export function allRows<T>(db: Db, text: string, params: unknown[]): T[] {
 // Values worked out from the database, kept until it changes: SQLite counts every row this
 // connection writes (total_changes), and data_version moves when another connection commits. Inside
 // a transaction nothing is kept or reused, since a rollback undoes rows but not the count.
-interface Memo { changes: number; version: number; checkedAt: number; values: LRUCache<string, { value: unknown }> }
+interface Memo { changes: number; version: number; checkedAt: number; values: BoundedValues }
 const memos = new WeakMap<Db, Memo>();
 // What is kept is bounded by its estimated bytes, keys included, so no client can grow it past this.
 export const MEMO_MAX_BYTES = 32 * 1024 * 1024;
@@ -203,16 +202,49 @@ function bytesOf(value: unknown): number {
   return n;
 }
 
+/** Values by key within a bound of bytes, the least recently used going first (a Map keeps its order of setting). */
+class BoundedValues {
+  private readonly entries = new Map<string, { value: unknown; bytes: number }>();
+  bytes = 0;
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  get(key: string): { value: unknown } | undefined {
+    const entry = this.entries.get(key);
+    if (entry) {
+      this.entries.delete(key);
+      this.entries.set(key, entry);
+    }
+    return entry;
+  }
+
+  set(key: string, value: unknown): void {
+    const bytes = bytesOf(key) + bytesOf(value);
+    // One value may take an eighth of the whole at most, so a few large ones cannot empty it.
+    if (bytes > MEMO_MAX_BYTES / 8) return;
+    const old = this.entries.get(key);
+    if (old) this.bytes -= old.bytes;
+    this.entries.delete(key);
+    this.entries.set(key, { value, bytes });
+    this.bytes += bytes;
+    for (const [oldest, entry] of this.entries) {
+      if (this.bytes <= MEMO_MAX_BYTES) break;
+      this.entries.delete(oldest);
+      this.bytes -= entry.bytes;
+    }
+  }
+
+  clear(): void {
+    this.entries.clear();
+    this.bytes = 0;
+  }
+}
+
 function memoOf(db: Db): Memo {
   let m = memos.get(db);
-  if (!m) {
-    const values = new LRUCache<string, { value: unknown }>({
-      maxSize: MEMO_MAX_BYTES,
-      maxEntrySize: MEMO_MAX_BYTES / 8,
-      sizeCalculation: (kept, key) => bytesOf(key) + bytesOf(kept.value),
-    });
-    memos.set(db, (m = { changes: -1, version: -1, checkedAt: -Infinity, values }));
-  }
+  if (!m) memos.set(db, (m = { changes: -1, version: -1, checkedAt: -Infinity, values: new BoundedValues() }));
   return m;
 }
 
@@ -259,14 +291,14 @@ export function memo<T>(db: Db, key: string, work: () => T): T {
     m.values.clear();
     m.changes = after;
   }
-  if (value !== undefined) m.values.set(key, { value });
+  if (value !== undefined) m.values.set(key, value);
   return value;
 }
 
 /** Tests only: how many values are kept and their estimated bytes. */
 export function memoFootprint(db: Db): { entries: number; bytes: number } {
   const { values } = memoOf(db);
-  return { entries: values.size, bytes: values.calculatedSize };
+  return { entries: values.size, bytes: values.bytes };
 }
 
 export function isEmpty(db: Db): boolean {
