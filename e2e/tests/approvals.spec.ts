@@ -16,8 +16,10 @@ test('victor approves a request of nora\'s with a comment, and the badge follows
   expect(before).toBeGreaterThan(0);
 
   await openTab(page, 'ToDo');
-  await expect(page.getByRole('button', { name: `Approval Leave (${before})` })).toBeVisible();
-  const noras = page.getByTestId('employee-leave-card').filter({ hasText: 'Nora Bennett' }).first();
+  // The To-Do shows the soonest few; Nora's requests start later, so she is found in the whole list.
+  await page.getByRole('button', { name: `Approval Leave (${before})` }).click();
+  const pending = page.getByTestId('pending-approval-list');
+  const noras = pending.getByTestId('employee-leave-card').filter({ hasText: 'Nora Bennett' }).first();
   const number = (await noras.getByText(/^LR-\d+: /).innerText()).split(':')[0];
   await noras.click();
   await expect(page.getByTestId('requester Name')).toHaveText('Nora Bennett');
@@ -31,11 +33,7 @@ test('victor approves a request of nora\'s with a comment, and the badge follows
   await success.getByRole('button', { name: 'Go Back!' }).click();
 
   const left = before - 1;
-  await expect(page.getByRole('button', { name: `Approval Leave (${left})` })).toBeVisible();
   await expect(badge(page)).toHaveText(String(left));
-
-  await page.getByRole('button', { name: `Approval Leave (${left})` }).click();
-  const pending = page.getByTestId('pending-approval-list');
   const cards = pending.getByTestId('employee-leave-card');
   await expect(cards).toHaveCount(Math.min(left, 10));
   if (left >= 10) {
@@ -50,6 +48,8 @@ test('victor approves a request of nora\'s with a comment, and the badge follows
   const types = await cards.getByText(/^LR-\d+: /).allInnerTexts();
   expect(types.every((text) => text.endsWith(': Sick Leave'))).toBe(true);
   await expect(badge(page)).toHaveText(String(left));
+  await page.getByRole('link', { name: 'Go back' }).last().click();
+  await expect(page.getByRole('button', { name: `Approval Leave (${left})` })).toBeVisible();
 
   // His decision shows in her own list.
   await openTab(page, 'More');

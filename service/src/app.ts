@@ -1,10 +1,13 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
+import { isIP } from 'node:net';
+import { randomBytes } from 'node:crypto';
+import { photoLinkSeconds } from './photoLinks';
 import { localDay, parseDay } from './clock';
-import { isEmpty, openDb } from './db';
+import { isEmpty, openDb, type Db } from './db';
 import type { ServiceContext } from './context';
 import { failure, ServiceError } from './envelope';
-import { errorServerOptions, installErrorHandler } from './errors';
+import { capConnectionsPerAddress, errorServerOptions, installErrorHandler } from './errors';
 import {
   BODY_LIMIT, DEFAULT_DEMO_PASSWORD, DEFAULT_MAX_SESSIONS, DEFAULT_MIN_VERSION, DEFAULT_SERVER_LIMITS, DEFAULT_SIGN_IN_LIMITS,
   type ServiceOptions,
@@ -29,6 +32,55 @@ function parseJson(_request: FastifyRequest, body: string, done: (err: Error | n
   }
 }
 
+/** The path and the names of the query's parameters: values (comments, filters) are free text, never logged. */
+function loggedUrl(url: string): string {
+  const mark = url.indexOf('?');
+  if (mark < 0) return url;
+  const names = url.slice(mark + 1).split('&').filter((pair) => pair !== '').map((pair) => pair.split('=')[0]);
+  return `${url.slice(0, mark)}?${names.join('&')}`;
+}
+
+function requestLog(stream: ServiceOptions['logStream']) {
+  return {
+    ...(stream ? { stream } : {}),
+    serializers: {
+      req: (request: FastifyRequest) => ({ method: request.method, url: loggedUrl(request.url), remoteAddress: request.ip }),
+    },
+  };
+}
+
+/**
+ * What a browser is told about every answer: the page may not be framed (a decoy page could click
+ * through it), loads only its own scripts, styles, images and the service, sniffs no types and sends
+ * no referrer. react-native-web writes its styles into <style> elements and style attributes, and the
+ * page's own start-up styles are inline, so styles need 'unsafe-inline'; scripts never do.
+ */
+function securityHeaders(publicOrigin: string): Record<string, string> {
+  const service = publicOrigin ? ` ${new URL(publicOrigin).origin}` : '';
+  const policy = [
+    "default-src 'self'", "script-src 'self'", "style-src 'self' 'unsafe-inline'", `img-src 'self' data: blob:${service}`,
+    "font-src 'self' data:", `connect-src 'self'${service}`, "media-src 'self' blob:", "worker-src 'self'", "manifest-src 'self'",
+    "object-src 'none'", "base-uri 'none'", "form-action 'self'", "frame-ancestors 'none'",
+  ].join('; ');
+  return {
+    'content-security-policy': policy,
+    'x-frame-options': 'DENY',
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  };
+}
+
+/** Whether a Host header names this service: any IP address, localhost, the names set and the public origin's. */
+function knownHostName(options: ServiceOptions): (host: string) => boolean {
+  const names = new Set(['localhost', ...(options.hostNames ?? []).map((n) => n.toLowerCase())]);
+  if (options.publicOrigin) names.add(new URL(options.publicOrigin).hostname.toLowerCase());
+  return (host) => {
+    const bracketed = /^\[([^\]]*)\](?::\d*)?$/.exec(host);
+    const name = (bracketed ? bracketed[1] : host.replace(/:\d*$/, '')).toLowerCase().replace(/\.$/, '');
+    return isIP(name) !== 0 || names.has(name);
+  };
+}
+
 /** Tests only: a freshly seeded in-memory company, serialized, for `seededCopyOf`. */
 export async function seededDatabase(options: Pick<ServiceOptions, 'today' | 'demoPassword' | 'passwordHashCost' | 'now'> = {}): Promise<Buffer> {
   const db = openDb(':memory:');
@@ -39,6 +91,15 @@ export async function seededDatabase(options: Pick<ServiceOptions, 'today' | 'de
   } finally {
     db.close();
   }
+}
+
+const databases = new WeakMap<FastifyInstance, Db>();
+
+/** Tests only: the database a built service works on. */
+export function databaseOf(app: FastifyInstance): Db {
+  const db = databases.get(app);
+  if (!db) throw new Error('not a service built by buildService');
+  return db;
 }
 
 export async function buildService(options: ServiceOptions = {}): Promise<FastifyInstance> {
@@ -52,6 +113,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     db: openDb(options.seededCopyOf ?? options.database ?? ':memory:'),
     minVersion: options.minVersion ?? DEFAULT_MIN_VERSION,
     publicOrigin: options.publicOrigin?.replace(/\/+$/, '') ?? '',
+    photoSecret: randomBytes(32),
     now,
     today: () => fixedToday ?? localDay(now()),
     passwords,
@@ -62,7 +124,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
 
   const limits = { ...DEFAULT_SERVER_LIMITS, ...options.serverLimits };
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: options.logger ? requestLog(options.logStream) : false,
     bodyLimit: BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true },
     // An unfinished request or a silent connection is closed, so slow clients cannot hold the server.
@@ -81,12 +143,28 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     },
     ...errorServerOptions,
   });
+  databases.set(app, context.db);
   app.server.maxConnections = limits.maxConnections;
+  capConnectionsPerAddress(app.server, limits.maxConnectionsPerAddress);
   app.addHook('onRequest', async (request, reply) => {
     // HTTP/1.1 requires the header; an HTTP/1.0 request may leave it off.
     if (request.headers.host === undefined && request.raw.httpVersion !== '1.0') {
       return reply.code(400).header('connection', 'close').send(failure(400, 'The request has no Host header.'));
     }
+  });
+  const knownName = knownHostName(options);
+  app.addHook('onRequest', async (request, reply) => {
+    // A page on another name that resolves here (DNS rebinding) reaches no answer.
+    const host = request.headers.host;
+    if (host !== undefined && !knownName(host)) {
+      return reply.code(421).header('connection', 'close').send(failure(421, 'This service does not answer to this host name.'));
+    }
+  });
+  const headers = securityHeaders(context.publicOrigin);
+  app.addHook('onSend', async (request, reply) => {
+    reply.headers(headers);
+    // The service's answers are one person's records: a browser keeps no copy that outlives the session.
+    if (request.url.startsWith(`${API_BASE}/`) || request.url === API_BASE) reply.header('cache-control', 'no-store');
   });
   app.addHook('onClose', async () => context.db.close());
   app.removeContentTypeParser(['application/json', 'text/plain']);
@@ -102,13 +180,14 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     });
   }
 
-  // Photos load in image views, which send no token, so they are public.
+  // Only at an address handed to a signed-in user, while it lasts; kept by that browser alone.
   app.get(`${PHOTO_BASE}/:file`, async (request, reply) => {
     const file = (request.params as { file: string }).file;
     const m = /^(E\d{4})\.png$/.exec(file);
-    const name = m ? photoOwner(context.db, m[1]) : undefined;
+    const seconds = m ? photoLinkSeconds(context.photoSecret, context.db, m[1], request.query as Record<string, unknown>, context.now()) : 0;
+    const name = m && seconds > 0 ? photoOwner(context.db, m[1]) : undefined;
     if (!m || name === undefined) return reply.code(404).send(failure(404, 'There is no such photo.'));
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(photoPng(m[1], name));
+    return reply.type('image/png').header('cache-control', `private, max-age=${seconds}`).send(photoPng(m[1], name));
   });
 
   await app.register(async (api) => registerApi(api, context), { prefix: API_BASE });

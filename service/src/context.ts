@@ -9,6 +9,8 @@ export interface ServiceContext {
   minVersion: string;
   /** Put before photo addresses; empty keeps them relative to the service. */
   publicOrigin: string;
+  /** Signs photo addresses; new with each start, so a restart ends the old addresses too. */
+  photoSecret: Buffer;
   now: () => Date;
   today: () => Day;
   passwords: PasswordHasher;

@@ -186,20 +186,66 @@ export function allRows<T>(db: Db, text: string, params: unknown[]): T[] {
 // Values worked out from the database, kept until it changes: SQLite counts every row this
 // connection writes (total_changes), and data_version moves when another connection commits. Inside
 // a transaction nothing is kept or reused, since a rollback undoes rows but not the count.
-interface Memo { changes: number; version: number; checkedAt: number; values: Map<string, unknown>; weight: number }
+interface Memo { changes: number; version: number; checkedAt: number; values: BoundedValues }
 const memos = new WeakMap<Db, Memo>();
-// What is kept is bounded by its rows (a list page of 100 weighs 101), so memory stays small.
-const MAX_MEMO_WEIGHT = 20_000;
+// What is kept is bounded by its estimated bytes, keys included, so no client can grow it past this.
+export const MEMO_MAX_BYTES = 32 * 1024 * 1024;
+
+/** A rough count of the bytes a value holds (texts as UTF-16), enough to bound what is kept. */
+function bytesOf(value: unknown): number {
+  if (typeof value === 'string') return 16 + 2 * value.length;
+  if (typeof value !== 'object' || value === null) return 8;
+  let n = 32;
+  if (value instanceof Map) for (const [k, v] of value) n += bytesOf(k) + bytesOf(v);
+  else if (value instanceof Set || Array.isArray(value)) for (const v of value) n += bytesOf(v);
+  else for (const [k, v] of Object.entries(value)) n += 2 * k.length + bytesOf(v);
+  return n;
+}
+
+/** Values by key within a bound of bytes, the least recently used going first (a Map keeps its order of setting). */
+class BoundedValues {
+  private readonly entries = new Map<string, { value: unknown; bytes: number }>();
+  bytes = 0;
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  get(key: string): { value: unknown } | undefined {
+    const entry = this.entries.get(key);
+    if (entry) {
+      this.entries.delete(key);
+      this.entries.set(key, entry);
+    }
+    return entry;
+  }
+
+  set(key: string, value: unknown): void {
+    const bytes = bytesOf(key) + bytesOf(value);
+    // One value may take an eighth of the whole at most, so a few large ones cannot empty it.
+    if (bytes > MEMO_MAX_BYTES / 8) return;
+    const old = this.entries.get(key);
+    if (old) this.bytes -= old.bytes;
+    this.entries.delete(key);
+    this.entries.set(key, { value, bytes });
+    this.bytes += bytes;
+    for (const [oldest, entry] of this.entries) {
+      if (this.bytes <= MEMO_MAX_BYTES) break;
+      this.entries.delete(oldest);
+      this.bytes -= entry.bytes;
+    }
+  }
+
+  clear(): void {
+    this.entries.clear();
+    this.bytes = 0;
+  }
+}
 
 function memoOf(db: Db): Memo {
   let m = memos.get(db);
-  if (!m) memos.set(db, (m = { changes: -1, version: -1, checkedAt: -Infinity, values: new Map(), weight: 0 }));
+  if (!m) memos.set(db, (m = { changes: -1, version: -1, checkedAt: -Infinity, values: new BoundedValues() }));
   return m;
-}
-
-function forget(m: Memo): void {
-  m.values.clear();
-  m.weight = 0;
 }
 
 function changesOf(db: Db): number {
@@ -218,36 +264,41 @@ export function noticeOtherWriters(db: Db): void {
   m.checkedAt = now;
   const version = prepared(db, 'PRAGMA data_version').pluck().get() as number;
   if (version !== m.version) {
-    forget(m);
+    m.values.clear();
     m.version = version;
   }
 }
 
 /**
  * `work()`'s value for this key, worked out again only after the database has changed. Callers share
- * it: never change it. `weight` counts its rows.
+ * it: never change it. An undefined value (something not found, which the caller refuses) is never
+ * kept, so made-up names cannot fill the memo.
  */
-export function memo<T>(db: Db, key: string, work: () => T, weight: (value: T) => number = () => 1): T {
+export function memo<T>(db: Db, key: string, work: () => T): T {
   if (db.inTransaction) return work();
   const m = memoOf(db);
   const before = changesOf(db);
   if (before !== m.changes) {
-    forget(m);
+    m.values.clear();
     m.changes = before;
   }
-  if (m.values.has(key)) return m.values.get(key) as T;
+  const hit = m.values.get(key);
+  if (hit) return hit.value as T;
   const value = work();
   // The work may itself write (a balance year opened on first use): what was kept before it goes.
   const after = changesOf(db);
   if (after !== before) {
-    forget(m);
+    m.values.clear();
     m.changes = after;
   }
-  const w = weight(value);
-  if (m.weight + w > MAX_MEMO_WEIGHT) forget(m);
-  m.values.set(key, value);
-  m.weight += w;
+  if (value !== undefined) m.values.set(key, value);
   return value;
+}
+
+/** Tests only: how many values are kept and their estimated bytes. */
+export function memoFootprint(db: Db): { entries: number; bytes: number } {
+  const { values } = memoOf(db);
+  return { entries: values.size, bytes: values.bytes };
 }
 
 export function isEmpty(db: Db): boolean {

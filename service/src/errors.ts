@@ -1,5 +1,5 @@
 import { STATUS_CODES } from 'node:http';
-import type { Socket } from 'node:net';
+import type { Server, Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { failure, ServiceError } from './envelope';
 
@@ -39,18 +39,39 @@ function badAddress(error: FastifyError, _request: FastifyRequest, reply: Fastif
   reply.code(400).send(failure(400, tooLong ? 'The address is too long.' : 'The address could not be read.'));
 }
 
-/** Answers a request Node could not read before it reached the framework, then closes the connection. */
-function clientError(error: NodeJS.ErrnoException, socket: Socket): void {
-  if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  const [status, message] = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? [408, 'The request took too long to arrive.']
-    : error.code === 'HPE_HEADER_OVERFLOW' ? [431, 'The request headers are too large.']
-      : [400, 'The request could not be read.'];
+/** Writes an envelope straight to the connection, outside the framework, and closes it. */
+export function answerAndClose(socket: Socket, status: number, message: string): void {
   if (socket.writable) {
     const body = JSON.stringify(failure(status, message));
     socket.write(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n`
       + `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`);
   }
   socket.destroy();
+}
+
+/** Answers a request Node could not read before it reached the framework, then closes the connection. */
+function clientError(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] = error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? [408, 'The request took too long to arrive.']
+    : error.code === 'HPE_HEADER_OVERFLOW' ? [431, 'The request headers are too large.']
+      : [400, 'The request could not be read.'];
+  answerAndClose(socket, status, message);
+}
+
+/** Caps the connections of each client address, so that idle connections from one cannot take every slot. */
+export function capConnectionsPerAddress(server: Server, cap: number): void {
+  const open = new Map<string, number>();
+  server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? '';
+    const count = open.get(address) ?? 0;
+    if (count >= cap) return answerAndClose(socket, 429, 'Too many connections from your address. Please try again later.');
+    open.set(address, count + 1);
+    socket.once('close', () => {
+      const left = (open.get(address) ?? 1) - 1;
+      if (left > 0) open.set(address, left);
+      else open.delete(address);
+    });
+  });
 }
 
 export const errorServerOptions = { frameworkErrors: badAddress, clientErrorHandler: clientError };

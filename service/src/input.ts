@@ -33,8 +33,10 @@ export function recordField(value: unknown, field: string): Record<string, unkno
   return value as Record<string, unknown>;
 }
 
-// Control, format (direction marks, zero-width characters) and space characters show nothing.
-const INVISIBLE = /[\p{Cc}\p{Cf}\p{Z}\s]/gu;
+// Control, format (direction marks, zero-width characters, word joiners) and space characters show
+// nothing; nor do marks without a letter to sit on, variation selectors, fillers (Hangul) and the
+// braille blank.
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Z}\s\p{M}\p{Default_Ignorable_Code_Point}\u2800]/gu;
 
 /** True when a text holds at least one character a person can see. */
 export function hasVisibleText(text: string): boolean {
@@ -44,6 +46,24 @@ export function hasVisibleText(text: string): boolean {
 // Line breaks and tabs are the only control characters a person's text may hold; a lone surrogate
 // is not text at all, and would be stored as something other than what was acknowledged.
 const NOT_STORABLE = /(?![\n\r\t])\p{Cc}|\p{Cs}/u;
+
+/**
+ * A query parameter read from the raw address, its first value: percent-encoding that is not UTF-8
+ * (`%FF`, an encoded lone surrogate) is refused, where the framework's parser keeps it as it came.
+ */
+export function strictQueryText(url: string, name: string): string | undefined {
+  const query = url.indexOf('?') < 0 ? '' : url.slice(url.indexOf('?') + 1);
+  for (const pair of query.split('&')) {
+    const eq = pair.indexOf('=');
+    if ((eq < 0 ? pair : pair.slice(0, eq)) !== name) continue;
+    try {
+      return decodeURIComponent((eq < 0 ? '' : pair.slice(eq + 1)).replace(/\+/g, ' '));
+    } catch {
+      throw badRequest(`The ${name} is not well-formed text: its percent-encoding is not UTF-8.`);
+    }
+  }
+  return undefined;
+}
 
 /** A text a person wrote, refused with a 400 naming it when it holds what cannot be stored as sent. */
 export function storableText(text: string, name: string): string {

@@ -41,6 +41,8 @@ export interface ServerLimits {
   keepAliveTimeoutMs: number;
   /** Connections beyond this many are refused. */
   maxConnections: number;
+  /** Connections one client address may hold at once; past it a new one gets a 429 envelope and is closed. */
+  maxConnectionsPerAddress: number;
 }
 
 export const DEFAULT_SERVER_LIMITS: ServerLimits = {
@@ -49,6 +51,7 @@ export const DEFAULT_SERVER_LIMITS: ServerLimits = {
   idleTimeoutMs: 30_000,
   keepAliveTimeoutMs: 5_000,
   maxConnections: 1_000,
+  maxConnectionsPerAddress: 100,
 };
 
 export interface ServiceOptions {
@@ -64,11 +67,16 @@ export interface ServiceOptions {
   webRoot?: string;
   /** Origins allowed to call the service from a browser. */
   corsOrigins?: string[];
+  /** Host names the service answers besides IP addresses, localhost and the public origin's; any other gets a 421. */
+  hostNames?: string[];
   /** Origin put before photo addresses, e.g. "https://hr.example.com"; without it they are relative to the service. */
   publicOrigin?: string;
   /** The wall clock, for session expiry and sign-in delays; tests move it on. */
   now?: () => Date;
+  /** Fastify's request log, which holds paths and the names of query parameters only. */
   logger?: boolean;
+  /** Where the request log goes; default standard output. */
+  logStream?: { write(line: string): void };
   /** Where the one-line record of each 5xx answer goes; default standard error. */
   errorLog?: (line: string) => void;
   signInLimits?: Partial<SignInLimits>;

@@ -45,6 +45,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
     idleTimeoutMs: whole(env, 'ORLINDESK_IDLE_TIMEOUT_MS'),
     keepAliveTimeoutMs: whole(env, 'ORLINDESK_KEEPALIVE_TIMEOUT_MS'),
     maxConnections: whole(env, 'ORLINDESK_MAX_CONNECTIONS'),
+    maxConnectionsPerAddress: whole(env, 'ORLINDESK_MAX_CONNECTIONS_PER_ADDRESS'),
   });
   return {
     port,
@@ -57,6 +58,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Settings {
       demoPassword: env.ORLINDESK_DEMO_PASSWORD || undefined,
       corsOrigins: list,
       publicOrigin: blank(env.ORLINDESK_PUBLIC_ORIGIN),
+      hostNames: (env.ORLINDESK_HOST_NAMES ?? '').split(',').map((s) => s.trim().toLowerCase()).filter((s) => s !== ''),
       logger: env.ORLINDESK_LOG === '1',
       signInLimits,
       serverLimits,

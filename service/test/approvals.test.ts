@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { leaveTypeId, sharedService, submitLeave, type Client } from './helpers';
+import { databaseOf } from '../src/app';
+import { as, compute, leaveTypeId, sharedService, startService, submitLeave, type Client } from './helpers';
 
 const service = sharedService('nora', 'victor', 'tomas');
 
@@ -37,7 +38,7 @@ test("each step of a request moves the approver's counts with it, in the inbox a
   assert.equal(await inboxCount(nora), 0, 'a queried request is the requester\'s own, not in an inbox');
   // An empty comment leaves the service's own memo.
   const memo = (await nora.get(`Leave/${id}`)).body.Content.Memos.at(-1);
-  assert.deepEqual([memo.Message, memo.CreatedByDisplay], ['Approved.', 'Victor Lindqvist (Line Manager)']);
+  assert.deepEqual([memo.Message, memo.CreatedByDisplay], ['Approved.', '\u2068Victor Lindqvist\u2069 (Line Manager)']);
 });
 
 test('the pending list filters by leave type and whole days, and its next link keeps the filter', async () => {
@@ -55,4 +56,29 @@ test('the pending list filters by leave type and whole days, and its next link k
   const next = first.Links.find((l: { Rel: string }) => l.Rel === 'next')?.Href as string;
   assert.equal(new URLSearchParams(next.split('?')[1]).get('filter'), byDays);
   assert.equal((await victor.get(next)).body.Content.TotalRecords, all.length);
+});
+
+test('a manager of managers has only his direct reports\' requests in his inbox and its counts, not theirs', async () => {
+  const app = await startService();
+  try {
+    // Nora, who reports to Victor, is made the line manager of E0030, for whom HR files a request.
+    const db = databaseOf(app);
+    db.prepare("UPDATE employee SET manager_id = (SELECT id FROM employee WHERE number = 'E0004') WHERE number = 'E0030'").run();
+    const [victor, nora, helena] = [await as(app, 'victor'), await as(app, 'nora'), await as(app, 'helena')];
+    const employee = db.prepare("SELECT id FROM employee WHERE number = 'E0030'").pluck().get() as string;
+    const computed = (await compute(helena, 'Sick Leave', '2025-07-21', '2025-07-21', { EmploymentID: employee })).body.Content;
+    assert.equal((await helena.post('Leave/', { ...computed, Reason: 'Clinic' })).status, 200);
+
+    const waitingForMe = async (client: Client) => {
+      const chart = JSON.parse((await client.get('dashboard/leaveapproval/')).body.Content) as { title: string; amount: number }[];
+      return chart.find((item) => item.title === 'Waiting For Me')?.amount ?? 0;
+    };
+    const inboxIds = async (client: Client) =>
+      ((await client.get('leave/inboxlist', { page: '1', size: '100' })).body.Content.Records as { ObjectID: string }[]).map((r) => r.ObjectID);
+    assert.deepEqual([await inboxCount(victor), await listCount(victor), await waitingForMe(victor)], [12, 12, 12]);
+    assert.ok(!(await inboxIds(victor)).includes(computed.ObjectID));
+    assert.deepEqual([await inboxCount(nora), await inboxIds(nora), await waitingForMe(nora)], [1, [computed.ObjectID], 1]);
+  } finally {
+    await app.close();
+  }
 });

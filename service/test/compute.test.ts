@@ -127,3 +127,17 @@ test('compute refuses what it cannot count', async () => {
     assert.equal(typeof r.body.Content, 'string', label);
   }
 });
+
+test('Good Friday and Easter Monday move with Easter from year to year', async () => {
+  const { nora } = service.users;
+  // Easter Sunday: 20 Apr 2025, 5 Apr 2026.
+  const cases: [from: string, to: string, codes: string][] = [
+    ['2025-04-17', '2025-04-22', 'FL PH XX XX PH FL'],
+    ['2026-04-02', '2026-04-07', 'FL PH XX XX PH FL'],
+    ['2026-04-16', '2026-04-21', 'FL FL XX XX FL FL'],
+  ];
+  for (const [from, to, expected] of cases) {
+    const r = await compute(nora, 'Annual Leave', from, to);
+    assert.equal(codes(r.body.Content.Items), expected, from);
+  }
+});

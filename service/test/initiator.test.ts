@@ -24,7 +24,7 @@ test('a request for another employee counts that employee\'s balance and goes to
   const submitted = await helena.post('Leave/', { ...recomputed.body.Content, Reason: 'Clinic' });
   assert.equal(submitted.status, 200, submitted.body.Content);
   assert.match(submitted.body.Content, /Victor Lindqvist/);
-  const inbox = (await victor.get('leave/inbox')).body.Content.Records as { ObjectID: string }[];
+  const inbox = (await victor.get('leave/inboxlist', { page: '1', size: '100' })).body.Content.Records as { ObjectID: string }[];
   assert.ok(inbox.some((r) => r.ObjectID === forTomas.ObjectID));
 });
 

@@ -21,6 +21,13 @@ test('values of the wrong kind are refused with a 400 that names the field, and 
     ['a reason with a bell in it', () => nora.post('Leave/', { ...computed, Reason: 'Trip\u0007' }), /reason/],
     ['a comment of zero-width characters', () => cancel('\u200b\u200c\u2060'), /comment/],
     ['a comment with an escape character', () => cancel('Changed plans\u001b[2J'), /comment/],
+    ['a reason of Hangul fillers', () => nora.post('Leave/', { ...computed, Reason: '\u3164\u3164 \uffa0\u115f' }), /reason/],
+    ['a reason of braille blanks', () => nora.post('Leave/', { ...computed, Reason: '\u2800\u2800' }), /reason/],
+    ['a reason of combining marks alone', () => nora.post('Leave/', { ...computed, Reason: '\u0301\u0308\u034f' }), /reason/],
+    ['a reason of variation selectors alone', () => nora.post('Leave/', { ...computed, Reason: '\ufe0f\ufe0e\u{e0100}' }), /reason/],
+    ['a comment of word joiners and fillers', () => cancel('\u2060\ufeff\u3164\u2800'), /comment/],
+    ['a comment percent-encoding a lone surrogate', () => nora.put(`Leave/${pending}/workflow/Cancel?comment=Plans%ED%A0%80`), /comment/],
+    ['a comment percent-encoding no UTF-8 at all', () => nora.put(`Leave/${pending}/workflow/Cancel?comment=%FF`), /comment/],
     ['an EmploymentID that is not text', () => nora.post('Leave/', { ...computed, Reason: 'Trip', EmploymentID: 4 }), /EmploymentID/],
     ['Items that is not a list', () => nora.put('leave/leaveapplicationrecalculate/', { ...computed, Items: { 0: computed.Items[0] } }), /Items/],
     ['an item that is not a record', () => nora.put('leave/leaveapplicationrecalculate/', { ...computed, Items: ['FL'] }), /Items\[0\]/],
@@ -49,7 +56,7 @@ test('the forms the app sends are still read: zones, fractions and a space befor
   assert.equal(r.status, 200);
   // Line breaks, tabs and characters beyond the first plane are text.
   const computed = (await compute(nora, 'Sick Leave', '2025-10-13', '2025-10-13')).body.Content;
-  const reason = 'Flu\r\n\tthree days \u{1F912}';
+  const reason = 'Flu\r\n\tthree days \u{1F912} at the cafe\u0301 \u2764\ufe0f';
   assert.equal((await nora.post('Leave/', { ...computed, Reason: reason })).status, 200);
   assert.equal((await nora.get(`Leave/${computed.ObjectID}`)).body.Content.Reason, reason);
   // The widest zones and an offset without a colon are real.

@@ -2,7 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { seededDatabase } from '../src/app';
 import { openDb } from '../src/db';
-import { leaveTypeId, sharedService, TEST_HASH_COST, TODAY, withQuery, type Client } from './helpers';
+import { localDay } from '../src/clock';
+import { leaveTypeId, sharedService, submitLeave, TEST_HASH_COST, TODAY, withQuery, type Client } from './helpers';
 
 const service = sharedService('nora', 'victor', 'helena', 'tomas');
 
@@ -49,13 +50,16 @@ test('the own history without a state lists every own request; paging values are
   }
 });
 
-test('the inbox shows the first few of all pending requests; the inbox list pages through them', async () => {
+test('the inbox shows the soonest of all pending requests first; the inbox list pages through them the same way', async () => {
   const { victor, nora } = service.users;
   const inbox = (await victor.get('leave/inbox')).body.Content;
   assert.equal(inbox.TotalRecords, 12);
   assert.equal(inbox.Records.length, 5);
   const pages = await allPages(victor, 'leave/inboxlist', { page: '1', size: '10' });
   assert.deepEqual(pages.map((p) => p.Records.length), [10, 2]);
+  const starts = pages.flatMap((p) => p.Records.map((r) => r.StartDate));
+  assert.deepEqual(starts, [...starts].sort(), 'soonest first');
+  assert.deepEqual(inbox.Records, pages[0].Records.slice(0, 5));
   assert.equal((await nora.get('leave/inbox')).body.Content.TotalRecords, 0);
 });
 
@@ -107,6 +111,11 @@ test('requests are grouped by state with their counts and the newest few of each
     ['Rejected', 'Rejected', 3, 3],
     ['Cancelled', 'Cancelled', 2, 2],
   ]);
+  // Each group's few are its newest, as its own list starts.
+  for (const group of groups) {
+    const list = (await nora.get('leave/leaveRequestAsync', { page: '1', size: '5', StateName: group.title })).body.Content.Records;
+    assert.deepEqual(group.data, list, group.title);
+  }
 });
 
 test('subordinates on leave within a period are the signed-in user\'s team', async () => {
@@ -117,6 +126,19 @@ test('subordinates on leave within a period are the signed-in user\'s team', asy
   assert.ok(days.every((d) => d.LeaveDate >= '2025-06-16' && d.LeaveDate <= '2025-09-30T00:00:00'));
   assert.equal(new Set(days.map((d) => d.LeaveApplicationItemID)).size, days.length);
   assert.deepEqual((await nora.get('leave/subodinatorRequester', { startDate: '2025-06-16T00:00:00', endDate: '2025-09-30T00:00:00' })).body.Content, []);
+});
+
+test('a period date with a zone is read as the moment it names', async () => {
+  const { victor, nora } = service.users;
+  // A day of Nora's leave, and periods of one moment written on 1 Jul and on 29 Jun: in most zones (UTC among them) both fall on 30 Jun.
+  const { id, answer } = await submitLeave(nora, 'Sick Leave', '2025-06-30', '2025-06-30');
+  assert.equal(answer.status, 200, answer.body.Content);
+  for (const moment of ['2025-07-01T02:00:00+14:00', '2025-06-29T22:00:00-12:00']) {
+    const listed = (await victor.get('leave/subodinatorRequester', { startDate: moment, endDate: moment })).body.Content as { LeaveDate: string; RequesterCode: string }[];
+    const onThatDay = localDay(new Date(moment)) === '2025-06-30';
+    assert.equal(listed.some((d) => d.RequesterCode === 'E0004' && d.LeaveDate.startsWith('2025-06-30')), onThatDay, moment);
+  }
+  assert.equal((await nora.put(`Leave/${id}/workflow/Cancel`, undefined, { comment: '' })).status, 200);
 });
 
 test('every state of the seeded requesters pages completely, and each record carries what its card and edit screen need', async () => {

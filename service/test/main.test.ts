@@ -22,12 +22,12 @@ test('settings come from the environment with their documented defaults', () => 
     ORLINDESK_PORT: '0', ORLINDESK_HOST: '0.0.0.0', ORLINDESK_DB: ':memory:', ORLINDESK_WEB_ROOT: '/srv/web', ORLINDESK_TODAY: '2025-06-16',
     ORLINDESK_MIN_VERSION: '030400', ORLINDESK_DEMO_PASSWORD: 'pw', ORLINDESK_CORS_ORIGINS: 'http://a:1, http://b:2 ,',
     ORLINDESK_SIGNIN_USER_TRIES: '3', ORLINDESK_SIGNIN_MAX_DELAY_MS: '120000', ORLINDESK_REQUEST_TIMEOUT_MS: '20000',
-    ORLINDESK_MAX_CONNECTIONS: '50', ORLINDESK_MAX_SESSIONS: '5',
+    ORLINDESK_MAX_CONNECTIONS: '50', ORLINDESK_MAX_SESSIONS: '5', ORLINDESK_HOST_NAMES: 'HR.example.com, intranet ,',
   });
   assert.deepEqual([set.port, set.host], [0, '0.0.0.0']);
   assert.deepEqual(set.options, {
     database: ':memory:', webRoot: '/srv/web', today: '2025-06-16', minVersion: '030400', demoPassword: 'pw',
-    corsOrigins: ['http://a:1', 'http://b:2'], publicOrigin: undefined, logger: false,
+    corsOrigins: ['http://a:1', 'http://b:2'], publicOrigin: undefined, logger: false, hostNames: ['hr.example.com', 'intranet'],
     signInLimits: { userTries: 3, maxDelayMs: 120000 }, serverLimits: { requestTimeoutMs: 20000, maxConnections: 50 }, maxSessions: 5,
   });
   for (const env of [{ ORLINDESK_PORT: 'eighty' }, { ORLINDESK_MAX_SESSIONS: '0' }, { ORLINDESK_SIGNIN_DELAY_MS: '1.5' }]) {

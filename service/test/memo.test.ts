@@ -4,8 +4,9 @@ import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { as, compute, startService } from './helpers';
-import { memo, noticeOtherWriters, openDb } from '../src/db';
+import { as, call, compute, startService } from './helpers';
+import { databaseOf } from '../src/app';
+import { MEMO_MAX_BYTES, memo, memoFootprint, noticeOtherWriters, openDb } from '../src/db';
 
 function tempFile(): { path: string; remove: () => void } {
   const folder = mkdtempSync(join(tmpdir(), 'orlindesk-memo-'));
@@ -83,6 +84,46 @@ test('the same computed request twice has fresh ids each time, and its balance f
     assert.equal((await nora.post('Leave/', { ...first, Reason: 'Trip' })).status, 200);
     const later = (await compute(nora, 'Annual Leave', '2025-08-04', '2025-08-06')).body.Content;
     assert.equal(later.RemainingCurrentBalanceDisplay, first.RemainingCurrentBalanceDisplay - 3);
+  } finally {
+    await app.close();
+  }
+});
+
+test('what is kept stays within its bytes however large the values', () => {
+  const db = openDb(':memory:');
+  try {
+    const big = 'x'.repeat(100_000);
+    for (let i = 0; i < (3 * MEMO_MAX_BYTES) / (2 * big.length); i++) memo(db, `big:${i}`, () => `${i}${big}`);
+    const { entries, bytes } = memoFootprint(db);
+    assert.ok(bytes <= MEMO_MAX_BYTES && entries > 10, `${entries} values, ${bytes} bytes`);
+    memo(db, 'huge', () => big.repeat(100));
+    assert.ok(memoFootprint(db).bytes <= MEMO_MAX_BYTES, 'a value too large to keep');
+  } finally {
+    db.close();
+  }
+});
+
+test('clients\' texts grow nothing kept: reasons, unknown leave types, made-up tokens', async () => {
+  const app = await startService();
+  try {
+    const db = databaseOf(app);
+    const nora = await as(app, 'nora');
+    const computed = (await compute(nora, 'Annual Leave', '2025-08-04', '2025-08-06')).body.Content;
+    const recompute = (body: object) => nora.put('leave/leaveapplicationrecalculate/', { ...computed, ...body });
+    assert.equal((await recompute({ Reason: 'First' })).status, 200);
+    const before = memoFootprint(db);
+
+    for (let i = 0; i < 20; i++) {
+      const r = await recompute({ Reason: `Reason ${i} ${'r'.repeat(400)}` });
+      assert.equal(r.body.Content.Reason, `Reason ${i} ${'r'.repeat(400)}`, 'the reason sent comes back');
+    }
+    const tooLong = await recompute({ Reason: 'r'.repeat(250_000) });
+    assert.deepEqual([tooLong.status, tooLong.body.Content], [400, 'The reason may be at most 500 characters long.']);
+    for (let i = 0; i < 20; i++) {
+      assert.equal((await recompute({ LeaveTypeID: `${i}${'t'.repeat(100_000)}` })).status, 400);
+      assert.equal((await call(app, 'GET', 'profile', { token: `${i}${'k'.repeat(15_000)}` })).status, 503);
+    }
+    assert.deepEqual(memoFootprint(db), before);
   } finally {
     await app.close();
   }

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { sharedService } from './helpers';
+import { databaseOf } from '../src/app';
+import { as, sharedService, startService } from './helpers';
 
 const service = sharedService('nora', 'victor', 'helena');
 
@@ -119,5 +120,41 @@ test('pay runs from 2010, the first year the payslip offers, or from the hire mo
     }
     const first = Math.max(2010, hired);
     assert.deepEqual(paid, Array.from({ length: 2026 - first }, (_, i) => first + i), user);
+  }
+});
+
+test('a payslip\'s taxable amount and net after tax follow its own pay lines', async () => {
+  const app = await startService();
+  try {
+    const db = databaseOf(app);
+    const nora = db.prepare("SELECT id FROM employee WHERE number = 'E0004'").pluck().get() as string;
+    db.prepare("DELETE FROM payroll_line WHERE employee_id = ? AND month = '2025-05'").run(nora);
+    const line = db.prepare("INSERT INTO payroll_line (employee_id, month, grp, sort, description, amount) VALUES (?, '2025-05', ?, ?, ?, ?)");
+    for (const [grp, sort, description, amount] of [['Earn', 1, 'Basic Salary', 3000], ['Earn', 2, 'Housing Allowance', 500], ['Earn', 3, 'Transport Allowance', 200],
+      ['Earn', 4, 'Meal Allowance', 100], ['Deduct', 1, 'Income Tax', 400], ['Deduct', 2, 'Social Security', 150]] as const) line.run(nora, grp, sort, description, amount);
+    const slip = (await (await as(app, 'nora')).get('monthlysalary', { SalaryMonth: '2025-05-01 00:00:00.000' })).body.Content;
+    assert.deepEqual([slip.TotalEarning, slip.TotalDeduction, slip.GrossedTaxableAmount, slip.NetAmountAfterTax, slip.NetPayoutAmount],
+      ['3,800.00', '550.00', '3,500.00', '3,400.00', '3,250.00']);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the length of service counts a month only once its day has come', async () => {
+  const app = await startService();
+  try {
+    const db = databaseOf(app);
+    const nora = await as(app, 'nora');
+    // Today is 16 Jun 2025.
+    const cases: [hired: string, length: string][] = [
+      ['2020-06-16', '5 Years 0 Months'], ['2020-06-17', '4 Years 11 Months'], ['2020-06-30', '4 Years 11 Months'],
+      ['2020-06-01', '5 Years 0 Months'], ['2024-07-20', '0 Years 10 Months'], ['2024-05-31', '1 Year 0 Months'], ['2025-06-16', '0 Years 0 Months'],
+    ];
+    for (const [hired, length] of cases) {
+      db.prepare("UPDATE employee SET hire_date = ? WHERE number = 'E0004'").run(hired);
+      assert.equal((await nora.get('profile')).body.Content.ServiceLength, length, hired);
+    }
+  } finally {
+    await app.close();
   }
 });

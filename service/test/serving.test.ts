@@ -4,7 +4,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { BASE, call, signIn, startService, submitLeave, as } from './helpers';
+import { BASE, PASSWORD, call, signIn, startService, submitLeave, as } from './helpers';
 
 const dir = mkdtempSync(join(tmpdir(), 'orlindesk-'));
 test.after(() => rmSync(dir, { recursive: true, force: true }));
@@ -116,19 +116,78 @@ test('photos are PNGs at addresses from the public origin setting, else relative
   const app = await startService({ publicOrigin: 'https://hr.example.com/' });
   const nora = await as(app, 'nora');
   const photo = (await nora.get('dashboard/profile/')).body.Content.ImagePhoto;
-  assert.equal(photo, 'https://hr.example.com/Ventrelweb/api/photos/E0004.png');
-  const png = await app.inject({ method: 'GET', url: new URL(photo).pathname });
+  assert.match(photo, /^https:\/\/hr\.example\.com\/Ventrelweb\/api\/photos\/E0004\.png\?/);
+  const png = await app.inject({ method: 'GET', url: photo.slice('https://hr.example.com'.length) });
   assert.equal(png.headers['content-type'], 'image/png');
   assert.deepEqual([...png.rawPayload.subarray(1, 4)], [0x50, 0x4e, 0x47]);
   const plain = await startService();
   const token = await signIn(plain, 'nora');
-  const spoofed = await call(plain, 'GET', 'dashboard/profile/', { token, headers: { host: 'evil.example', 'x-forwarded-host': 'evil.example' } });
-  assert.equal(spoofed.body.Content.ImagePhoto, '/Ventrelweb/api/photos/E0004.png');
+  const spoofed = await call(plain, 'GET', 'dashboard/profile/', { token, headers: { host: '203.0.113.9:8080', 'x-forwarded-host': 'evil.example' } });
+  assert.match(spoofed.body.Content.ImagePhoto, /^\/Ventrelweb\/api\/photos\/E0004\.png\?/);
   await plain.close();
   const inbox = (await (await as(app, 'victor')).get('leave/inboxlist', { page: '1', size: '20' })).body.Content.Records as { ObjectName: string; ImagePhoto: string }[];
   assert.equal(inbox.find((r) => r.ObjectName === 'Priya Raman')?.ImagePhoto, '');
   assert.equal((await app.inject({ method: 'GET', url: '/Ventrelweb/api/photos/E0006.png' })).statusCode, 404);
   await app.close();
+});
+
+test('a photo is served only at the signed address a signed-in user was given, until it expires or the session ends, kept privately', async () => {
+  let now = new Date('2025-06-16T09:00:00Z');
+  const app = await startService({ now: () => now });
+  try {
+    const nora = await as(app, 'nora');
+    const photo = (await nora.get('dashboard/profile/')).body.Content.ImagePhoto as string;
+    const fetchPhoto = (url: string) => app.inject({ method: 'GET', url });
+    const served = await fetchPhoto(photo);
+    assert.deepEqual([served.statusCode, served.headers['content-type']], [200, 'image/png']);
+    assert.match(String(served.headers['cache-control']), /^private, max-age=\d+$/);
+    const victorsPhoto = (await (await as(app, 'victor')).get('dashboard/profile/')).body.Content.ImagePhoto as string;
+    const tampered = [
+      '/Ventrelweb/api/photos/E0004.png',
+      photo.replace('E0004', 'E0005'),
+      photo.replace(/expires=\d+/, (e) => `expires=${Number(e.slice(8)) + 3600}`),
+      photo.replace(/signature=./, (s) => `signature=${s.endsWith('A') ? 'B' : 'A'}`),
+      photo.replace(/session=\d+/, new URL(victorsPhoto, 'http://x').searchParams.get('session') ?? ''),
+    ];
+    for (const url of tampered) assert.deepEqual([(await fetchPhoto(url)).statusCode, JSON.parse((await fetchPhoto(url)).body).StatusCode], [404, 404], url);
+
+    now = new Date(now.getTime() + 3 * 3600_000);
+    assert.equal((await fetchPhoto(photo)).statusCode, 404, 'expired');
+    const fresh = (await nora.get('dashboard/profile/')).body.Content.ImagePhoto as string;
+    assert.equal((await fetchPhoto(fresh)).statusCode, 200);
+    assert.equal((await nora.post('LogOut', { FCMToken: null })).status, 200);
+    assert.equal((await fetchPhoto(fresh)).statusCode, 404, 'the session has ended');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the page and the app\'s files cannot be framed or sniffed and send no referrer; no answer of the service is stored', async () => {
+  const web = join(dir, 'headers');
+  mkdirSync(join(web, 'assets'), { recursive: true });
+  writeFileSync(join(web, 'index.html'), '<!doctype html><title>orlindesk</title>');
+  writeFileSync(join(web, 'assets', 'app.js'), 'console.log(1)');
+  const app = await startService({ webRoot: web });
+  try {
+    for (const url of ['/', '/Home/Profile', '/assets/app.js']) {
+      const r = await app.inject({ method: 'GET', url });
+      assert.match(String(r.headers['content-security-policy']), /frame-ancestors 'none'/, url);
+      assert.match(String(r.headers['content-security-policy']), /default-src 'self'/, url);
+      assert.deepEqual([r.headers['x-frame-options'], r.headers['x-content-type-options'], r.headers['referrer-policy']], ['DENY', 'nosniff', 'no-referrer'], url);
+    }
+    const token = await signIn(app, 'nora');
+    const answers = [
+      await call(app, 'GET', 'monthlysalary', { token, query: { SalaryMonth: '2025-05-01' } }),
+      await call(app, 'GET', 'profile', { token }),
+      await call(app, 'POST', 'authenticate', { body: { UserName: 'nora', Password: PASSWORD } }),
+      await call(app, 'GET', 'profile'),
+      await call(app, 'GET', 'no/such/thing', { token }),
+      await call(app, 'GET', 'leave/leaveRequestAsync', { token, query: { page: '0' } }),
+    ];
+    for (const r of answers) assert.equal(r.headers['cache-control'], 'no-store', `${r.status} ${JSON.stringify(r.body).slice(0, 60)}`);
+  } finally {
+    await app.close();
+  }
 });
 
 test('a database file is seeded once and keeps what was done in it', async () => {
@@ -141,4 +200,27 @@ test('a database file is seeded once and keeps what was done in it', async () =>
   const r = await call(again, 'GET', `Leave/${id}`, { token: await signIn(again, 'nora') });
   assert.equal(r.body.Content.CurrentActivityName, 'PendingLineManager');
   await again.close();
+});
+
+test('only IP addresses, localhost and the names set (and the public origin\'s) are answered; any other name gets a 421', async () => {
+  const web = join(dir, 'hosts');
+  mkdirSync(web, { recursive: true });
+  writeFileSync(join(web, 'index.html'), '<!doctype html><title>orlindesk</title>');
+  const app = await startService({ webRoot: web, hostNames: ['hr.example.com'], publicOrigin: 'https://photos.example.com' });
+  try {
+    const cases: [host: string, answered: boolean][] = [
+      ['127.0.0.1:8080', true], ['localhost:8080', true], ['LOCALHOST', true], ['localhost.', true], ['[::1]:8080', true],
+      ['192.168.1.20:8080', true], ['hr.example.com', true], ['HR.Example.com:443', true], ['photos.example.com', true],
+      ['rebind.attacker.example', false], ['localhost.attacker.example', false], ['127.0.0.1.nip.io', false], ['hr.example.com.evil', false],
+    ];
+    for (const [host, answered] of cases) {
+      for (const url of ['/', `${BASE}leavetype`]) {
+        const r = await app.inject({ method: 'GET', url, headers: { host } });
+        if (answered) assert.notEqual(r.statusCode, 421, `${host} ${url}`);
+        else assert.deepEqual([r.statusCode, JSON.parse(r.body)], [421, { StatusCode: 421, Content: 'This service does not answer to this host name.' }], `${host} ${url}`);
+      }
+    }
+  } finally {
+    await app.close();
+  }
 });

@@ -120,3 +120,19 @@ test('paths are joined under the base with their own case; the other case is not
   assert.equal(JSON.parse(wrongCase.body).StatusCode, 404);
   await app.close();
 });
+
+test('the request log holds paths and the names of query parameters, never their values', async () => {
+  const lines: string[] = [];
+  const app = await startService({ logger: true, logStream: { write: (line: string) => { lines.push(line); } } });
+  try {
+    const nora = await as(app, 'nora');
+    const pending = (await nora.get('leave/leaveRequestAsync', { StateName: 'PendingLineManager', filter: "(StartDate ge datetime'2025-01-01T00:00:00')" })).body.Content.Records[0].ObjectID;
+    assert.equal((await nora.put(`Leave/${pending}/workflow/Cancel`, undefined, { comment: 'my private plans' })).status, 200);
+    const log = lines.join('');
+    assert.match(log, new RegExp(`/Leave/${pending}/workflow/Cancel\\?comment"`));
+    assert.match(log, /leaveRequestAsync\?StateName&filter"/);
+    assert.doesNotMatch(log, /private|PendingLineManager|datetime|orlindesk/);
+  } finally {
+    await app.close();
+  }
+});

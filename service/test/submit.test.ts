@@ -19,7 +19,7 @@ test('a submitted request waits on the line manager and holds its days', async (
   assert.equal(stored.AssignedUserNames, 'Victor Lindqvist');
   assert.equal(stored.Reason, 'Family visit');
   assert.equal(stored.TotalDaysTakenDisplay, 3);
-  assert.deepEqual(stored.Memos.map((m: { CreatedByDisplay: string }) => m.CreatedByDisplay), ['Nora Bennett (Requester)']);
+  assert.deepEqual(stored.Memos.map((m: { CreatedByDisplay: string }) => m.CreatedByDisplay), ['\u2068Nora Bennett\u2069 (Requester)']);
 
   const groups = (await nora.get('leave/applicationbystate')).body.Content;
   assert.equal(groups.find((g: { title: string }) => g.title === 'PendingLineManager').totalrecords, 3);
@@ -78,7 +78,7 @@ test('only an initiator may request leave for someone else, and the request show
   const page = (await helena.get('leave/leaveRequestInitiator', { page: '1', size: '10' })).body.Content;
   assert.equal(page.TotalRecords, listed + 1);
   const row = page.Records.find((r: { ObjectID: string }) => r.ObjectID === id);
-  assert.match(row.CreatedByDisplay, /Helena Moreau \(Initiator\)/);
+  assert.match(row.CreatedByDisplay, /\u2068Helena Moreau\u2069 \(Initiator\)/);
   assert.equal((await victor.get(`Leave/${id}`)).body.Content.AssignedUserNames, 'Victor Lindqvist');
   assert.equal((await tomas.get(`Leave/${id}`)).body.Content.ObjectName, 'Tomas Reyes');
 });

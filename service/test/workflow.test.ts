@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { seededDatabase } from '../src/app';
+import { databaseOf, seededDatabase } from '../src/app';
 import { displayDay } from '../src/clock';
 import { openDb } from '../src/db';
 import { as, balanceOf, compute, sharedService, startService, submitLeave, TEST_HASH_COST, TODAY, type Client } from './helpers';
@@ -56,7 +56,7 @@ test('approving moves the days to taken, with the comment and the role in a memo
   assert.equal(record.CurrentActivityName, 'Approved');
   assert.deepEqual(commands(record), []);
   const memo = record.Memos.at(-1);
-  assert.deepEqual([memo.Message, memo.CreatedUser, memo.CreatedByDisplay], ['Enjoy your trip', 'Victor Lindqvist', 'Victor Lindqvist (Line Manager)']);
+  assert.deepEqual([memo.Message, memo.CreatedUser, memo.CreatedByDisplay], ['Enjoy your trip', 'Victor Lindqvist', '\u2068Victor Lindqvist\u2069 (Line Manager)']);
   const after = await balanceOf(nora, 'Annual Leave', '2025');
   assert.equal(after?.LeaveTaken, (before?.LeaveTaken ?? 0) + 3);
   assert.equal(after?.RemainingAmount, (before?.RemainingAmount ?? 0) - 3);
@@ -73,8 +73,8 @@ test('rejecting and cancelling give the held days back', async () => {
   assert.equal((await trigger(victor, rejected.id, 'Reject', 'Busy week')).status, 200);
   assert.equal((await trigger(nora, cancelled.id, 'Cancel')).status, 200);
   assert.equal(await held(), start);
-  assert.equal((await lastMemo(nora, rejected.id)).CreatedByDisplay, 'Victor Lindqvist (Line Manager)');
-  assert.deepEqual([(await lastMemo(nora, cancelled.id)).CreatedByDisplay, (await lastMemo(nora, cancelled.id)).Message], ['Nora Bennett (Requester)', 'Cancelled.']);
+  assert.equal((await lastMemo(nora, rejected.id)).CreatedByDisplay, '\u2068Victor Lindqvist\u2069 (Line Manager)');
+  assert.deepEqual([(await lastMemo(nora, cancelled.id)).CreatedByDisplay, (await lastMemo(nora, cancelled.id)).Message], ['\u2068Nora Bennett\u2069 (Requester)', 'Cancelled.']);
   // The days are free again for a new request.
   assert.equal((await submitLeave(nora, 'Sick Leave', '2025-10-28', '2025-10-29')).answer.status, 200);
 });
@@ -140,7 +140,7 @@ test('an initiator may cancel what they filed', async () => {
   assert.equal((await trigger(helena, id, 'Cancel', 'Filed by mistake')).status, 200);
   const record = (await victor.get(`Leave/${id}`)).body.Content;
   assert.equal(record.CurrentActivityName, 'Cancelled');
-  assert.equal(record.Memos.at(-1).CreatedByDisplay, 'Helena Moreau (Initiator)');
+  assert.equal(record.Memos.at(-1).CreatedByDisplay, '\u2068Helena Moreau\u2069 (Initiator)');
 });
 
 test('an initiator only cancels what she filed: once it is queried, changing and submitting it again is the requester\'s', async () => {
@@ -166,7 +166,7 @@ test('the seeded queried request carries the line manager comment', async () => 
   const { nora } = service.users;
   const group = (await nora.get('leave/applicationbystate')).body.Content.find((g: { title: string }) => g.title === 'QueryToRequester');
   const record = (await nora.get(group.data[0].Links[0].Href)).body.Content;
-  assert.equal(record.Memos.at(-1).CreatedByDisplay, 'Victor Lindqvist (Line Manager)');
+  assert.equal(record.Memos.at(-1).CreatedByDisplay, '\u2068Victor Lindqvist\u2069 (Line Manager)');
   assert.deepEqual(commands(record), ['Submit', 'Cancel']);
 });
 
@@ -185,6 +185,30 @@ test('a stored request whose working day was kept as a holiday is refused when s
     assert.deepEqual([r.status, r.body.StatusCode], [400, 400]);
     assert.match(r.body.Content, new RegExp(`${displayDay(day.day)} is a working day`));
     assert.equal((await nora.get(`Leave/${day.application}`)).body.Content.CurrentActivityName, 'QueryToRequester');
+  } finally {
+    await app.close();
+  }
+});
+
+test('lines built from names isolate each name, so a right-to-left override in one cannot turn the rest round', async () => {
+  const app = await startService();
+  try {
+    const name = 'Nora \u202eBennett';
+    databaseOf(app).prepare("UPDATE employee SET name = ? WHERE number = 'E0004'").run(name);
+    const nora = await as(app, 'nora');
+    const victor = await as(app, 'victor');
+    const isolated = (text: string) => `\u2068${text}\u2069`;
+    const { id } = await submitLeave(nora, 'Annual Leave', '2025-10-06', '2025-10-07');
+    assert.equal((await victor.put(`Leave/${id}/workflow/Query`, undefined, { comment: 'Which week?' })).status, 200);
+    const record = (await victor.get(`Leave/${id}`)).body.Content;
+    assert.ok(record.CreatedByDisplay.startsWith(`Created by ${isolated(name)} on `), record.CreatedByDisplay);
+    assert.equal(record.CurrentActivityDisplay, `Query To Requester: ${isolated(name)}`);
+    assert.deepEqual(record.Memos.map((m: { CreatedByDisplay: string }) => m.CreatedByDisplay).sort(),
+      [`${isolated(name)} (Requester)`, `${isolated('Victor Lindqvist')} (Line Manager)`].sort());
+    const draft = (await compute(nora, 'Annual Leave', '2025-11-03', '2025-11-03')).body.Content;
+    assert.equal(draft.CreatedByDisplay, `Created by ${isolated(name)}`);
+    const pending = (await nora.get('leave/leaveRequestAsync', { StateName: 'PendingLineManager' })).body.Content.Records[0];
+    assert.equal(pending.CurrentActivityDisplay, `Pending Line Manager: ${isolated('Victor Lindqvist')}`);
   } finally {
     await app.close();
   }

@@ -44,16 +44,16 @@ async function chooseEvent(text: string) {
 }
 
 describe('approval item', () => {
-  test("victor approves one of nora's requests with a comment; Go Back! returns to the inbox, which counts one fewer", async () => {
+  test("victor approves the soonest request, Daniel Okafor's, with a comment; Go Back! returns to the inbox, which counts one fewer", async () => {
     const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
     const { sent } = await openSignedIn('Notifications', undefined, { user: 'victor' });
     await settle(100);
     expect(screen.getByText('Approval Leave (12)')).toBeTruthy();
-    await fireEvent.press(screen.getAllByText('Nora Bennett')[0]);
+    await fireEvent.press(screen.getAllByText('Daniel Okafor')[0]);
     await settle(100);
     expect(headerBars()).toContainEqual(expect.objectContaining({ title: 'Leave Approval Item', hideShadow: true }));
-    expect(screen.getByTestId('requester Name').props.children).toBe('Nora Bennett');
-    expect(screen.getByTestId('requester Position').props.children).toBe('Customer Service Officer');
+    expect(screen.getByTestId('requester Name').props.children).toBe('Daniel Okafor');
+    expect(screen.getByTestId('requester Position').props.children).toBe('Fleet Coordinator');
     expect(within(screen.getByTestId('workflow-buttons')).getAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props['aria-label'])).toEqual(['Approve', 'Query', 'Reject']);
 
     await chooseEvent('Approve');

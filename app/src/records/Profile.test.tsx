@@ -25,7 +25,7 @@ describe('Profile', () => {
     expect(valueOf('Line Manager:').props.children).toBe('Victor Lindqvist');
     expect(valueOf('Birth Date:').props.children).toMatch(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/);
     expect(valueOf('Length Of Service:').props.children).toMatch(/Year/);
-    expect(page().getByTestId('person-photo').props.source).toEqual({ uri: expect.stringMatching(/E0004\.png$/) });
+    expect(page().getByTestId('person-photo').props.source).toEqual({ uri: expect.stringMatching(/E0004\.png\?/) });
     // Three values wrap; the rest are held to one line.
     const oneLine = (label: string) => valueOf(label).props.numberOfLines;
     expect(['Place Of Birth:', 'Location:', 'Job Level:'].map(oneLine)).toEqual([undefined, undefined, undefined]);

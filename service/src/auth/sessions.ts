@@ -31,18 +31,20 @@ export function createSession(db: Db, userId: string, now: Date, extra: { pushTo
   return { token, expiresAt };
 }
 
-export type SessionLookup = { user: SessionUser } | { problem: 'missing' | 'unknown' | 'expired' };
+export type SessionLookup = { user: SessionUser; session: { id: number; hash: string } } | { problem: 'missing' | 'unknown' | 'expired' };
 
 export function findSession(db: Db, token: string | undefined, now: Date): SessionLookup {
   if (!token) return { problem: 'missing' };
   // Every request looks its session up: kept until the database changes (a sign-in or sign-out does).
-  const row = memo(db, `session:${token}`, () => prepared(db, `SELECT s.expires_at, u.id AS userId, u.user_name AS userName,
+  // Kept by the token's hash, so a long made-up token is never held; an unknown one is not kept at all.
+  const hash = hashToken(token);
+  const row = memo(db, `session:${hash}`, () => prepared(db, `SELECT s.rowid AS sessionId, s.expires_at, u.id AS userId, u.user_name AS userName,
       u.employee_id AS employeeId, u.role, e.name FROM session s JOIN app_user u ON u.id = s.user_id JOIN employee e ON e.id = u.employee_id
-      WHERE s.token_hash = ?`).get(hashToken(token)) as (SessionUser & { expires_at: number }) | undefined);
+      WHERE s.token_hash = ?`).get(hash) as (SessionUser & { expires_at: number; sessionId: number }) | undefined);
   if (!row) return { problem: 'unknown' };
   if (row.expires_at <= now.getTime()) return { problem: 'expired' };
-  const { expires_at: _expires, ...user } = row;
-  return { user };
+  const { expires_at: _expires, sessionId, ...user } = row;
+  return { user, session: { id: sessionId, hash } };
 }
 
 /** Ends the session of this token and forgets the push registration it names. */

@@ -4,10 +4,10 @@ import { badRequest, notFound } from '../envelope';
 import { newId } from '../ids';
 import { hasVisibleText, storableText } from '../input';
 import { photoUrl, type Scope } from '../scope';
-import { LIVE_STATES, STATE, balanceFigures } from './balances';
+import { LIVE_STATES, STATE, balanceFigures, shortLaterYear } from './balances';
 import { chosenCodes, codeDays, dayTimes, dayValue, payInMonth, PAYROLL_CUTOFF_DAY, WORKING_HOURS_PER_DAY, type DayCode } from './calendar';
-import { MAX_REASON_LENGTH, storedDraft, type Draft } from './drafts';
-import { addMemo, applicationLink, assignedUsers, createdByDisplay, loadApplication, loadMemos, stateDisplay, type ApplicationRow } from './records';
+import { reasonWithinLimit, storedDraft, type Draft } from './drafts';
+import { addMemo, applicationLink, assignedUsers, createdByDisplay, isolated, loadApplication, loadMemos, stateDisplay, type ApplicationRow } from './records';
 import { DEFAULT_MEMO, canView, eventInfo, offeredEvents } from './workflow';
 import type { Complete, LeaveApplication, LeaveApplicationItem } from '../answers';
 
@@ -32,13 +32,15 @@ function itemRecord(draft: Draft, day: Day, code: DayCode): Complete<LeaveApplic
 /** The whole application as the app holds it: days, balances, state, events and comments. */
 export function applicationRecord(scope: Scope, draft: Draft): Complete<LeaveApplication> {
   if (draft.existing) return recordOf(scope, draft);
-  // A request not yet stored follows from its fields and the database alone, but for its ids, and the
-  // form asks for the same one again and again: the record is kept and only the ids are filled in.
-  const key = `draft:${draft.employee.id}:${draft.type.id}:${draft.start}:${draft.end}:${[...draft.codes].join(';')}:${scope.user.name}:${scope.origin}:${draft.reason}`;
-  const kept = memo(scope.db, key, () => recordOf(scope, draft), (record) => 1 + record.Items.length);
+  // A request not yet stored follows from its fields and the database alone, but for its ids and its
+  // reason, and the form asks for the same one again and again: the record is kept and those are
+  // filled in. The reason, the client's own text, is no part of the key.
+  const key = `draft:${draft.employee.id}:${draft.type.id}:${draft.start}:${draft.end}:${[...draft.codes].join(';')}:${scope.user.name}:${scope.photos.stamp}`;
+  const kept = memo(scope.db, key, () => recordOf(scope, { ...draft, reason: '' }));
   return {
     ...kept,
     ObjectID: draft.objectId,
+    Reason: draft.reason,
     Items: kept.Items.map((item) => ({ ...item, ObjectID: draft.itemIds.get((item.LeaveStartDateTime ?? '').slice(0, 10)) ?? newId() })),
   };
 }
@@ -70,7 +72,7 @@ function recordOf(scope: Scope, draft: Draft): Complete<LeaveApplication> {
     AssignedUserNames: row ? assignedUsers(row) : '',
     WorkflowEventInfo: row ? eventInfo(row, scope.user) : [],
     Memos: row ? loadMemos(scope, row.id) : [],
-    CreatedByDisplay: row ? createdByDisplay(row) : `Created by ${scope.user.name}`,
+    CreatedByDisplay: row ? createdByDisplay(row) : `Created by ${isolated(scope.user.name)}`,
     WorkingHourPerDay: WORKING_HOURS_PER_DAY,
     PayrollParameterDisplay: `Payroll cut-off: day ${PAYROLL_CUTOFF_DAY} of the month`,
     Links: row ? [{ Rel: 'self', Href: applicationLink(row.id) }] : [],
@@ -98,6 +100,16 @@ function checkSubmittable(scope: Scope, draft: Draft, total: number): void {
   }
   const { short, available } = balanceFigures(scope.db, draft.employee.id, draft.type, yearOf(draft.start), total, draft.objectId);
   if (short) throw badRequest(`Not enough ${draft.type.name} balance: ${available} days left, ${total} requested.`);
+  checkLaterYears(scope, draft, total);
+}
+
+/** Days taken this year are days no longer carried into the next: no later year may go below zero for them. */
+function checkLaterYears(scope: Scope, draft: Pick<Draft, 'employee' | 'type' | 'start' | 'objectId'>, total: number): void {
+  const later = shortLaterYear(scope.db, draft.employee.id, draft.type, yearOf(draft.start), total, draft.objectId);
+  if (later) {
+    throw badRequest(`Not enough ${draft.type.name} balance in ${later.year}: this leave would leave it at ${later.balance} days, `
+      + `since fewer unused days would carry into ${later.year}.`);
+  }
 }
 
 function storeDays(scope: Scope, draft: Draft, days: { day: Day; code: DayCode }[]): void {
@@ -123,7 +135,7 @@ export function submitApplication(scope: Scope, sent: Draft): string {
   const draft = sent.existing || !loadApplication(scope, sent.objectId) ? sent : { ...sent, objectId: newId() };
   const reason = storableText(draft.reason, 'reason').trim();
   if (!hasVisibleText(reason)) throw badRequest('Please give a reason for the leave.');
-  if (reason.length > MAX_REASON_LENGTH) throw badRequest(`The reason may be at most ${MAX_REASON_LENGTH} characters long.`);
+  reasonWithinLimit(reason);
   const { days, total } = countDays(scope, draft);
   const role = draft.employee.id === scope.user.employeeId ? 'Requester' : 'Initiator';
   return scope.db.transaction(() => {
@@ -159,6 +171,7 @@ export function runEvent(scope: Scope, id: string, command: string, comment: str
       const draft = storedDraft(scope, row);
       checkSubmittable(scope, draft, countDays(scope, draft).total);
     }
+    if (event.command === 'Approve') checkLaterYears(scope, storedDraft(scope, row), row.days_taken);
     prepared(scope.db, 'UPDATE leave_application SET state = ? WHERE id = ?').run(event.to, row.id);
     addMemo(scope, row.id, event.role, text || DEFAULT_MEMO[event.command]);
     return `Leave request ${row.number} has been ${event.done}.`;

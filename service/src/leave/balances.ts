@@ -42,8 +42,7 @@ export function daysUsed(db: Db, employeeId: string, typeId: string, year: numbe
       .get(...params, excludeId) as { n: number }).n;
   }
   const rows = memo(db, `used:${params.join(':')}`, () =>
-    prepared(db, `SELECT id, days_taken AS n FROM leave_application WHERE ${where}`).all(...params) as { id: string; n: number }[],
-  (rows) => 1 + rows.length);
+    prepared(db, `SELECT id, days_taken AS n FROM leave_application WHERE ${where}`).all(...params) as { id: string; n: number }[]);
   let used = 0;
   for (const row of rows) if (row.id !== excludeId) used += row.n;
   return used;
@@ -56,18 +55,50 @@ export function daysUsed(db: Db, employeeId: string, typeId: string, year: numbe
  */
 function carriedInto(db: Db, employeeId: string, type: LeaveTypeRow, year: number): number {
   if (type.max_rollover <= 0 || year <= FIRST_BALANCE_YEAR) return 0;
-  const entitled = new Map((prepared(db, `SELECT year, entitle_amount AS n FROM leave_balance
-      WHERE employee_id = ? AND leave_type_id = ? AND year < ?`).all(employeeId, type.id, year) as { year: number; n: number }[])
-    .map((r) => [r.year, r.n]));
-  const taken = new Map((prepared(db, `SELECT CAST(substr(start_date, 1, 4) AS INTEGER) AS year, SUM(days_taken) AS n
+  const entitled = entitlements(db, employeeId, type);
+  const taken = yearTotals(prepared(db, `SELECT CAST(substr(start_date, 1, 4) AS INTEGER) AS year, SUM(days_taken) AS n
       FROM leave_application WHERE employee_id = ? AND leave_type_id = ? AND state = ? AND start_date < ? GROUP BY 1`)
-    .all(employeeId, type.id, STATE.approved, `${year}-01-01`) as { year: number; n: number }[]).map((r) => [r.year, r.n]));
+    .all(employeeId, type.id, STATE.approved, `${year}-01-01`));
   let carried = 0;
-  for (let y = FIRST_BALANCE_YEAR; y < year; y++) {
-    const entitle = entitled.get(y);
-    carried = entitle === undefined ? 0 : Math.min(type.max_rollover, Math.max(0, entitle + carried - (taken.get(y) ?? 0)));
-  }
+  for (let y = FIRST_BALANCE_YEAR; y < year; y++) carried = carryOn(type, entitled.get(y), carried, taken.get(y) ?? 0);
   return carried;
+}
+
+const yearTotals = (rows: unknown[]) => new Map((rows as { year: number; n: number }[]).map((r) => [r.year, r.n]));
+
+function entitlements(db: Db, employeeId: string, type: LeaveTypeRow): Map<number, number> {
+  return yearTotals(prepared(db, 'SELECT year, entitle_amount AS n FROM leave_balance WHERE employee_id = ? AND leave_type_id = ?')
+    .all(employeeId, type.id));
+}
+
+/** What a year hands on to the next: its unused days up to the cap; a year never opened hands on none. */
+function carryOn(type: LeaveTypeRow, entitle: number | undefined, carried: number, taken: number): number {
+  return entitle === undefined ? 0 : Math.min(type.max_rollover, Math.max(0, entitle + carried - taken));
+}
+
+/**
+ * The first year after `year` whose balance would go below zero once this request's days are taken:
+ * they lower what that year has carried into it. Held days (pending, queried) count as taken, as
+ * they will be once approved.
+ */
+export function shortLaterYear(db: Db, employeeId: string, type: LeaveTypeRow, year: number, days: number, excludeId: string)
+  : { year: number; balance: number } | undefined {
+  if (type.balance_kind !== 'current' || type.max_rollover <= 0) return undefined;
+  const taken = yearTotals(prepared(db, `SELECT CAST(substr(start_date, 1, 4) AS INTEGER) AS year, SUM(days_taken) AS n
+      FROM leave_application WHERE employee_id = ? AND leave_type_id = ? AND state IN (${LIVE_STATES.map(() => '?').join(', ')})
+      AND id <> ? GROUP BY 1`).all(employeeId, type.id, ...LIVE_STATES, excludeId));
+  const last = Math.max(...taken.keys());
+  if (!(last > year)) return undefined;
+  taken.set(year, (taken.get(year) ?? 0) + days);
+  const entitled = entitlements(db, employeeId, type);
+  let carried = 0;
+  for (let y = FIRST_BALANCE_YEAR; y <= last; y++) {
+    const entitle = entitled.get(y);
+    const balance = (entitle ?? 0) + carried - (taken.get(y) ?? 0);
+    if (y > year && entitle !== undefined && balance < 0) return { year: y, balance: round(balance) };
+    carried = carryOn(type, entitle, carried, taken.get(y) ?? 0);
+  }
+  return undefined;
 }
 
 /** The entitlement of one year, opened the first time it is needed; unused annual days roll over up to a cap. */

@@ -12,6 +12,13 @@ import { memo, prepared } from '../db';
 export const MAX_SPAN_DAYS = 180;
 export const MAX_REASON_LENGTH = 500;
 
+/** The reason as it is stored, refused past the limit; a recompute is held to it too, so no longer text is worked on. */
+export function reasonWithinLimit(reason: string): string {
+  const trimmed = reason.trim();
+  if (trimmed.length > MAX_REASON_LENGTH) throw badRequest(`The reason may be at most ${MAX_REASON_LENGTH} characters long.`);
+  return trimmed;
+}
+
 export interface EmployeeRow {
   id: string;
   number: string;

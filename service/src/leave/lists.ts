@@ -14,6 +14,8 @@ export interface Where {
    * holds a good share of all leave, since the walk stops once the page is full.
    */
   newestFirst?: boolean;
+  /** Soonest leave first, where lists are otherwise newest first: what waits on an approver comes in the order it is due. */
+  soonestFirst?: boolean;
 }
 
 export const TEAM_CAP = 100;
@@ -28,11 +30,12 @@ export const LIST_SCOPES = {
   own: (scope: Scope): Where => ({ sql: ['a.employee_id = ?'], params: [scope.user.employeeId] }),
   inbox: (scope: Scope): Where => ({
     sql: ['a.employee_id IN (SELECT id FROM employee WHERE manager_id = ?)', 'a.state = ?'], params: [scope.user.employeeId, STATE.pending],
+    soonestFirst: true,
   }),
   // The team is looked up once, not again inside both the count and the page.
   team: (scope: Scope): Where => {
     const ids = memo(scope.db, `team:${scope.user.employeeId}`,
-      () => allRows<{ id: string }>(scope.db, TEAM_IDS, [scope.user.employeeId]).map((r) => r.id), (team) => 1 + team.length);
+      () => allRows<{ id: string }>(scope.db, TEAM_IDS, [scope.user.employeeId]).map((r) => r.id));
     return { sql: [`a.employee_id IN (${ids.map(() => '?').join(', ')})`], params: ids, newestFirst: true };
   },
   initiator: (scope: Scope): Where => ({ sql: ['a.created_by = ?', "a.created_role = 'Initiator'"], params: [scope.user.employeeId] }),
@@ -43,13 +46,13 @@ function combine(where: Where, filter: LeaveFilter): Where {
   return { sql: [...where.sql, ...f.sql], params: [...where.params, ...f.params] };
 }
 
-/** One page of a list, newest leave first; a cap keeps only the top of the list. */
+/** One page of a list, newest leave first (or soonest first); a cap keeps only the top of the list. */
 export function listPage(scope: Scope, base: Where, filter: LeaveFilter, paging: Paging, cap = Infinity) {
   const where = combine(base, filter);
   const clause = where.sql.length > 0 ? `WHERE ${where.sql.join(' AND ')}` : '';
   // Lists are read far more often than leave is written: a page is kept until the database changes.
-  const key = `list:${clause}:${JSON.stringify(where.params)}:${base.newestFirst === true}:${paging.page}:${paging.size}:${cap}:${scope.origin}`;
-  return memo(scope.db, key, () => readPage(scope, base, where, clause, paging, cap), (page) => 1 + page.records.length);
+  const key = `list:${clause}:${JSON.stringify(where.params)}:${base.newestFirst === true}:${base.soonestFirst === true}:${paging.page}:${paging.size}:${cap}:${scope.photos.stamp}`;
+  return memo(scope.db, key, () => readPage(scope, base, where, clause, paging, cap));
 }
 
 function readPage(scope: Scope, base: Where, where: Where, clause: string, paging: Paging, cap: number) {
@@ -61,11 +64,12 @@ function readPage(scope: Scope, base: Where, where: Where, clause: string, pagin
   // The page is picked from the applications alone, in an index's order (it holds all the pick reads),
   // and then only its rows are joined for their names. Handing the picked rows to the second statement
   // as values costs less than the same pick as its subquery.
+  const order = base.soonestFirst ? 'a.start_date, a.number' : 'a.start_date DESC, a.number DESC';
   const picked = limit === 0 ? [] : allRows<{ id: number }>(scope.db, `SELECT a.rowid AS id FROM leave_application a
-      ${base.newestFirst ? 'INDEXED BY leave_newest ' : ''}${clause} ORDER BY a.start_date DESC, a.number DESC LIMIT ? OFFSET ?`,
+      ${base.newestFirst ? 'INDEXED BY leave_newest ' : ''}${clause} ORDER BY ${order} LIMIT ? OFFSET ?`,
   [...where.params, limit, offset]).map((r) => r.id);
   const rows = picked.length === 0 ? [] : allRows<SummaryRow>(scope.db, `${SUMMARY_SELECT}
-      WHERE a.rowid IN (${picked.map(() => '?').join(', ')}) ORDER BY a.start_date DESC, a.number DESC`, picked);
+      WHERE a.rowid IN (${picked.map(() => '?').join(', ')}) ORDER BY ${order}`, picked);
   return { records: rows.map((r) => toSummary(scope, r)), total };
 }
 

@@ -71,10 +71,15 @@ export function stateTitle(state: string): string {
   return STATE_TEXT[state] ?? state;
 }
 
+/** A name set apart from the line around it (U+2068 … U+2069), so that its direction marks stay inside it. */
+export function isolated(name: string): string {
+  return `\u2068${name}\u2069`;
+}
+
 /** The state as a person reads it, naming whom the request waits on. */
 export function stateDisplay(row: Pick<ApplicationRow, 'state' | 'manager_name' | 'employee_name'>): string {
-  if (row.state === STATE.pending) return `${stateTitle(row.state)}: ${row.manager_name ?? 'no line manager'}`;
-  if (row.state === STATE.query) return `${stateTitle(row.state)}: ${row.employee_name}`;
+  if (row.state === STATE.pending) return `${stateTitle(row.state)}: ${row.manager_name === null ? 'no line manager' : isolated(row.manager_name)}`;
+  if (row.state === STATE.query) return `${stateTitle(row.state)}: ${isolated(row.employee_name)}`;
   return stateTitle(row.state);
 }
 
@@ -86,7 +91,7 @@ export function assignedUsers(row: Pick<ApplicationRow, 'state' | 'manager_name'
 
 export function createdByDisplay(row: Pick<ApplicationRow, 'creator_name' | 'created_role' | 'created_at'>): string {
   const role = row.created_role === 'Initiator' ? ' (Initiator)' : '';
-  return `Created by ${row.creator_name}${role} on ${displayDay(row.created_at.slice(0, 10))}`;
+  return `Created by ${isolated(row.creator_name)}${role} on ${displayDay(row.created_at.slice(0, 10))}`;
 }
 
 export function applicationLink(id: string): string {
@@ -121,7 +126,7 @@ export function loadMemos(scope: Scope, applicationId: string): Complete<Memo>[]
     ImagePhoto: photoUrl(scope, m.number, m.has_photo),
     CreatedUser: m.name,
     Message: m.message,
-    CreatedByDisplay: `${m.name} (${m.role})`,
+    CreatedByDisplay: `${isolated(m.name)} (${m.role})`,
     CreatedDate: m.created_at,
   }));
 }

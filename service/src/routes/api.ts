@@ -4,6 +4,7 @@ import { findSession } from '../auth/sessions';
 import { failure } from '../envelope';
 import { noticeOtherWriters } from '../db';
 import { setScope } from './route';
+import { photoLinks } from '../photoLinks';
 import { registerSessionRoutes } from './session';
 import { registerRecordRoutes } from './records';
 import { registerBalanceRoutes } from './balances';
@@ -50,7 +51,7 @@ export function registerApi(api: FastifyInstance, context: ServiceContext): void
       user: found.user,
       today: context.today(),
       now,
-      origin: context.publicOrigin,
+      photos: photoLinks(context.photoSecret, context.publicOrigin, found.session, now),
     });
   });
   api.setNotFoundHandler((_request, reply) => reply.code(404).send(failure(404, 'There is no such address on this service.')));

@@ -2,14 +2,18 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest, param, requiredParam } from '../envelope';
 import { applicationRecord, runEvent, submitApplication, visibleApplication } from '../leave/applications';
 import { dayTimes, isDayCode } from '../leave/calendar';
-import { dayField } from '../input';
-import { draftFromBody, draftFromQuery, storedDraft } from '../leave/drafts';
+import { dayField, strictQueryText } from '../input';
+import { draftFromBody, draftFromQuery, reasonWithinLimit, storedDraft } from '../leave/drafts';
 import { route } from './route';
 
 export function registerLeaveRoutes(api: FastifyInstance): void {
   route(api, 'GET', '/leave/leaveapplication/', (scope, request) => applicationRecord(scope, draftFromQuery(scope, request.query)));
 
-  route(api, 'PUT', '/leave/leaveapplicationrecalculate/', (scope, request) => applicationRecord(scope, draftFromBody(scope, request.body)));
+  route(api, 'PUT', '/leave/leaveapplicationrecalculate/', (scope, request) => {
+    const draft = draftFromBody(scope, request.body);
+    reasonWithinLimit(draft.reason);
+    return applicationRecord(scope, draft);
+  });
 
   route(api, 'GET', '/leave/leaveapplicationitem/', (_scope, request) => {
     const status = requiredParam(request.query, 'status');
@@ -28,6 +32,6 @@ export function registerLeaveRoutes(api: FastifyInstance): void {
 
   route(api, 'PUT', '/Leave/:id/workflow/:command', (scope, request) => {
     const { id, command } = request.params as { id: string; command: string };
-    return runEvent(scope, id, command, param(request.query, 'comment') ?? '');
+    return runEvent(scope, id, command, strictQueryText(request.url, 'comment') ?? '');
   });
 }

@@ -39,7 +39,9 @@ export function registerListRoutes(api: FastifyInstance): void {
   pagedRoute(api, 'leave/leaveRequestAsync', (scope, query) => {
     const own = LIST_SCOPES.own(scope);
     const state = param(query, 'StateName');
-    return state ? { sql: [...own.sql, 'a.state = ?'], params: [...own.params, state] } : own;
+    // A state name no request has lists nothing, and its text is not kept in the list's key.
+    const known = state !== undefined && (STATE_ORDER as string[]).includes(state) ? state : 'unknown';
+    return state ? { sql: [...own.sql, 'a.state = ?'], params: [...own.params, known] } : own;
   }, ['StateName']);
 
   route(api, 'GET', '/leave/inbox', (scope) => {
