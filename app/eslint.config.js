@@ -7,10 +7,10 @@ const path = require('node:path');
 
 // The app's layers, bottom to top: each folder of src/ imports only from the levels below its own,
 // never from above or beside, so no feature imports another; what two features share moves down
-// (the leave form and widgets live in ui/leave/). Tests may reach up, since a test opens the whole
+// (the leave engine lives in domain/leave/, its widgets in ui/leave/). Tests may reach up, since a test opens the whole
 // app through the shell, but never beside: a feature's tests stay out of the other features too.
 const features = ['signin', 'records', 'payroll', 'leave', 'approvals', 'team', 'initiator', 'dashboard'];
-const layerOrder = [['platform'], ['navigation', 'service'], ['state'], ['ui'], features, ['shell']];
+const layerOrder = [['platform'], ['navigation', 'service'], ['state'], ['domain'], ['ui'], features, ['shell']];
 
 // A folder the order does not know would go unchecked: lint stops instead.
 const known = [...layerOrder.flat(), 'testing'];

@@ -8,7 +8,7 @@ import { Linter } from 'eslint';
 // up or sideways (from one feature into another, screen or not, tests included), and let every
 // downward one through.
 const features = ['signin', 'records', 'payroll', 'leave', 'approvals', 'team', 'initiator', 'dashboard'];
-const order = [['platform'], ['navigation', 'service'], ['state'], ['ui'], features, ['shell']];
+const order = [['platform'], ['navigation', 'service'], ['state'], ['domain'], ['ui'], features, ['shell']];
 const levelOf = (folder: string) => order.findIndex((level) => level.includes(folder));
 
 // One real module of each folder that is not a screen.
@@ -17,6 +17,7 @@ const helper: Record<string, string> = {
   navigation: 'navigation/navigationMap',
   service: 'service/envelope',
   state: 'state/storesContext',
+  domain: 'domain/dates',
   ui: 'ui/palette',
   signin: 'signin/signIn',
   records: 'records/familyValues',

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { firstLinkOf } from '../service/leaveRecords';
 import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { PagedLeaveListView } from '../ui/pagedList/PagedLeaveListView';
-import { pendingApprovalRows } from '../ui/pagedList/pagedListStores';
+import { pendingApprovalRows } from '../domain/pagedList/pagedListStores';
 import { usePagedLeaveList } from '../ui/pagedList/usePagedLeaveList';
 import { LeaveInboxList } from '../service/endpoints';
 import { useNavigateByName } from '../navigation/navigateByName';

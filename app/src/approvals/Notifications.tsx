@@ -11,7 +11,7 @@ import { useStores } from '../state/stores';
 import type { BadgeCount } from '../state/ToDoStore';
 import { Gray } from '../ui/palette';
 import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';
-import { useReloadOnRefocus } from '../ui/refocus';
+import { useReloadOnRefocus } from '../domain/refocus';
 import { sharedStyles } from '../ui/sharedStyles';
 import { readContent, useLatestContent } from '../ui/useServiceContent';
 import { badgeCountOf } from './badgeCount';

@@ -1,4 +1,4 @@
-import { acceptedWithin } from '../ui/textLimit';
+import { acceptedWithin } from '../domain/textLimit';
 
 export const MaxCommentLength = 250;
 

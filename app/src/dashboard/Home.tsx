@@ -6,7 +6,7 @@ import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { Blue, White } from '../ui/palette';
 import { ProfileStrip } from '../ui/ProfileStrip';
-import { useReloadOnRefocus } from '../ui/refocus';
+import { useReloadOnRefocus } from '../domain/refocus';
 import { DashboardPanel, PanelInset, PanelPadding, type YearChoice } from './DashboardPanel';
 import { EntitlePieChart, TakenBarChart } from './charts';
 import { RequestTiles } from './RequestTiles';

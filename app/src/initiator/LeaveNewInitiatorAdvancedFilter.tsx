@@ -6,7 +6,7 @@ import { textOf } from '../platform/json';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { DropDown } from '../ui/DropDown';
-import { useLatestAnswer } from '../ui/latestAnswer';
+import { useLatestAnswer } from '../domain/latestAnswer';
 import { LoadingPopUp } from '../ui/LoadingPopUp';
 import { DarkBlue, Gray, LightGray, White } from '../ui/palette';
 import { useScreenTimers } from '../ui/useScreenTimers';

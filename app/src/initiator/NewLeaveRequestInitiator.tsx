@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { LeaveFormLayout } from '../ui/leave/LeaveFormLayout';
-import type { LeaveForm } from '../ui/leave/LeaveForm';
+import type { LeaveForm } from '../domain/leave/LeaveForm';
 import { NewRequestInformation } from '../ui/leave/NewRequestInformation';
 import { useLeaveForm } from '../ui/leave/useLeaveForm';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';

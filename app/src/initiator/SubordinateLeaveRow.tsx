@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { textOf, type JsonRecord } from '../platform/json';
-import { displayDate } from '../ui/dates';
+import { displayDate } from '../domain/dates';
 import { IconLine, PhotoRow } from '../ui/PhotoRow';
 import { sharedStyles } from '../ui/sharedStyles';
 

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { LeaveFormVariant } from '../ui/leave/leaveFormOptions';
+import type { LeaveFormVariant } from '../domain/leave/leaveFormOptions';
 import { LeaveInitiatorGetAllAdvancedSearch, LeaveInitiatorProfile } from '../service/endpoints';
 import { contentOf } from '../service/envelope';
 import { isRecord, recordsOf, textOf, type JsonRecord } from '../platform/json';
 import { ServiceClient } from '../service/serviceClient';
-import { LatestAnswer } from '../ui/latestAnswer';
+import { LatestAnswer } from '../domain/latestAnswer';
 
 /** One employee the initiator can file leave for (an element of the profile search's answer). */
 export type EmployeeProfile = JsonRecord;

@@ -8,13 +8,13 @@ import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { useStores } from '../state/stores';
 import { FloatingPlusButton } from '../ui/FloatingPlusButton';
-import { useLatestAnswer } from '../ui/latestAnswer';
+import { useLatestAnswer } from '../domain/latestAnswer';
 import { Gray } from '../ui/palette';
 import { PullToRefreshControl } from '../ui/PullToRefreshControl';
-import { useReloadOnRefocus } from '../ui/refocus';
+import { useReloadOnRefocus } from '../domain/refocus';
 import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';
 import { sharedStyles } from '../ui/sharedStyles';
-import { LeaveCalls } from '../ui/leave/leaveCalls';
+import { LeaveCalls } from '../domain/leave/leaveCalls';
 import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { LeaveRequestCard } from './LeaveRequestCard';
 

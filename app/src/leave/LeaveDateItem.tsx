@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { useStores } from '../state/stores';
-import { displayMonthYear } from '../ui/dates';
+import { displayMonthYear } from '../domain/dates';
 import { DropDown } from '../ui/DropDown';
 import { LoadingPopUp } from '../ui/LoadingPopUp';
 import { Black, DarkBlue, White } from '../ui/palette';

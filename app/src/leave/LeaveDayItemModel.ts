@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { isRecord, textOf } from '../platform/json';
 import type { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
-import { displayDate, displayWeekday } from '../ui/dates';
+import { displayDate, displayWeekday } from '../domain/dates';
 import { Black, Red } from '../ui/palette';
-import { LeaveCalls } from '../ui/leave/leaveCalls';
+import { LeaveCalls } from '../domain/leave/leaveCalls';
 import { isDayTypeCode, isRedDayCode } from '../service/leaveRecords';
 import type { LeaveApplicationItem } from '../../../service/src/answers';
 

@@ -1,7 +1,7 @@
 import { Icon } from '../ui/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../platform/json';
-import { displayDate } from '../ui/dates';
+import { displayDate } from '../domain/dates';
 import { Blue, White } from '../ui/palette';
 import { sharedStyles } from '../ui/sharedStyles';
 import { StatusStyle } from '../ui/statusStyles';

@@ -11,7 +11,7 @@ import { firstLinkOf } from '../service/leaveRecords';
 import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { LeaveRequestCard } from './LeaveRequestCard';
 import { PagedLeaveListView } from '../ui/pagedList/PagedLeaveListView';
-import { stateHistoryRows } from '../ui/pagedList/pagedListStores';
+import { stateHistoryRows } from '../domain/pagedList/pagedListStores';
 import { usePagedLeaveList } from '../ui/pagedList/usePagedLeaveList';
 
 /** The history's filtered reload, as its filter screen calls it. */

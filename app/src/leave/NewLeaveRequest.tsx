@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
-import { NewLeaveRequestVariant } from '../ui/leave/leaveFormOptions';
+import { NewLeaveRequestVariant } from '../domain/leave/leaveFormOptions';
 import { LeaveFormLayout } from '../ui/leave/LeaveFormLayout';
 import { NewRequestInformation } from '../ui/leave/NewRequestInformation';
 import { useLeaveForm } from '../ui/leave/useLeaveForm';

@@ -5,7 +5,7 @@ import { PayHistoryYearlySalaryDetail } from '../service/endpoints';
 import { isRecord, recordsOf, textOf, type JsonRecord } from '../platform/json';
 import { ServiceClient, type QueryParams } from '../service/serviceClient';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
-import { calendarDay, displayDate } from '../ui/dates';
+import { calendarDay, displayDate } from '../domain/dates';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { NoRecord } from '../ui/RefreshableScroll';
 import { sharedStyles } from '../ui/sharedStyles';

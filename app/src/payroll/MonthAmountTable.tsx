@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { recordsOf, textOf, type JsonRecord } from '../platform/json';
-import { displayMonthName } from '../ui/dates';
+import { displayMonthName } from '../domain/dates';
 import { Blue, LightBlueAndGray, White } from '../ui/palette';
 
 export interface MonthAmountTableProps {

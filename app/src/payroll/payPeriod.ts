@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { contentOf } from '../service/envelope';
 import type { JsonRecord } from '../platform/json';
-import { calendarDay } from '../ui/dates';
+import { calendarDay } from '../domain/dates';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { recordContent, useLatestContent, type ServiceRequest } from '../ui/useServiceContent';
 import { yearChoices } from '../ui/YearMonthPickers';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
-import { calendarDay } from '../ui/dates';
+import { calendarDay } from '../domain/dates';
 import { DateField } from '../ui/DateField';
 import { DropDown, type Choice } from '../ui/DropDown';
 import { Gray } from '../ui/palette';

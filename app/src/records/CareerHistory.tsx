@@ -2,7 +2,7 @@ import type { CareerStep, KnownKeys } from '../../../service/src/answers';
 import { StyleSheet, Text, View } from 'react-native';
 import { CareerHistory as CareerHistoryPath } from '../service/endpoints';
 import { textOf } from '../platform/json';
-import { displayDate, displayToday } from '../ui/dates';
+import { displayDate, displayToday } from '../domain/dates';
 import { Blue, LightGray, White } from '../ui/palette';
 import type { CountWording } from '../ui/RecordCountHeader';
 import { RecordListScreen } from '../ui/RecordListScreen';

@@ -1,5 +1,5 @@
 import type { FamilyMember } from '../../../service/src/answers';
-import { displayDate } from '../ui/dates';
+import { displayDate } from '../domain/dates';
 import type { FieldSection } from '../ui/FieldRows';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { RecordDetail } from '../ui/RecordDetail';

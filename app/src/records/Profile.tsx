@@ -6,7 +6,7 @@ import { DefaultPhoto } from '../ui/img/DefaultPhoto';
 import { Profile as ProfilePath } from '../service/endpoints';
 import { textOf, type JsonRecord } from '../platform/json';
 import { ServiceClient } from '../service/serviceClient';
-import { displayDate } from '../ui/dates';
+import { displayDate } from '../domain/dates';
 import { FieldSections, type FieldSection } from '../ui/FieldRows';
 import { Blue, LightGray, White } from '../ui/palette';
 import { PersonPhoto } from '../ui/PersonPhoto';

@@ -2,7 +2,7 @@ import type { WorkHistoryEntry } from '../../../service/src/answers';
 import { WorkHistory as WorkHistoryPath } from '../service/endpoints';
 import { textOf } from '../platform/json';
 import { useNavigateByName } from '../navigation/navigateByName';
-import { displayDate } from '../ui/dates';
+import { displayDate } from '../domain/dates';
 import type { CountWording } from '../ui/RecordCountHeader';
 import { RecordListScreen } from '../ui/RecordListScreen';
 import { RecordRow, RowLine } from '../ui/RecordRow';

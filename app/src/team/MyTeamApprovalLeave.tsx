@@ -4,7 +4,7 @@ import { EmployeeLeaveCard } from '../ui/leave/EmployeeLeaveCard';
 import { firstLinkOf } from '../service/leaveRecords';
 import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { PagedLeaveListView } from '../ui/pagedList/PagedLeaveListView';
-import { teamHistoryRows } from '../ui/pagedList/pagedListStores';
+import { teamHistoryRows } from '../domain/pagedList/pagedListStores';
 import { usePagedLeaveList } from '../ui/pagedList/usePagedLeaveList';
 import { LeaveHistory } from '../service/endpoints';
 import { useNavigateByName } from '../navigation/navigateByName';

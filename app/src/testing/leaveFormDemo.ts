@@ -5,8 +5,8 @@ import { setServiceAdapter } from '../service/serviceClient';
 import { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
 import { startDemoService } from './demoService';
 import { allAnswered, injectAdapter } from './injectAdapter';
-import { LeaveForm } from '../ui/leave/LeaveForm';
-import type { LeaveFormVariant } from '../ui/leave/leaveFormOptions';
+import { LeaveForm } from '../domain/leave/LeaveForm';
+import type { LeaveFormVariant } from '../domain/leave/leaveFormOptions';
 
 /** A Monday; the seeded company has no leave of Nora's from here to ten days on. */
 export const LeaveToday = '2025-03-03';

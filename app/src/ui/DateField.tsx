@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { DatePicker } from './DatePicker';
-import { calendarDay, dateOfCalendarDay, displayDate } from './dates';
+import { calendarDay, dateOfCalendarDay, displayDate } from '../domain/dates';
 import { Black } from './palette';
 
 export interface DateFieldProps {

@@ -4,7 +4,7 @@ import { isRecord, type JsonRecord } from '../platform/json';
 import { isUnanswered, type ServiceAnswer } from '../service/serviceClient';
 import { retryWhenAsked } from '../service/serviceReach';
 import { isArrayNullOrEmpty } from '../service/valueChecks';
-import { useLatestAnswer } from './latestAnswer';
+import { useLatestAnswer } from '../domain/latestAnswer';
 
 export type ServiceRequest = () => Promise<ServiceAnswer>;
 

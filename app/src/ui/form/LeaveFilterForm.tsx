@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useServiceAwareScreen } from '../ServiceAwareScreen';
 import { FilterDateField, FilterPicker, FilterScreen, useLeaveTypeChoices } from './filterFields';
-import { confirmFromDate, confirmToDate, filterDateOf, LeaveFilterExpression, type FilterDates } from './leaveFilter';
+import { confirmFromDate, confirmToDate, filterDateOf, LeaveFilterExpression, type FilterDates } from '../../domain/leave/leaveFilter';
 
 export interface LeaveFilterFormProps {
   /** The list's filtered reload, given the expression (nothing when nothing is chosen). */

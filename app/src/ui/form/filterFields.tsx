@@ -5,12 +5,12 @@ import { LeaveType } from '../../service/endpoints';
 import { recordsOf, textOf } from '../../platform/json';
 import { ServiceClient } from '../../service/serviceClient';
 import { DatePicker } from '../DatePicker';
-import { displayDate } from '../dates';
+import { displayDate } from '../../domain/dates';
 import { DropDown, type Choice } from '../DropDown';
 import { Black, DarkGray, LightGray, White } from '../palette';
 import { useServiceContent } from '../useServiceContent';
 import { BusyButton } from '../BusyButton';
-import { dateOfFilterDate } from './leaveFilter';
+import { dateOfFilterDate } from '../../domain/leave/leaveFilter';
 import { leaveTypesOf } from '../../service/leaveRecords';
 import { LabelRow } from '../LabelRow';
 

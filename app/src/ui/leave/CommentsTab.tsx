@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { textOf } from '../../platform/json';
 import { sharedStyles } from '../sharedStyles';
 import { CommentBubble } from './CommentBubble';
-import type { LeaveForm } from './LeaveForm';
+import type { LeaveForm } from '../../domain/leave/LeaveForm';
 import { roleOf } from '../../service/leaveRecords';
 
 /** The comments of a loaded application, each with its author's role. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { textOf, type JsonRecord } from '../../platform/json';
-import { displayDate } from '../dates';
+import { displayDate } from '../../domain/dates';
 import { IconLine, PhotoRow } from '../PhotoRow';
 import { sharedStyles } from '../sharedStyles';
 import { StatusStyle } from '../statusStyles';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView } from 'react-native';
 import { textOf } from '../../platform/json';
 import { LeaveApplicaionItemStatus } from '../../service/storedSettings';
 import { sharedStyles } from '../sharedStyles';
-import type { LeaveForm } from './LeaveForm';
+import type { LeaveForm } from '../../domain/leave/LeaveForm';
 import { LeaveDayRow } from './LeaveDayRow';
 import type { LeaveApplicationItem } from '../../../../service/src/answers';
 

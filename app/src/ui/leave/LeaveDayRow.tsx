@@ -1,6 +1,6 @@
 import { Icon } from '../Icon';
 import { StyleSheet, View } from 'react-native';
-import { displayDate, displayMonthYear, displayWeekday } from '../dates';
+import { displayDate, displayMonthYear, displayWeekday } from '../../domain/dates';
 import { Black, Red } from '../palette';
 import { LeaveLine } from './LeaveLine';
 import { isRedDayCode } from '../../service/leaveRecords';

@@ -2,17 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { DateField } from '../DateField';
 import { DropDown } from '../DropDown';
-import { DarkBlue, Gray, Red } from '../palette';
-import type { LeaveForm } from './LeaveForm';
+import { Black, DarkBlue, Gray, Red } from '../palette';
+import type { LeaveForm } from '../../domain/leave/LeaveForm';
 import { LabelRow } from '../LabelRow';
 import { LengthCounter } from '../LengthCounter';
-import { MaxReasonLength } from './leaveFormOptions';
+import { MaxReasonLength } from '../../domain/leave/leaveFormOptions';
 
 export const LeaveTypePlaceholder = 'Select your leave type';
 
 /** Leave type, From and To dates and reason: the fields every leave form starts with. */
 export const LeaveFormFields = observer(function LeaveFormFields({ form }: { form: LeaveForm }) {
-  const color = form.colorValidation;
+  const colorValidation = form.fieldsInvalid ? Red : Black;
   return (
     <View style={styles.fields}>
       <LabelRow label="Leave Type*:" look={rowLook}>
@@ -24,8 +24,8 @@ export const LeaveFormFields = observer(function LeaveFormFields({ form }: { for
           choices={form.leaveTypeChoices}
           selected={form.leaveTypeId}
           onChange={form.setLeaveType}
-          color={color}
-          placeholderColor={color === Red ? Red : undefined}
+          color={colorValidation}
+          placeholderColor={form.fieldsInvalid ? Red : undefined}
           fontSize={12}
           style={styles.picker}
           testID="leave-type-picker"
@@ -43,7 +43,7 @@ export const LeaveFormFields = observer(function LeaveFormFields({ form }: { for
         aria-label="Reason"
         value={form.reason}
         onChangeText={form.setReason}
-        style={[styles.reason, { borderColor: color === Red ? Red : Gray }]}
+        style={[styles.reason, { borderColor: form.fieldsInvalid ? Red : Gray }]}
         textAlignVertical="top"
         testID="reason"
       />

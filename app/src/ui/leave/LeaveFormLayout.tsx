@@ -7,7 +7,7 @@ import { LoadingPopUp } from '../LoadingPopUp';
 import { sharedStyles } from '../sharedStyles';
 import { SuccessPopUp } from '../SuccessPopUp';
 import { LeaveDayList } from './LeaveDayList';
-import type { LeaveForm } from './LeaveForm';
+import type { LeaveForm } from '../../domain/leave/LeaveForm';
 import { LeaveTabs, type LeaveTab } from './LeaveTabs';
 
 export interface LeaveFormLayoutProps {

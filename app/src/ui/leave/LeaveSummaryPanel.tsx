@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { isRecord, textOf } from '../../platform/json';
-import { displayDate } from '../dates';
+import { displayDate } from '../../domain/dates';
 import { Gray } from '../palette';
 import { isArrayNullOrEmpty } from '../../service/valueChecks';
 import { LeaveLine } from './LeaveLine';

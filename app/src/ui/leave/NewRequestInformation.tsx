@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 import { sharedStyles } from '../sharedStyles';
-import type { LeaveForm } from './LeaveForm';
+import type { LeaveForm } from '../../domain/leave/LeaveForm';
 import { LeaveFormFields } from './LeaveFormFields';
 import { LeaveStatusPanel } from './LeaveStatusPanel';
 import { SubmitButton } from './SubmitButton';

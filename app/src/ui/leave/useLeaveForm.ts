@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { vibrate } from '../../platform/vibration';
 import { useStores } from '../../state/stores';
 import { useScreenTimers } from '../useScreenTimers';
-import { LeaveForm } from './LeaveForm';
-import type { LeaveFormVariant } from './leaveFormOptions';
+import { LeaveForm } from '../../domain/leave/LeaveForm';
+import type { LeaveFormVariant } from '../../domain/leave/leaveFormOptions';
 
 /** The leave form of a screen: its delays on the screen's timers, and no answer taken once the screen has gone. */
 export function useLeaveForm(variant: LeaveFormVariant): LeaveForm {

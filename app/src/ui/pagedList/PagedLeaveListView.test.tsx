@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import type { JsonRecord } from '../../platform/json';
 import type { ServiceAnswer } from '../../service/serviceClient';
 import { LeaveHistoryStoreModel } from '../../state/LeaveHistoryStore';
-import { PagedLeaveList } from './PagedLeaveList';
+import { PagedLeaveList } from '../../domain/pagedList/PagedLeaveList';
 import { PagedLeaveListView } from './PagedLeaveListView';
-import { teamHistoryRows } from './pagedListStores';
+import { teamHistoryRows } from '../../domain/pagedList/pagedListStores';
 
 const pageOf = (from: number, next?: string): ServiceAnswer => ({
   status: 200,

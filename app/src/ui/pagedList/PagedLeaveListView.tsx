@@ -9,7 +9,7 @@ import { NoRecord } from '../RefreshableScroll';
 import { sharedStyles } from '../sharedStyles';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { PagedRows } from './PagedRows';
-import type { PagedLeaveList } from './PagedLeaveList';
+import type { PagedLeaveList } from '../../domain/pagedList/PagedLeaveList';
 
 export interface PagedLeaveListViewProps {
   list: PagedLeaveList;

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useServiceAwareScreen } from '../ServiceAwareScreen';
-import { PagedLeaveList, type PagedLeaveListOptions } from './PagedLeaveList';
+import { PagedLeaveList, type PagedLeaveListOptions } from '../../domain/pagedList/PagedLeaveList';
 
 /**
  * A paged leave list for the screen that calls it: loads the first page when first shown, follows

@@ -6,7 +6,6 @@ import { fieldText, itemsOf, leaveTypesOf, memosOf, workflowEventsOf } from '../
 import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../../service/valueChecks';
 import type { LeaveRequestStoreModel } from '../../state/LeaveRequestStore';
 import { calendarDayOf, calendarToday } from '../dates';
-import { Black, Red } from '../palette';
 import { acceptedWithin } from '../textLimit';
 import { checkEndDate, checkStartDate } from './datePairRule';
 import { MaxReasonLength } from './leaveFormOptions';
@@ -22,7 +21,8 @@ export class LeaveDraft {
   fromDate = calendarToday();
   toDate = calendarToday();
   reason = '';
-  colorValidation: string = Black;
+  /** A submit was refused for a missing reason, leave type or days, until the next edit. */
+  fieldsInvalid = false;
   /** The last application this screen received (the held copy is the store's). */
   application: LeaveApplication | undefined = undefined;
   workflowEvents: WorkflowEvent[] = [];
@@ -74,14 +74,14 @@ export class LeaveDraft {
 
   chooseLeaveType(value: string | undefined): void {
     this.leaveTypeId = value;
-    this.colorValidation = Black;
+    this.fieldsInvalid = false;
   }
 
   /** An edit past the reason's limit is refused whole. */
   writeReason(edited: string): void {
     const text = acceptedWithin(MaxReasonLength, this.reason, edited);
     this.reason = text;
-    this.colorValidation = Black;
+    this.fieldsInvalid = false;
     const held = this.heldApplication;
     if (held) this.store.SetLeaveApplication({ ...held, Reason: text });
   }
@@ -177,17 +177,17 @@ export class LeaveDraft {
     this.store.SetLeaveApplication(application);
   }
 
-  /** The held application to submit; none (and the fields marked red) while the reason, the type or the days are missing. */
+  /** The held application to submit; none (and the fields marked invalid) while the reason, the type or the days are missing. */
   submittable(): LeaveApplication | undefined {
     const held = this.heldApplication;
     if (isStringEmptyOrNull(this.reason) || !this.hasLeaveType || isArrayNullOrEmpty(held)) {
-      this.colorValidation = Red;
+      this.fieldsInvalid = true;
       return undefined;
     }
     return held;
   }
 
   clearValidation(): void {
-    this.colorValidation = Black;
+    this.fieldsInvalid = false;
   }
 }

@@ -66,8 +66,8 @@ export class LeaveForm {
   get reason() {
     return this.draft.reason;
   }
-  get colorValidation() {
-    return this.draft.colorValidation;
+  get fieldsInvalid() {
+    return this.draft.fieldsInvalid;
   }
   get application() {
     return this.draft.application;

@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react-native';
-import { Black, Red } from '../palette';
 import { LeaveCalls } from './leaveCalls';
 import type { LeaveForm } from './LeaveForm';
 import { ApprovalItemVariant, EditingLeaveRequestVariant, NewLeaveRequestVariant } from './leaveFormOptions';
@@ -218,9 +217,9 @@ describe('submit', () => {
     await prepare(form);
     form.submit();
     await demo.answered();
-    expect([requestsTo(demo.sent, 'Leave/'), form.colorValidation, form.loading]).toEqual([[], Red, false]);
+    expect([requestsTo(demo.sent, 'Leave/'), form.fieldsInvalid, form.loading]).toEqual([[], true, false]);
     form.setReason('x');
-    expect(form.colorValidation).toBe(Black);
+    expect(form.fieldsInvalid).toBe(false);
   });
 
   test('after "Confirm Submit" posts the held application once, vibrates and shows the message', async () => {
