@@ -1,6 +1,6 @@
 import config from './app.config';
 import { version } from './package.json';
-import { AppVersionCode } from './src/service/serviceClient';
+import { AppVersionCode } from './src/client/serviceClient';
 import { phoneOriginProblem } from './networkPolicy';
 
 describe("the phone build's service origin", () => {

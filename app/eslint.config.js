@@ -10,7 +10,7 @@ const path = require('node:path');
 // (the leave engine lives in domain/leave/, its widgets in ui/leave/). Tests may reach up, since a test opens the whole
 // app through the shell, but never beside: a feature's tests stay out of the other features too.
 const features = ['signin', 'records', 'payroll', 'leave', 'approvals', 'team', 'initiator', 'dashboard'];
-const layerOrder = [['platform'], ['navigation', 'service'], ['state'], ['domain'], ['ui'], features, ['shell']];
+const layerOrder = [['platform'], ['navigation', 'client'], ['state'], ['domain'], ['ui'], features, ['shell']];
 
 // A folder the order does not know would go unchecked: lint stops instead.
 const known = [...layerOrder.flat(), 'testing'];

@@ -8,14 +8,14 @@ import { Linter } from 'eslint';
 // up or sideways (from one feature into another, screen or not, tests included), and let every
 // downward one through.
 const features = ['signin', 'records', 'payroll', 'leave', 'approvals', 'team', 'initiator', 'dashboard'];
-const order = [['platform'], ['navigation', 'service'], ['state'], ['domain'], ['ui'], features, ['shell']];
+const order = [['platform'], ['navigation', 'client'], ['state'], ['domain'], ['ui'], features, ['shell']];
 const levelOf = (folder: string) => order.findIndex((level) => level.includes(folder));
 
 // One real module of each folder that is not a screen.
 const helper: Record<string, string> = {
   platform: 'platform/json',
   navigation: 'navigation/navigationMap',
-  service: 'service/envelope',
+  client: 'client/envelope',
   state: 'state/storesContext',
   domain: 'domain/dates',
   ui: 'ui/palette',

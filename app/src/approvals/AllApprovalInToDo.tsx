@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { firstLinkOf } from '../service/leaveRecords';
+import { firstLinkOf } from '../client/leaveRecords';
 import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { PagedLeaveListView } from '../ui/pagedList/PagedLeaveListView';
 import { pendingApprovalRows } from '../domain/pagedList/pagedListStores';
 import { usePagedLeaveList } from '../ui/pagedList/usePagedLeaveList';
-import { LeaveInboxList } from '../service/endpoints';
+import { LeaveInboxList } from '../client/endpoints';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { useRouteParams, type FilteredLoad, type RouteScreen } from '../navigation/routeParams';
 import { useStores } from '../state/stores';

@@ -6,7 +6,7 @@ import { CommentsTab } from '../ui/leave/CommentsTab';
 import type { LeaveForm } from '../domain/leave/LeaveForm';
 import { ApprovalItemVariant } from '../domain/leave/leaveFormOptions';
 import { LeaveFormLayout } from '../ui/leave/LeaveFormLayout';
-import { fieldText } from '../service/leaveRecords';
+import { fieldText } from '../client/leaveRecords';
 import type { WorkflowEvent } from '../../../service/src/answers';
 import { LeaveStatusPanel } from '../ui/leave/LeaveStatusPanel';
 import { LeaveSummaryPanel } from '../ui/leave/LeaveSummaryPanel';

@@ -1,6 +1,6 @@
-import { LeaveFilterForm } from '../ui/form/LeaveFilterForm';
-import { LeaveInboxList } from '../service/endpoints';
-import { FirstPage, PageSize } from '../service/paging';
+import { LeaveFilterForm } from '../ui/filterForm/LeaveFilterForm';
+import { LeaveInboxList } from '../client/endpoints';
+import { FirstPage, PageSize } from '../client/paging';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 
 /** Narrows the pending approvals by leave type and dates. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef, TopLevelNavigator } from '../navigation/navigateByName';
-import { NotificationNumberBadge, readSetting } from '../service/storedSettings';
+import { NotificationNumberBadge, readSetting } from '../client/storedSettings';
 import { closeOpened, envelope, failure, openSignedIn, pullToRefresh, queriesTo, settle } from '../testing/openSignedIn';
 import { dayUnit } from '../ui/leave/EmployeeLeaveCard';
 

@@ -2,9 +2,9 @@ import { Icon } from '../ui/Icon';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { LeaveInbox } from '../service/endpoints';
+import { LeaveInbox } from '../client/endpoints';
 import { isRecord, recordsOf, type JsonRecord } from '../platform/json';
-import { ServiceClient } from '../service/serviceClient';
+import { ServiceClient } from '../client/serviceClient';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { useStores } from '../state/stores';
@@ -16,7 +16,7 @@ import { sharedStyles } from '../ui/sharedStyles';
 import { readContent, useLatestContent } from '../ui/useServiceContent';
 import { badgeCountOf } from './badgeCount';
 import { EmployeeLeaveCard } from '../ui/leave/EmployeeLeaveCard';
-import { firstLinkOf } from '../service/leaveRecords';
+import { firstLinkOf } from '../client/leaveRecords';
 
 interface Inbox {
   count: BadgeCount | undefined;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DashboardLeaveApproval, DashboardLeaveEntitle, DashboardLeaveTaken, DashboardProfile, LeaveBalanceGetGeneratedYear } from '../service/endpoints';
-import { contentOf } from '../service/envelope';
+import { DashboardLeaveApproval, DashboardLeaveEntitle, DashboardLeaveTaken, DashboardProfile, LeaveBalanceGetGeneratedYear } from '../client/endpoints';
+import { contentOf } from '../client/envelope';
 import type { JsonRecord } from '../platform/json';
-import { ServiceClient } from '../service/serviceClient';
+import { ServiceClient } from '../client/serviceClient';
 import type { Choice } from '../ui/DropDown';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { readContent, recordContent, useLatestContent, type ContentLoad } from '../ui/useServiceContent';

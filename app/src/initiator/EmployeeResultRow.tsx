@@ -3,10 +3,10 @@ import { textOf } from '../platform/json';
 import { DarkBlue } from '../ui/palette';
 import { PhotoRow } from '../ui/PhotoRow';
 import { sharedStyles } from '../ui/sharedStyles';
-import type { EmployeeProfile } from './employeeSearch';
+import type { EmployeeSearchHit } from './employeeSearch';
 
 /** One employee of the advanced search: photo, six lines, and "Select" (the row itself does nothing). */
-export function EmployeeResultRow({ employee, onSelect }: { employee: EmployeeProfile; onSelect: (employee: EmployeeProfile) => void }) {
+export function EmployeeResultRow({ employee, onSelect }: { employee: EmployeeSearchHit; onSelect: (employee: EmployeeSearchHit) => void }) {
   return (
     <PhotoRow photo={employee.ImagePhoto} testID="employee-result">
       <View style={styles.row}>

@@ -1,6 +1,6 @@
-import { LeaveFilterForm } from '../ui/form/LeaveFilterForm';
-import { LeaveRequestInitiator } from '../service/endpoints';
-import { FirstPage, PageSize } from '../service/paging';
+import { LeaveFilterForm } from '../ui/filterForm/LeaveFilterForm';
+import { LeaveRequestInitiator } from '../client/endpoints';
+import { FirstPage, PageSize } from '../client/paging';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 
 /** Narrows the initiator's list by leave type and dates. */

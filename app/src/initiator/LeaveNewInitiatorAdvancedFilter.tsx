@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { choicesOf } from '../ui/form/filterFields';
+import { choicesOf } from '../ui/filterForm/filterFields';
 import { textOf } from '../platform/json';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
@@ -12,7 +12,7 @@ import { DarkBlue, Gray, LightGray, White } from '../ui/palette';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { useLatestContent } from '../ui/useServiceContent';
 import { EmployeeResultRow } from './EmployeeResultRow';
-import { CriteriaKinds, InitiatorCalls, criteriaOf, type CriteriaKind, type EmployeeProfile, type ProfileQuery } from './employeeSearch';
+import { CriteriaKinds, InitiatorCalls, criteriaOf, type CriteriaKind, type EmployeeSearchHit, type ProfileQuery } from './employeeSearch';
 import { LabelRow } from '../ui/LabelRow';
 import { EmployeeCodeInput } from './EmployeeCodeInput';
 
@@ -40,7 +40,7 @@ export const LeaveNewInitiatorAdvancedFilter: RouteScreen<'LeaveNewInitiatorAdva
   const lists = useLatestContent(InitiatorCalls.getAdvancedFilter);
   const [code, setCode] = useState('');
   const [criteria, setCriteria] = useState<Criteria>(noCriteria);
-  const [results, setResults] = useState<EmployeeProfile[]>([]);
+  const [results, setResults] = useState<EmployeeSearchHit[]>([]);
   // The empty search starts with the screen.
   const [searching, setSearching] = useState(true);
   const latest = useLatestAnswer();
@@ -78,7 +78,7 @@ export const LeaveNewInitiatorAdvancedFilter: RouteScreen<'LeaveNewInitiatorAdva
     getLeaveInitiatorProfile(code, next);
   };
 
-  const select = (employee: EmployeeProfile) => {
+  const select = (employee: EmployeeSearchHit) => {
     resetValue?.();
     onClickSelectFilter?.(employee);
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { LeaveSubordinatorRequest } from '../service/endpoints';
+import { LeaveSubordinatorRequest } from '../client/endpoints';
 import { recordsOf } from '../platform/json';
-import { ServiceClient } from '../service/serviceClient';
+import { ServiceClient } from '../client/serviceClient';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { LoadingOverlay } from '../ui/LoadingOverlay';

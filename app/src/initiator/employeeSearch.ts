@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { LeaveFormVariant } from '../domain/leave/leaveFormOptions';
-import { LeaveInitiatorGetAllAdvancedSearch, LeaveInitiatorProfile } from '../service/endpoints';
-import { contentOf } from '../service/envelope';
+import { LeaveInitiatorGetAllAdvancedSearch, LeaveInitiatorProfile } from '../client/endpoints';
+import { contentOf } from '../client/envelope';
 import { isRecord, recordsOf, textOf, type JsonRecord } from '../platform/json';
-import { ServiceClient } from '../service/serviceClient';
+import { ServiceClient } from '../client/serviceClient';
 import { LatestAnswer } from '../domain/latestAnswer';
 
 /** One employee the initiator can file leave for (an element of the profile search's answer). */
-export type EmployeeProfile = JsonRecord;
+export type EmployeeSearchHit = JsonRecord;
 
 /** The five criteria of a profile search; the code is left out when nothing was ever typed. */
 export interface ProfileQuery {
@@ -23,7 +23,7 @@ export const CriteriaKinds = ['Department', 'Branch', 'Location', 'Position'] as
 export type CriteriaKind = (typeof CriteriaKinds)[number];
 
 export const InitiatorCalls = {
-  profiles: async (query: ProfileQuery): Promise<EmployeeProfile[]> => recordsOf(contentOf((await ServiceClient.get(LeaveInitiatorProfile, query)).body)),
+  profiles: async (query: ProfileQuery): Promise<EmployeeSearchHit[]> => recordsOf(contentOf((await ServiceClient.get(LeaveInitiatorProfile, query)).body)),
   getAdvancedFilter: async (): Promise<unknown> => contentOf((await ServiceClient.get(LeaveInitiatorGetAllAdvancedSearch)).body),
 };
 
@@ -45,7 +45,7 @@ export interface ResettableForm {
  * advanced search. Every compute of the form is for this employee, and none is made without one.
  */
 export class ChosenEmployee {
-  employee: EmployeeProfile | undefined = undefined;
+  employee: EmployeeSearchHit | undefined = undefined;
   /** The code typed in the panel: nothing until the first keystroke, and kept while the screen lives. */
   code: string | undefined = undefined;
   private readonly latest = new LatestAnswer();
@@ -96,7 +96,7 @@ export class ChosenEmployee {
   }
 
   /** Makes an employee the chosen one (the advanced search's "Select"); the box then shows their code. */
-  onClickSelectFilter(employee: EmployeeProfile | undefined): void {
+  onClickSelectFilter(employee: EmployeeSearchHit | undefined): void {
     // A later code search must not overwrite a choice made since.
     this.latest.dropAll();
     this.choose(employee);
@@ -104,7 +104,7 @@ export class ChosenEmployee {
     if (code !== '') this.code = code;
   }
 
-  private choose(employee: EmployeeProfile | undefined): void {
+  private choose(employee: EmployeeSearchHit | undefined): void {
     this.employee = employee;
   }
 }

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LeaveRequestInitiator } from '../service/endpoints';
-import { pageOf } from '../service/paging';
-import { ServiceClient, isUnanswered } from '../service/serviceClient';
+import { LeaveRequestInitiator } from '../client/endpoints';
+import { pageOf } from '../client/paging';
+import { ServiceClient, isUnanswered } from '../client/serviceClient';
 
 /** Yes, no, or not known yet (not asked, or the service did not answer). */
 export type InitiatorAccess = boolean | undefined;

@@ -2,7 +2,7 @@ import { Icon } from '../ui/Icon';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
-import { leaveApplicationAddress } from '../service/endpoints';
+import { leaveApplicationAddress } from '../client/endpoints';
 import { recordsOf, textOf, type JsonRecord } from '../platform/json';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';

@@ -13,7 +13,7 @@ import { sharedStyles } from '../ui/sharedStyles';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { LeaveDayItemModel } from './LeaveDayItemModel';
 import { LeaveLine } from '../ui/leave/LeaveLine';
-import { dayTypeOptions } from '../service/leaveRecords';
+import { dayTypeOptions } from '../client/leaveRecords';
 
 /** Changes the type of one day of the held application. */
 export const LeaveDateItem: RouteScreen<'LeaveDateItem'> = observer(function LeaveDateItem() {

@@ -4,7 +4,7 @@ import type { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
 import { displayDate, displayWeekday } from '../domain/dates';
 import { Black, Red } from '../ui/palette';
 import { LeaveCalls } from '../domain/leave/leaveCalls';
-import { isDayTypeCode, isRedDayCode } from '../service/leaveRecords';
+import { isDayTypeCode, isRedDayCode } from '../client/leaveRecords';
 import type { LeaveApplicationItem } from '../../../service/src/answers';
 
 export const DayChangeDelayMs = 500;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { LeaveBalanceGetBalanceInYear, LeaveBalanceGetGeneratedYear, LeaveType } from '../service/endpoints';
-import { ServiceClient } from '../service/serviceClient';
+import { LeaveBalanceGetBalanceInYear, LeaveBalanceGetGeneratedYear, LeaveType } from '../client/endpoints';
+import { ServiceClient } from '../client/serviceClient';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { readContents, useLatestContent } from '../ui/useServiceContent';
-import { choicesOf, FilterPicker, FilterScreen, leaveTypeChoices } from '../ui/form/filterFields';
+import { choicesOf, FilterPicker, FilterScreen, leaveTypeChoices } from '../ui/filterForm/filterFields';
 
 /** A year and a leave type for the balance screen; each sent as the empty text when not chosen. */
 export const LeaveEntitleFilter: RouteScreen<'LeaveEntitleFilter'> = function LeaveEntitleFilter() {

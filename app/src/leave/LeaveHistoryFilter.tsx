@@ -1,7 +1,7 @@
-import { LeaveRequestByStateName } from '../service/endpoints';
-import { FirstPage, PageSize } from '../service/paging';
+import { LeaveRequestByStateName } from '../client/endpoints';
+import { FirstPage, PageSize } from '../client/paging';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
-import { LeaveFilterForm } from '../ui/form/LeaveFilterForm';
+import { LeaveFilterForm } from '../ui/filterForm/LeaveFilterForm';
 
 /** Narrows one state's history by leave type and dates. */
 export const LeaveHistoryFilter: RouteScreen<'LeaveHistoryFilter'> = function LeaveHistoryFilter() {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { LeaveRequestByStateName } from '../service/endpoints';
-import { FirstPage, PageSize } from '../service/paging';
+import { LeaveRequestByStateName } from '../client/endpoints';
+import { FirstPage, PageSize } from '../client/paging';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { useStores } from '../state/stores';
 import { useHeaderFunnel } from '../ui/HeaderFunnel';
-import { firstLinkOf } from '../service/leaveRecords';
+import { firstLinkOf } from '../client/leaveRecords';
 import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { LeaveRequestCard } from './LeaveRequestCard';
 import { PagedLeaveListView } from '../ui/pagedList/PagedLeaveListView';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LeaveBalanceGetBalanceInYear } from '../service/endpoints';
+import { LeaveBalanceGetBalanceInYear } from '../client/endpoints';
 import { recordsOf, textOf, type JsonRecord } from '../platform/json';
-import { ServiceClient } from '../service/serviceClient';
+import { ServiceClient } from '../client/serviceClient';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { useHeaderFunnel } from '../ui/HeaderFunnel';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PayHistoryYearlySalaryDetail } from '../service/endpoints';
+import { PayHistoryYearlySalaryDetail } from '../client/endpoints';
 import { isRecord, recordsOf, textOf, type JsonRecord } from '../platform/json';
-import { ServiceClient, type QueryParams } from '../service/serviceClient';
+import { ServiceClient, type QueryParams } from '../client/serviceClient';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { calendarDay, displayDate } from '../domain/dates';
 import { LoadingOverlay } from '../ui/LoadingOverlay';

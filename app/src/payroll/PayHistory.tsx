@@ -1,6 +1,6 @@
-import { PayHistoryYearlySalary } from '../service/endpoints';
+import { PayHistoryYearlySalary } from '../client/endpoints';
 import { recordsOf, textOf, type JsonRecord } from '../platform/json';
-import { ServiceClient } from '../service/serviceClient';
+import { ServiceClient } from '../client/serviceClient';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { payrollYear } from './payPeriod';
 import { PayrollPage } from './PayrollPage';

@@ -1,6 +1,6 @@
-import { PaySlipMonthlySalary } from '../service/endpoints';
+import { PaySlipMonthlySalary } from '../client/endpoints';
 import { recordsOf, textOf, type JsonRecord } from '../platform/json';
-import { ServiceClient } from '../service/serviceClient';
+import { ServiceClient } from '../client/serviceClient';
 import { salaryMonth } from './payPeriod';
 import { PayrollPage } from './PayrollPage';
 import { PayLineRow, PaySection } from './PayRows';

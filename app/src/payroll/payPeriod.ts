@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
-import { contentOf } from '../service/envelope';
+import { contentOf } from '../client/envelope';
 import type { JsonRecord } from '../platform/json';
 import { calendarDay } from '../domain/dates';
 import { useScreenTimers } from '../ui/useScreenTimers';

@@ -1,6 +1,6 @@
 import type { CareerStep, KnownKeys } from '../../../service/src/answers';
 import { StyleSheet, Text, View } from 'react-native';
-import { CareerHistory as CareerHistoryPath } from '../service/endpoints';
+import { CareerHistory as CareerHistoryPath } from '../client/endpoints';
 import { textOf } from '../platform/json';
 import { displayDate, displayToday } from '../domain/dates';
 import { Blue, LightGray, White } from '../ui/palette';

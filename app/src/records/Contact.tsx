@@ -1,6 +1,6 @@
 import type { EmployeeContact } from '../../../service/src/answers';
-import { Contact as ContactPath } from '../service/endpoints';
-import { ServiceClient } from '../service/serviceClient';
+import { Contact as ContactPath } from '../client/endpoints';
+import { ServiceClient } from '../client/serviceClient';
 import { FieldSections, type FieldSection } from '../ui/FieldRows';
 import { LessDarkGray } from '../ui/palette';
 import { RefreshableScroll } from '../ui/RefreshableScroll';

@@ -1,5 +1,5 @@
 import type { EducationEntry } from '../../../service/src/answers';
-import { Education as EducationPath } from '../service/endpoints';
+import { Education as EducationPath } from '../client/endpoints';
 import { textOf } from '../platform/json';
 import { useNavigateByName } from '../navigation/navigateByName';
 import type { CountWording } from '../ui/RecordCountHeader';

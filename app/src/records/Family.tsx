@@ -1,5 +1,5 @@
 import type { FamilyMember } from '../../../service/src/answers';
-import { Family as FamilyPath } from '../service/endpoints';
+import { Family as FamilyPath } from '../client/endpoints';
 import { textOf } from '../platform/json';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { displayDate } from '../domain/dates';

@@ -1,5 +1,5 @@
 import type { WorkHistoryEntry } from '../../../service/src/answers';
-import { WorkHistory as WorkHistoryPath } from '../service/endpoints';
+import { WorkHistory as WorkHistoryPath } from '../client/endpoints';
 import { textOf } from '../platform/json';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { displayDate } from '../domain/dates';

@@ -4,7 +4,7 @@ import { hasAddressBar, leaveAddress } from '../platform/addressBar';
 import { startMetrics } from '../platform/safeAreaStart';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StoresContext, type ScreenStores } from '../state/storesContext';
-import { setForcedSignOut } from '../service/serviceClient';
+import { setForcedSignOut } from '../client/serviceClient';
 import { followOtherTabs } from '../signin/followOtherTabs';
 import { onClickLogOut } from '../signin/signOut';
 import { AlertHost } from '../ui/AlertHost';

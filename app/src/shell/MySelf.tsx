@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BookmarksIcon } from '../ui/img/BookmarksIcon';
-import { DashboardProfile } from '../service/endpoints';
+import { DashboardProfile } from '../client/endpoints';
 import { isRecord, type JsonRecord } from '../platform/json';
-import { ServiceClient } from '../service/serviceClient';
+import { ServiceClient } from '../client/serviceClient';
 import { Blue, DarkGray, White } from '../ui/palette';
 import { ProfileStrip } from '../ui/ProfileStrip';
 import { sharedStyles } from '../ui/sharedStyles';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fcmToken, NotificationNumberBadge, readSetting, RemoveItemValue, UserToken, UserTokenExpireDate, writeSetting, BaseApiUrl } from '../service/storedSettings';
-import { setServiceAdapter } from '../service/serviceClient';
+import { fcmToken, NotificationNumberBadge, readSetting, RemoveItemValue, UserToken, UserTokenExpireDate, writeSetting, BaseApiUrl } from '../client/storedSettings';
+import { setServiceAdapter } from '../client/serviceClient';
 import { createStores } from '../state/stores';
 import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
 import { settle } from '../testing/openSignedIn';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { setServiceAdapter } from '../service/serviceClient';
+import { setServiceAdapter } from '../client/serviceClient';
 import { createStores } from '../state/stores';
 import { AppRoot } from './AppRoot';
 import { navigationRef, TopLevelNavigator } from '../navigation/navigateByName';

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { setPushService } from '../platform/push';
 import type { PushMessage } from '../platform/pushTypes';
 import { onClickLogOut, signOutByUser } from '../signin/signOut';
-import { fcmToken, readSetting, writeSetting } from '../service/storedSettings';
+import { fcmToken, readSetting, writeSetting } from '../client/storedSettings';
 import { createStores } from '../state/stores';
 import { fakePush, type FakePushOptions } from '../testing/fakePush';
 import { freshStart, storeSignIn } from '../testing/freshStart';

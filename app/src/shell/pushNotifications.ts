@@ -1,6 +1,6 @@
 import { pushService } from '../platform/push';
 import type { PushChannel, PushMessage, PushService } from '../platform/pushTypes';
-import { fcmToken, readSetting, writeSetting } from '../service/storedSettings';
+import { fcmToken, readSetting, writeSetting } from '../client/storedSettings';
 import { isRouteName, openRouteByName } from '../navigation/routeTable';
 
 export const NotificationChannel: PushChannel = { id: 'fcm_default_channel', name: 'orlindesk', description: 'orlindesk' };

@@ -7,9 +7,9 @@ import { createStores } from '../state/stores';
 import { settle } from '../testing/openSignedIn';
 import { freshStart } from '../testing/freshStart';
 import { rootBranch } from '../testing/rootBranch';
-import { storeServiceAddress } from '../service/serviceAddressSetting';
-import { setServiceAdapter } from '../service/serviceClient';
-import { BaseApiUrl, DefaultBaseAPI, fcmToken, readSetting, UserToken, UserTokenExpireDate, writeSetting } from '../service/storedSettings';
+import { storeServiceAddress } from '../client/serviceAddressSetting';
+import { setServiceAdapter } from '../client/serviceClient';
+import { BaseApiUrl, DefaultBaseAPI, fcmToken, readSetting, UserToken, UserTokenExpireDate, writeSetting } from '../client/storedSettings';
 import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
 
 const issuer = 'https://hr.example.com/Ventrelweb/api/api/';

@@ -5,9 +5,9 @@ import { ProductLogo } from '../ui/img/ProductLogo';
 import { switchBranch, useNavigateByName } from '../navigation/navigateByName';
 import { addressSetupByUser } from '../platform/addressSetup';
 import { Blue, Gray, LightBlack, Red, White } from '../ui/palette';
-import { isHttpsAddress } from '../service/serviceAddress';
-import { storeServiceAddress } from '../service/serviceAddressSetting';
-import { DefaultBaseAPI } from '../service/storedSettings';
+import { isHttpsAddress } from '../client/serviceAddress';
+import { storeServiceAddress } from '../client/serviceAddressSetting';
+import { DefaultBaseAPI } from '../client/storedSettings';
 
 const exampleAddress = 'https://yourserver.example.com/YourWebInstance/api/api/';
 

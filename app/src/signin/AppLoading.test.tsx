@@ -7,7 +7,7 @@ import { fixedAnswer, injectAdapter } from '../testing/injectAdapter';
 import { settle } from '../testing/openSignedIn';
 import { rootBranch } from '../testing/rootBranch';
 import { testMoment } from '../testing/testDay';
-import { setServiceAdapter } from '../service/serviceClient';
+import { setServiceAdapter } from '../client/serviceClient';
 import {
   BaseApiUrl,
   DefaultBaseAPI,
@@ -19,7 +19,7 @@ import {
   UserTokenExpireDate,
   writeSetting,
   type StoredSettingKey,
-} from '../service/storedSettings';
+} from '../client/storedSettings';
 
 const address = 'https://hr.example.com/Ventrelweb/api/api/';
 const today = dayjs().format('YYYY-MM-DD');

@@ -9,9 +9,9 @@ import { recordAlerts } from '../testing/recordAlerts';
 import { settle } from '../testing/openSignedIn';
 import { fillStores, storeContents } from '../testing/storeContents';
 import { rootBranch } from '../testing/rootBranch';
-import { DashboardProfile } from '../service/endpoints';
-import { ServiceClient, setServiceAdapter } from '../service/serviceClient';
-import { BaseApiUrl, fcmToken, NotificationNumberBadge, readSetting, RemoveItemValue, UserToken, UserTokenExpireDate, writeSetting } from '../service/storedSettings';
+import { DashboardProfile } from '../client/endpoints';
+import { ServiceClient, setServiceAdapter } from '../client/serviceClient';
+import { BaseApiUrl, fcmToken, NotificationNumberBadge, readSetting, RemoveItemValue, UserToken, UserTokenExpireDate, writeSetting } from '../client/storedSettings';
 
 const demoPassword = 'orlindesk';
 

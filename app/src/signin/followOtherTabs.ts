@@ -1,8 +1,8 @@
 import { alertQueue } from '../platform/alertQueue';
 import { onStoredByAnotherTab } from '../platform/otherTabs';
 import { isTabAreaEntered, switchBranch } from '../navigation/navigateByName';
-import { noteSignOutBegun } from '../service/serviceClient';
-import { readSettingOrNothing, UserToken, UserTokenExpireDate } from '../service/storedSettings';
+import { noteSignOutBegun } from '../client/serviceClient';
+import { readSettingOrNothing, UserToken, UserTokenExpireDate } from '../client/storedSettings';
 import { emptyStores, type ScreenStores } from '../state/storesContext';
 
 /** The token and its expiry are written one after the other: the tab follows once both are in. */

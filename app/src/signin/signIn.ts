@@ -1,7 +1,7 @@
 import { devicePlatformName } from '../platform/device';
-import { AuthenticateUser } from '../service/endpoints';
-import { noteSignedIn, ServiceClient } from '../service/serviceClient';
-import { fcmToken, readSettingOrNothing, UserToken, UserTokenExpireDate, writeSetting } from '../service/storedSettings';
+import { AuthenticateUser } from '../client/endpoints';
+import { noteSignedIn, ServiceClient } from '../client/serviceClient';
+import { fcmToken, readSettingOrNothing, UserToken, UserTokenExpireDate, writeSetting } from '../client/storedSettings';
 
 /**
  * Sends the credentials as typed; keeps the token and its expiry from the answer's headers.

@@ -1,10 +1,10 @@
 import { clearDeliveredNotifications } from '../platform/push';
 import { switchBranch } from '../navigation/navigateByName';
 import { emptyStores, type ScreenStores } from '../state/storesContext';
-import type { ServiceAwareScreenHandle } from '../service/currentScreen';
-import { LogOut } from '../service/endpoints';
-import { noteSignOutBegun, ServiceClient } from '../service/serviceClient';
-import { fcmToken, NotificationNumberBadge, readSettingOrNothing, RemoveItemValue, UserToken, UserTokenExpireDate } from '../service/storedSettings';
+import type { ServiceAwareScreenHandle } from '../client/currentScreen';
+import { LogOut } from '../client/endpoints';
+import { noteSignOutBegun, ServiceClient } from '../client/serviceClient';
+import { fcmToken, NotificationNumberBadge, readSettingOrNothing, RemoveItemValue, UserToken, UserTokenExpireDate } from '../client/storedSettings';
 
 export const SignOutDelayMs = 500;
 

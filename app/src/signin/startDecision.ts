@@ -1,8 +1,8 @@
 import { addressSetupByUser } from '../platform/addressSetup';
 import type { BranchName } from '../navigation/navigationMap';
 import type { BadgeCount } from '../state/ToDoStore';
-import { LogOut } from '../service/endpoints';
-import { ServiceClient } from '../service/serviceClient';
+import { LogOut } from '../client/endpoints';
+import { ServiceClient } from '../client/serviceClient';
 import {
   BaseApiUrl,
   DefaultBaseAPI,
@@ -13,7 +13,7 @@ import {
   UserToken,
   UserTokenExpireDate,
   writeSetting,
-} from '../service/storedSettings';
+} from '../client/storedSettings';
 
 export interface StartDecision {
   branch: BranchName;

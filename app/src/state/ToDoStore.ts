@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { JsonRecord } from '../platform/json';
-import { NotificationNumberBadge, writeSetting } from '../service/storedSettings';
+import { NotificationNumberBadge, writeSetting } from '../client/storedSettings';
 
 /** Badge count as the service counts it; numbers normally, though a stored or sent count may be text. */
 export type BadgeCount = number | string;

@@ -1,5 +1,5 @@
 import { autorun } from 'mobx';
-import { NotificationNumberBadge, readSetting, LeaveApplicaionItemStatus, writeSetting, onClickReset, BaseApiUrl, UserToken, fcmToken } from '../service/storedSettings';
+import { NotificationNumberBadge, readSetting, LeaveApplicaionItemStatus, writeSetting, onClickReset, BaseApiUrl, UserToken, fcmToken } from '../client/storedSettings';
 import { createStores } from './stores';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

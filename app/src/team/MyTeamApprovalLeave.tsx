@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { EmployeeLeaveCard } from '../ui/leave/EmployeeLeaveCard';
-import { firstLinkOf } from '../service/leaveRecords';
+import { firstLinkOf } from '../client/leaveRecords';
 import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { PagedLeaveListView } from '../ui/pagedList/PagedLeaveListView';
 import { teamHistoryRows } from '../domain/pagedList/pagedListStores';
 import { usePagedLeaveList } from '../ui/pagedList/usePagedLeaveList';
-import { LeaveHistory } from '../service/endpoints';
+import { LeaveHistory } from '../client/endpoints';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { type FilteredLoad } from '../navigation/routeParams';
 import { useStores } from '../state/stores';

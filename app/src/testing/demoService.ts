@@ -2,9 +2,9 @@ import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from '
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildService, DEFAULT_DEMO_PASSWORD, seededDatabase, type ServiceOptions } from '../../../service/src/app';
-import { setServiceAdapter } from '../service/serviceClient';
+import { setServiceAdapter } from '../client/serviceClient';
 import { signIn } from '../signin/signIn';
-import { BaseApiUrl, writeSetting } from '../service/storedSettings';
+import { BaseApiUrl, writeSetting } from '../client/storedSettings';
 import { injectAdapter } from './injectAdapter';
 
 export const demoServiceBase = 'http://127.0.0.1:8080/Ventrelweb/api/api/';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setServiceAdapter } from '../service/serviceClient';
-import { BaseApiUrl, RemoveItemValue, UserToken, UserTokenExpireDate, writeSetting } from '../service/storedSettings';
+import { setServiceAdapter } from '../client/serviceClient';
+import { BaseApiUrl, RemoveItemValue, UserToken, UserTokenExpireDate, writeSetting } from '../client/storedSettings';
 import { noteBranchEntered } from '../navigation/tabAreaEntry';
 import { fixedAnswer, injectAdapter } from './injectAdapter';
 

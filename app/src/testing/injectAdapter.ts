@@ -1,4 +1,4 @@
-import type { ServiceTransport } from '../service/serviceClient';
+import type { ServiceTransport } from '../client/serviceClient';
 
 /** What tests need of an in-process HTTP service: Fastify's `inject`. */
 export interface InjectableService {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openSignedIn, settle, type OpenOptions } from './openSignedIn';
 import { leaveTypeId } from '../../../service/src/seed/leave';
-import { setServiceAdapter } from '../service/serviceClient';
+import { setServiceAdapter } from '../client/serviceClient';
 import { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
 import { startDemoService } from './demoService';
 import { allAnswered, injectAdapter } from './injectAdapter';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ServiceOptions } from '../../../service/src/app';
-import { setServiceAdapter } from '../service/serviceClient';
+import { setServiceAdapter } from '../client/serviceClient';
 import { AppRoot } from '../shell/AppRoot';
 import { TopLevelNavigator } from '../navigation/navigateByName';
 import type { RouteName } from '../navigation/navigationMap';

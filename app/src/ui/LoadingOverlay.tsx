@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useServiceUnreachable } from '../service/serviceReach';
+import { useServiceUnreachable } from '../client/serviceReach';
 
 /**
  * A screen's busy state before its first answer: a large spinner centred in the area it is given.

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { OpenRecord } from '../../../service/src/answers';
 import { recordsOf } from '../platform/json';
-import { ServiceClient } from '../service/serviceClient';
+import { ServiceClient } from '../client/serviceClient';
 import { countTexts, RecordCountHeader, type CountWording } from './RecordCountHeader';
 import { NoRecord, RefreshableScroll } from './RefreshableScroll';
 import { useServiceContent } from './useServiceContent';

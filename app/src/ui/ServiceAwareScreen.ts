@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { switchBranch } from '../navigation/navigateByName';
 import { useStores } from '../state/stores';
 import type { BranchName } from '../navigation/navigationMap';
-import { SetClass, type ServiceAwareScreenHandle } from '../service/currentScreen';
+import { SetClass, type ServiceAwareScreenHandle } from '../client/currentScreen';
 import type { ScreenStores } from '../state/stores';
 
-declare module '../service/currentScreen' {
+declare module '../client/currentScreen' {
   interface ServiceAwareScreenHandle {
     goToBranch(branch: BranchName): void;
     /** The stores the screen was given, which the sign-out empties. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ServiceClient } from '../service/serviceClient';
-import { retryUnanswered } from '../service/serviceReach';
+import { ServiceClient } from '../client/serviceClient';
+import { retryUnanswered } from '../client/serviceReach';
 import { TopLevelNavigator } from '../navigation/navigateByName';
 import type { RouteWithoutParams } from '../navigation/routeParams';
 import { closeOpened, demoAnswer, failure, noAnswer, openSignedIn, settle } from '../testing/openSignedIn';

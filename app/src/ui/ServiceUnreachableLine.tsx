@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { reloadToNewVersion, useNewVersionReady } from '../platform/appUpdate';
 import { isDeviceOffline, onNetworkChange } from '../platform/networkStatus';
-import { retryUnanswered, useServiceUnreachable } from '../service/serviceReach';
+import { retryUnanswered, useServiceUnreachable } from '../client/serviceReach';
 import { LightBlack, White } from './palette';
 
 export const ServiceUnreachableText = 'Cannot reach the service';

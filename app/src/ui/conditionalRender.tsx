@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { hasActivityName, isStringQuery } from '../service/valueChecks';
+import { hasActivityName, isStringQuery } from '../client/valueChecks';
 
 export function renderComponentByQuery(record: unknown, whenQueried: ReactNode, otherwise: ReactNode): ReactNode {
   if (!hasActivityName(record)) return null;

@@ -1,6 +1,6 @@
 import { Blue, BluePendingLM, DarkGray, DarkGreenApprove, LightGreenApprove, OrangeQuery, Red } from './palette';
 import { StatusStyle, WorkflowButtonBackground } from './statusStyles';
-import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../service/valueChecks';
+import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../client/valueChecks';
 import { renderComponentByQuery } from './conditionalRender';
 
 describe('status colours', () => {

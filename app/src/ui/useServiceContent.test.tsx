@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { recordsOf } from '../platform/json';
-import type { ServiceAnswer } from '../service/serviceClient';
+import type { ServiceAnswer } from '../client/serviceClient';
 import { readContents, useLatestContent } from './useServiceContent';
 import { useScreenTimers } from './useScreenTimers';
 

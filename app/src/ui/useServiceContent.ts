@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { contentOf } from '../service/envelope';
+import { contentOf } from '../client/envelope';
 import { isRecord, type JsonRecord } from '../platform/json';
-import { isUnanswered, type ServiceAnswer } from '../service/serviceClient';
-import { retryWhenAsked } from '../service/serviceReach';
-import { isArrayNullOrEmpty } from '../service/valueChecks';
+import { isUnanswered, type ServiceAnswer } from '../client/serviceClient';
+import { retryWhenAsked } from '../client/serviceReach';
+import { isArrayNullOrEmpty } from '../client/valueChecks';
 import { useLatestAnswer } from '../domain/latestAnswer';
 
 export type ServiceRequest = () => Promise<ServiceAnswer>;

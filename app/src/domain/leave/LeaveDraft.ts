@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { LeaveApplication, LeaveTypeEntry, Memo, WorkflowEvent } from '../../../../service/src/answers';
 import { textOf } from '../../platform/json';
-import type { QueryParams } from '../../service/serviceClient';
-import { fieldText, itemsOf, leaveTypesOf, memosOf, workflowEventsOf } from '../../service/leaveRecords';
-import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../../service/valueChecks';
+import type { QueryParams } from '../../client/serviceClient';
+import { fieldText, itemsOf, leaveTypesOf, memosOf, workflowEventsOf } from '../../client/leaveRecords';
+import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../../client/valueChecks';
 import type { LeaveRequestStoreModel } from '../../state/LeaveRequestStore';
 import { calendarDayOf, calendarToday } from '../dates';
 import { acceptedWithin } from '../textLimit';

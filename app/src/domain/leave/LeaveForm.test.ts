@@ -3,7 +3,7 @@ import { LeaveCalls } from './leaveCalls';
 import type { LeaveForm } from './LeaveForm';
 import { ApprovalItemVariant, EditingLeaveRequestVariant, NewLeaveRequestVariant } from './leaveFormOptions';
 import { AnnualLeaveId, formFor, LeaveToday, requestsTo, startLeaveClock, startLeaveDemo } from '../../testing/leaveFormDemo';
-import { setServiceAdapter } from '../../service/serviceClient';
+import { setServiceAdapter } from '../../client/serviceClient';
 import { fixedAnswer, injectAdapter } from '../../testing/injectAdapter';
 import { recordAlerts } from '../../testing/recordAlerts';
 

@@ -2,9 +2,9 @@ import { makeAutoObservable, toJS } from 'mobx';
 import type { LeaveApplication, ResourceLink } from '../../../../service/src/answers';
 import { showAlert } from '../../platform/alert';
 import { textOf } from '../../platform/json';
-import { asLeaveApplication } from '../../service/leaveRecords';
-import { isUnanswered, type QueryParams } from '../../service/serviceClient';
-import { retryWhenAsked } from '../../service/serviceReach';
+import { asLeaveApplication } from '../../client/leaveRecords';
+import { isUnanswered, type QueryParams } from '../../client/serviceClient';
+import { retryWhenAsked } from '../../client/serviceReach';
 import { LatestAnswer, type StillLatest } from '../latestAnswer';
 import { LeaveCalls } from './leaveCalls';
 import { LeaveDraft } from './LeaveDraft';
@@ -50,7 +50,7 @@ export class LeaveForm {
     makeAutoObservable<this, 'deps' | 'variant' | 'unansweredLoads' | 'answers'>(this, { draft: false, deps: false, variant: false, unansweredLoads: false, answers: false }, { autoBind: true });
   }
 
-  // The draft's fields, read (and the leave type set) through the form as the screens have always done.
+  // The draft's fields, which the screens read (and set the leave type) through the form.
   get leaveTypeId() {
     return this.draft.leaveTypeId;
   }

@@ -1,4 +1,4 @@
-import { contentOf } from '../../service/envelope';
+import { contentOf } from '../../client/envelope';
 import {
   LeaveApplicationByState,
   LeaveComputeLeaveApplication,
@@ -6,8 +6,8 @@ import {
   LeaveRecomputeLeaveApplication,
   LeaveSubmitApplication,
   LeaveType,
-} from '../../service/endpoints';
-import { ServiceClient, type QueryParams } from '../../service/serviceClient';
+} from '../../client/endpoints';
+import { ServiceClient, type QueryParams } from '../../client/serviceClient';
 import type { LeaveApplication } from '../../../../service/src/answers';
 
 /** The query of a compute: the range as "YYYY-MM-DD", the leave type, and what a form adds. */

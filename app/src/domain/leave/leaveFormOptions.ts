@@ -1,4 +1,4 @@
-import type { QueryParams } from '../../service/serviceClient';
+import type { QueryParams } from '../../client/serviceClient';
 import type { LeaveRequestStoreModel } from '../../state/LeaveRequestStore';
 
 export const ComputeDelayMs = 500;

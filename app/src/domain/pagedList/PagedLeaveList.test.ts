@@ -1,7 +1,7 @@
 import type { JsonRecord } from '../../platform/json';
-import type { QueryParams, ServiceAnswer } from '../../service/serviceClient';
+import type { QueryParams, ServiceAnswer } from '../../client/serviceClient';
 import { LeaveHistoryStoreModel } from '../../state/LeaveHistoryStore';
-import { retryUnanswered } from '../../service/serviceReach';
+import { retryUnanswered } from '../../client/serviceReach';
 import { recordAlerts } from '../../testing/recordAlerts';
 import { PagedLeaveList, type PagedLeaveListOptions } from './PagedLeaveList';
 import { teamHistoryRows } from './pagedListStores';

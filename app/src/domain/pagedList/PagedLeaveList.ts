@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { JsonRecord } from '../../platform/json';
-import { FirstPage, PageSize, pageOf } from '../../service/paging';
-import { isUnanswered, ServiceClient, type QueryParams, type ServiceAnswer } from '../../service/serviceClient';
-import { retryWhenAsked } from '../../service/serviceReach';
+import { FirstPage, PageSize, pageOf } from '../../client/paging';
+import { isUnanswered, ServiceClient, type QueryParams, type ServiceAnswer } from '../../client/serviceClient';
+import { retryWhenAsked } from '../../client/serviceReach';
 import { showMessage } from '../../platform/alert';
 import { LatestAnswer } from '../latestAnswer';
 import { Refocus } from '../refocus';

@@ -4,7 +4,7 @@ import { textOf } from '../../platform/json';
 import { sharedStyles } from '../sharedStyles';
 import { CommentBubble } from './CommentBubble';
 import type { LeaveForm } from '../../domain/leave/LeaveForm';
-import { roleOf } from '../../service/leaveRecords';
+import { roleOf } from '../../client/leaveRecords';
 
 /** The comments of a loaded application, each with its author's role. */
 export const CommentsTab = observer(function CommentsTab({ form }: { form: LeaveForm }) {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView } from 'react-native';
 import { textOf } from '../../platform/json';
-import { LeaveApplicaionItemStatus } from '../../service/storedSettings';
+import { LeaveApplicaionItemStatus } from '../../client/storedSettings';
 import { sharedStyles } from '../sharedStyles';
 import type { LeaveForm } from '../../domain/leave/LeaveForm';
 import { LeaveDayRow } from './LeaveDayRow';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { displayDate, displayMonthYear, displayWeekday } from '../../domain/dates';
 import { Black, Red } from '../palette';
 import { LeaveLine } from './LeaveLine';
-import { isRedDayCode } from '../../service/leaveRecords';
+import { isRedDayCode } from '../../client/leaveRecords';
 
 export interface LeaveDayRowProps {
   date: unknown;

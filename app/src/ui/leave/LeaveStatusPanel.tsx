@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isRecord, textOf } from '../../platform/json';
 import { Black, Blue } from '../palette';
 import { StatusStyle } from '../statusStyles';
-import { isArrayNullOrEmpty } from '../../service/valueChecks';
+import { isArrayNullOrEmpty } from '../../client/valueChecks';
 import { BalanceGroupRow } from './BalanceGroupRow';
 import { LeaveLine } from './LeaveLine';
 

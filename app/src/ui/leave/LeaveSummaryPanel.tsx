@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isRecord, textOf } from '../../platform/json';
 import { displayDate } from '../../domain/dates';
 import { Gray } from '../palette';
-import { isArrayNullOrEmpty } from '../../service/valueChecks';
+import { isArrayNullOrEmpty } from '../../client/valueChecks';
 import { LeaveLine } from './LeaveLine';
 
 /** Leave type, dates and reason, read-only; nothing without an application. */

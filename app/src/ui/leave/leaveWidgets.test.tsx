@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { LeaveApplicaionItemStatus } from '../../service/storedSettings';
+import { LeaveApplicaionItemStatus } from '../../client/storedSettings';
 import { Black, BluePendingLM, DarkGray, LightGreenApprove, OrangeQuery, Red } from '../palette';
 import { CommentBubble } from './CommentBubble';
 import { DaysBadge } from './DaysBadge';
 import { LeaveDayRow } from './LeaveDayRow';
-import { roleOf } from '../../service/leaveRecords';
+import { roleOf } from '../../client/leaveRecords';
 import { LeaveStatusPanel } from './LeaveStatusPanel';
 import { LeaveSummaryPanel } from './LeaveSummaryPanel';
 import { WorkflowButtonRow } from './WorkflowButtonRow';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { JsonRecord } from '../../platform/json';
-import type { ServiceAnswer } from '../../service/serviceClient';
+import type { ServiceAnswer } from '../../client/serviceClient';
 import { LeaveHistoryStoreModel } from '../../state/LeaveHistoryStore';
 import { PagedLeaveList } from '../../domain/pagedList/PagedLeaveList';
 import { PagedLeaveListView } from './PagedLeaveListView';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { JsonRecord } from '../../platform/json';
-import { PageSize } from '../../service/paging';
+import { PageSize } from '../../client/paging';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { PullToRefreshControl } from '../PullToRefreshControl';
 import { NoRecord } from '../RefreshableScroll';

@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { JsonRecord } from '../../platform/json';
-import { PageSize } from '../../service/paging';
+import { PageSize } from '../../client/paging';
 import type { PagedRowsProps } from './pagedRowsProps';
 
 // The browser scrolls and lays out the page itself: a virtualised list adds to every append a

@@ -38,7 +38,7 @@ class TimeoutError extends Error {
   }
 }
 
-// As the client has always encoded a query: a space as "+", and ":", "$" and "," left as they are.
+// A query is encoded as the service reads it: a space as "+", and ":", "$" and "," left as they are.
 function encodeQueryText(text: string): string {
   return encodeURIComponent(text).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+');
 }

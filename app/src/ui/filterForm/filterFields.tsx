@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LeaveType } from '../../service/endpoints';
+import { LeaveType } from '../../client/endpoints';
 import { recordsOf, textOf } from '../../platform/json';
-import { ServiceClient } from '../../service/serviceClient';
+import { ServiceClient } from '../../client/serviceClient';
 import { DatePicker } from '../DatePicker';
 import { displayDate } from '../../domain/dates';
 import { DropDown, type Choice } from '../DropDown';
@@ -11,7 +11,7 @@ import { Black, DarkGray, LightGray, White } from '../palette';
 import { useServiceContent } from '../useServiceContent';
 import { BusyButton } from '../BusyButton';
 import { dateOfFilterDate } from '../../domain/leave/leaveFilter';
-import { leaveTypesOf } from '../../service/leaveRecords';
+import { leaveTypesOf } from '../../client/leaveRecords';
 import { LabelRow } from '../LabelRow';
 
 // The pieces every leave filter screen is made of.
