@@ -165,6 +165,4 @@ export const ServiceClient = {
   put: (address: string, body: unknown, params?: QueryParams) => send({ method: 'PUT', address, body, params }),
   /** A GET whose refusal is an answer, not a fault: no alert and no upgrade prompt (a 503 still signs out). */
   probe: (address: string, params?: QueryParams) => send({ method: 'GET', address, params }, { quiet: 'messages' }),
-  /** Several requests at once; the group fails when any one does. */
-  all: (requests: Promise<ServiceAnswer>[]) => Promise.all(requests),
 };

@@ -1,7 +1,8 @@
 import { Blue, BluePendingLM, DarkGray, DarkGreenApprove, LightGreenApprove, OrangeQuery, Red } from './palette';
 import { StatusStyle, WorkflowButtonBackground } from './statusStyles';
 import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../client/valueChecks';
-import { renderComponentByQuery } from './conditionalRender';
+import { Platform } from 'react-native';
+import { renderComponentByQuery, renderComponentWithRenderStatus, renderForAndroid } from './conditionalRender';
 
 describe('status colours', () => {
   test.each([
@@ -50,5 +51,28 @@ describe('value tests', () => {
   ])('%p: queried %p, renders %p', (record, queried, rendered) => {
     expect(isStringQuery(record)).toBe(queried);
     expect(renderComponentByQuery(record, 'queried', 'other')).toBe(rendered);
+  });
+});
+
+describe('conditional parts', () => {
+  test.each([
+    [true, 'part'],
+    [false, null],
+  ])('a part shown under the condition %p gives %p', (condition, rendered) => {
+    expect(renderComponentWithRenderStatus(condition, 'part')).toBe(rendered);
+  });
+
+  test.each([
+    ['android', 'android part'],
+    ['ios', 'other part'],
+    ['web', 'other part'],
+  ] as const)('on %s the Android-or-other choice gives the %s', (os, rendered) => {
+    const real = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+    try {
+      expect(renderForAndroid('android part', 'other part')).toBe(rendered);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { configurable: true, get: () => real });
+    }
   });
 });

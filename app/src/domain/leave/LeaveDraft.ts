@@ -26,8 +26,6 @@ export class LeaveDraft {
   /** The last application this screen received (the held copy is the store's). */
   application: LeaveApplication | undefined = undefined;
   workflowEvents: WorkflowEvent[] = [];
-  workingHourPerDay: unknown = undefined;
-  payrollParameterDisplay: unknown = undefined;
   stateName = '';
   stateDisplay = '';
   assignedUsers = '';
@@ -134,8 +132,6 @@ export class LeaveDraft {
     this.fromDate = calendarToday();
     this.toDate = calendarToday();
     this.datesBeforePick = undefined;
-    this.workingHourPerDay = undefined;
-    this.payrollParameterDisplay = undefined;
     if (this.heldApplication) {
       this.store.UpdateLeaveApplicationItem([]);
       this.store.SetLeaveApplication(undefined);
@@ -156,16 +152,12 @@ export class LeaveDraft {
     this.leaveTypeId = fieldText(answer, 'LeaveTypeID') || this.leaveTypeId;
     this.fromDate = fieldText(answer, 'StartDate') || this.fromDate;
     this.toDate = fieldText(answer, 'EndDate') || this.toDate;
-    this.workingHourPerDay = answer.WorkingHourPerDay;
-    this.payrollParameterDisplay = answer.PayrollParameterDisplay;
   }
 
   /** A loaded application: its fields, state, events and comments, and it becomes the held one. */
   takeLoaded(application: LeaveApplication): void {
     this.application = application;
     this.workflowEvents = workflowEventsOf(application);
-    this.workingHourPerDay = application.WorkingHourPerDay;
-    this.payrollParameterDisplay = application.PayrollParameterDisplay;
     this.leaveTypeId = fieldText(application, 'LeaveTypeID') || undefined;
     this.fromDate = fieldText(application, 'StartDate') || this.fromDate;
     this.toDate = fieldText(application, 'EndDate') || this.toDate;
