@@ -30,6 +30,8 @@ layers.push({ target: './src', from: './src/testing', message: 'Test helpers are
 const sideways = features.map((folder) => zone(folder, beside(features, folder)));
 
 const testFiles = ['src/testing/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'];
+const iconPattern = { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Use Icon from ui/Icon (add a missing icon with scripts/iconPaths.mjs).' };
+const clientPattern = { group: ['**/client/serviceClient'], importNames: ['ServiceClient'], message: 'Call the service through a calls module of domain/calls/.' };
 const svgPattern = { group: ['react-native-svg', 'react-native-svg/*'], message: 'Draw with the components of platform/svg (add a missing prop in platform/svgTypes.ts).' };
 
 module.exports = defineConfig([
@@ -40,7 +42,13 @@ module.exports = defineConfig([
   {
     // An icon font is fetched before the first screen can show its icons: ui/Icon draws them as SVG.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Use Icon from ui/Icon (add a missing icon with scripts/iconPaths.mjs).' }] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconPattern] }] },
+  },
+  {
+    // Screens and widgets reach the service through the calls modules (domain/calls/), not the client.
+    files: ['ui', 'shell', ...features.filter((folder) => folder !== 'signin')].map((folder) => `src/${folder}/**`),
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconPattern, clientPattern] }] },
   },
   {
     // react-native-svg (with the react-native-web parts it pulls) costs the web entry ~60 KB: the web build

@@ -2,9 +2,8 @@ import { Icon } from '../ui/Icon';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { LeaveInbox } from '../client/endpoints';
+import { ApprovalCalls } from '../domain/calls/approvalCalls';
 import { isRecord, recordsOf, type JsonRecord } from '../platform/json';
-import { ServiceClient } from '../client/serviceClient';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { useStores } from '../state/stores';
@@ -28,7 +27,7 @@ function readInbox(content: unknown): Inbox | undefined {
   return isRecord(content) ? { count: badgeCountOf(content.TotalRecords), records: recordsOf(content.Records) } : undefined;
 }
 
-const loadInbox = readContent(() => ServiceClient.get(LeaveInbox), readInbox);
+const loadInbox = readContent(ApprovalCalls.inbox, readInbox);
 
 /** The To-Do inbox: what waits on the user, and the count behind the tab's badge. */
 export const Notifications = observer(function Notifications() {

@@ -10,7 +10,8 @@ import { useReloadOnRefocus } from '../domain/refocus';
 import { DashboardPanel, PanelInset, PanelPadding, type YearChoice } from './DashboardPanel';
 import { EntitlePieChart, TakenBarChart } from './charts';
 import { RequestTiles } from './RequestTiles';
-import { useDashboard, type Chart } from './useDashboard';
+import type { Chart } from '../domain/calls/dashboardCalls';
+import { useDashboard } from './useDashboard';
 
 // The charts are laid out inside a panel: its margins and padding on both sides.
 const ChartInset = 2 * (PanelInset + PanelPadding);

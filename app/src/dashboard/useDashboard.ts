@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { DashboardLeaveApproval, DashboardLeaveEntitle, DashboardLeaveTaken, DashboardProfile, LeaveBalanceGetGeneratedYear } from '../client/endpoints';
 import { contentOf } from '../client/envelope';
 import type { JsonRecord } from '../platform/json';
-import { ServiceClient } from '../client/serviceClient';
+import { BalanceCalls } from '../domain/calls/balanceCalls';
+import { DashboardCalls, type Chart } from '../domain/calls/dashboardCalls';
 import type { Choice } from '../ui/DropDown';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { readContent, recordContent, useLatestContent, type ContentLoad } from '../ui/useServiceContent';
@@ -13,7 +13,6 @@ import { yearsFromGenerated } from './dashboardYears';
 /** How long after a year choice, or after the generated years arrive, the dashboard acts on it. */
 export const YearDelayMs = 500;
 
-export type Chart = 'entitle' | 'taken';
 type ChartYears = Record<Chart, string>;
 
 interface DashboardContent {
@@ -23,20 +22,18 @@ interface DashboardContent {
   requests: DashboardItem[];
 }
 
-const chartEndpoint: Record<Chart, string> = { entitle: DashboardLeaveEntitle, taken: DashboardLeaveTaken };
-
 function chartItems(chart: Chart, year: string): ContentLoad<DashboardItem[]> {
-  return readContent(() => ServiceClient.get(chartEndpoint[chart], { inYear: year, leaveType: '' }), readDashboardItems);
+  return readContent(() => DashboardCalls.chart(chart, year), readDashboardItems);
 }
 
 /** The four requests at once; one failure fails them all. */
 function everything(years: ChartYears): ContentLoad<DashboardContent> {
   return async () => {
     const [profile, entitle, taken, requests] = await Promise.all([
-      ServiceClient.get(DashboardProfile),
-      ServiceClient.get(DashboardLeaveEntitle, { inYear: years.entitle, leaveType: '' }),
-      ServiceClient.get(DashboardLeaveTaken, { inYear: years.taken, leaveType: '' }),
-      ServiceClient.get(DashboardLeaveApproval),
+      DashboardCalls.profile(),
+      DashboardCalls.chart('entitle', years.entitle),
+      DashboardCalls.chart('taken', years.taken),
+      DashboardCalls.requests(),
     ]);
     return {
       profile: recordContent(contentOf(profile.body)),
@@ -77,7 +74,7 @@ export function useDashboard() {
   const entitle = useChartChoice('entitle');
   const taken = useChartChoice('taken');
 
-  const generated = useLatestContent(readContent(() => ServiceClient.get(LeaveBalanceGetGeneratedYear), yearsFromGenerated));
+  const generated = useLatestContent(readContent(BalanceCalls.generatedYears, yearsFromGenerated));
   useEffect(() => {
     const offered = generated.content;
     if (offered === undefined) return undefined;

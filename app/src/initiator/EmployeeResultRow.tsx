@@ -3,7 +3,7 @@ import { textOf } from '../platform/json';
 import { DarkBlue } from '../ui/palette';
 import { PhotoRow } from '../ui/PhotoRow';
 import { sharedStyles } from '../ui/sharedStyles';
-import type { EmployeeSearchHit } from './employeeSearch';
+import type { EmployeeSearchHit } from '../domain/calls/initiatorCalls';
 
 /** One employee of the advanced search: photo, six lines, and "Select" (the row itself does nothing). */
 export function EmployeeResultRow({ employee, onSelect }: { employee: EmployeeSearchHit; onSelect: (employee: EmployeeSearchHit) => void }) {

@@ -12,7 +12,8 @@ import { DarkBlue, Gray, LightGray, White } from '../ui/palette';
 import { useScreenTimers } from '../ui/useScreenTimers';
 import { useLatestContent } from '../ui/useServiceContent';
 import { EmployeeResultRow } from './EmployeeResultRow';
-import { CriteriaKinds, InitiatorCalls, criteriaOf, type CriteriaKind, type EmployeeSearchHit, type ProfileQuery } from './employeeSearch';
+import { InitiatorCalls, type EmployeeSearchHit } from '../domain/calls/initiatorCalls';
+import { CriteriaKinds, criteriaOf, type CriteriaKind, type ProfileQuery } from './employeeSearch';
 import { LabelRow } from '../ui/LabelRow';
 import { EmployeeCodeInput } from './EmployeeCodeInput';
 

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { LeaveSubordinatorRequest } from '../client/endpoints';
+import { InitiatorCalls } from '../domain/calls/initiatorCalls';
 import { recordsOf } from '../platform/json';
-import { ServiceClient } from '../client/serviceClient';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -16,7 +15,7 @@ export function periodParam(value: unknown, now: () => string = () => dayjs().fo
   return typeof value === 'string' && value !== '' ? value : now();
 }
 
-const getSubodinatorRequester = (period: { startDate: string; endDate: string }) => () => ServiceClient.get(LeaveSubordinatorRequest, period);
+const getSubodinatorRequester = (period: { startDate: string; endDate: string }) => () => InitiatorCalls.subordinates(period);
 
 /** Day by day, the leave of the requester's subordinates within the request's period. */
 export const RenderLeaveSubodinatorRequester: RouteScreen<'RenderLeaveSubodinatorRequester'> = function RenderLeaveSubodinatorRequester() {

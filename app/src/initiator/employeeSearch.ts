@@ -1,13 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { LeaveFormVariant } from '../domain/leave/leaveFormOptions';
-import { LeaveInitiatorGetAllAdvancedSearch, LeaveInitiatorProfile } from '../client/endpoints';
-import { contentOf } from '../client/envelope';
 import { isRecord, recordsOf, textOf, type JsonRecord } from '../platform/json';
-import { ServiceClient } from '../client/serviceClient';
 import { LatestAnswer } from '../domain/latestAnswer';
-
-/** One employee the initiator can file leave for (an element of the profile search's answer). */
-export type EmployeeSearchHit = JsonRecord;
+import { InitiatorCalls, type EmployeeSearchHit } from '../domain/calls/initiatorCalls';
 
 /** The five criteria of a profile search; the code is left out when nothing was ever typed. */
 export interface ProfileQuery {
@@ -21,11 +16,6 @@ export interface ProfileQuery {
 
 export const CriteriaKinds = ['Department', 'Branch', 'Location', 'Position'] as const;
 export type CriteriaKind = (typeof CriteriaKinds)[number];
-
-export const InitiatorCalls = {
-  profiles: async (query: ProfileQuery): Promise<EmployeeSearchHit[]> => recordsOf(contentOf((await ServiceClient.get(LeaveInitiatorProfile, query)).body)),
-  getAdvancedFilter: async (): Promise<unknown> => contentOf((await ServiceClient.get(LeaveInitiatorGetAllAdvancedSearch)).body),
-};
 
 /** The entries of one criterion's list; an absent or odd list gives none. */
 export function criteriaOf(lists: unknown, kind: CriteriaKind): JsonRecord[] {

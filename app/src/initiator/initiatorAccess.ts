@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LeaveRequestInitiator } from '../client/endpoints';
+import { InitiatorCalls } from '../domain/calls/initiatorCalls';
 import { pageOf } from '../client/paging';
-import { ServiceClient, isUnanswered } from '../client/serviceClient';
+import { isUnanswered } from '../client/serviceClient';
 
 /** Yes, no, or not known yet (not asked, or the service did not answer). */
 export type InitiatorAccess = boolean | undefined;
@@ -12,7 +12,7 @@ export type InitiatorAccess = boolean | undefined;
  * refuses it to everyone else. Asked quietly, so a refusal is no alert.
  */
 export function askInitiatorAccess(): Promise<InitiatorAccess> {
-  return ServiceClient.probe(LeaveRequestInitiator, { page: 1, size: 1 }).then(
+  return InitiatorCalls.access().then(
     (answer) => pageOf(answer.body) !== undefined,
     (error: unknown) => (isUnanswered(error) ? undefined : false),
   );

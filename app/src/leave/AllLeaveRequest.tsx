@@ -14,7 +14,7 @@ import { PullToRefreshControl } from '../ui/PullToRefreshControl';
 import { useReloadOnRefocus } from '../domain/refocus';
 import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';
 import { sharedStyles } from '../ui/sharedStyles';
-import { LeaveCalls } from '../domain/leave/leaveCalls';
+import { LeaveCalls } from '../domain/calls/leaveCalls';
 import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { LeaveRequestCard } from './LeaveRequestCard';
 

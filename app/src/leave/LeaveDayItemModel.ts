@@ -3,7 +3,7 @@ import { isRecord, textOf } from '../platform/json';
 import type { LeaveRequestStoreModel } from '../state/LeaveRequestStore';
 import { displayDate, displayWeekday } from '../domain/dates';
 import { Black, Red } from '../ui/palette';
-import { LeaveCalls } from '../domain/leave/leaveCalls';
+import { LeaveCalls } from '../domain/calls/leaveCalls';
 import { isDayTypeCode, isRedDayCode } from '../client/leaveRecords';
 import type { LeaveApplicationItem } from '../../../service/src/answers';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { LeaveBalanceGetBalanceInYear, LeaveBalanceGetGeneratedYear, LeaveType } from '../client/endpoints';
-import { ServiceClient } from '../client/serviceClient';
+import { LeaveBalanceGetBalanceInYear } from '../client/endpoints';
+import { BalanceCalls } from '../domain/calls/balanceCalls';
+import { requestLeaveTypes } from '../domain/calls/leaveCalls';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { readContents, useLatestContent } from '../ui/useServiceContent';
@@ -13,8 +14,8 @@ export const LeaveEntitleFilter: RouteScreen<'LeaveEntitleFilter'> = function Le
   // Both lists are asked for at once; either may fail alone and leave its picker with "Select Value".
   const { content } = useLatestContent(
     readContents({
-      leaveTypes: { request: () => ServiceClient.get(LeaveType), read: leaveTypeChoices },
-      years: { request: () => ServiceClient.get(LeaveBalanceGetGeneratedYear), read: (years) => choicesOf(years, 'Key', 'Value') },
+      leaveTypes: { request: requestLeaveTypes, read: leaveTypeChoices },
+      years: { request: BalanceCalls.generatedYears, read: (years) => choicesOf(years, 'Key', 'Value') },
     }),
   );
   const [leaveType, setLeaveType] = useState<string | undefined>(undefined);

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LeaveBalanceGetBalanceInYear } from '../client/endpoints';
 import { recordsOf, textOf, type JsonRecord } from '../platform/json';
-import { ServiceClient } from '../client/serviceClient';
+import { BalanceCalls } from '../domain/calls/balanceCalls';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { useHeaderFunnel } from '../ui/HeaderFunnel';
@@ -40,12 +39,12 @@ export function ViewLeaveBalance() {
   const navigate = useNavigateByName();
   // The screen's own year and type never change: a filter only replaces the rows.
   const [year] = useState(() => String(new Date().getFullYear()));
-  const balancesOf = (inYear: string, leaveType: string) => readContent(() => ServiceClient.get(LeaveBalanceGetBalanceInYear, { inYear, leaveType }), recordsOf);
+  const balancesOf = (inYear: string, leaveType: string) => readContent(() => BalanceCalls.inYear(inYear, leaveType), recordsOf);
   const balances = useLatestContent(balancesOf(year, ''));
   const { refreshWith } = balances;
   // The filter's load leaves the rows on screen until its answer replaces them.
   const getLeaveEntitle = useCallback<LeaveEntitleLoad>(
-    (address, inYear, leaveType) => refreshWith(readContent(() => ServiceClient.get(address, { inYear, leaveType }), recordsOf)),
+    (address, inYear, leaveType) => refreshWith(readContent(() => BalanceCalls.inYear(inYear, leaveType, address), recordsOf)),
     [refreshWith],
   );
   useHeaderFunnel(useCallback(() => navigate('LeaveEntitleFilter', { getLeaveEntitle }), [navigate, getLeaveEntitle]));

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PayHistoryYearlySalaryDetail } from '../client/endpoints';
+import { PayrollCalls } from '../domain/calls/payrollCalls';
 import { isRecord, recordsOf, textOf, type JsonRecord } from '../platform/json';
-import { ServiceClient, type QueryParams } from '../client/serviceClient';
+import type { QueryParams } from '../client/serviceClient';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { calendarDay, displayDate } from '../domain/dates';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
@@ -15,7 +15,7 @@ import { payrollYear } from './payPeriod';
 import { PayBand } from './PayRows';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 
-const detailOf = (query: QueryParams) => () => ServiceClient.get(PayHistoryYearlySalaryDetail, query);
+const detailOf = (query: QueryParams) => () => PayrollCalls.payHistoryDetail(query);
 
 function Detail({ description, detail }: { description: string; detail: JsonRecord }) {
   return (

@@ -1,13 +1,12 @@
-import { PayHistoryYearlySalary } from '../client/endpoints';
+import { PayrollCalls } from '../domain/calls/payrollCalls';
 import { recordsOf, textOf, type JsonRecord } from '../platform/json';
-import { ServiceClient } from '../client/serviceClient';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { payrollYear } from './payPeriod';
 import { PayrollPage } from './PayrollPage';
 import { PayLineRow, PaySection } from './PayRows';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 
-const payHistoryOf = (searchDate: string) => () => ServiceClient.get(PayHistoryYearlySalary, { Yearly: payrollYear(searchDate) });
+const payHistoryOf = (searchDate: string) => () => PayrollCalls.payHistory(payrollYear(searchDate));
 
 function YearPay({ pay, onLine }: { pay: JsonRecord; onLine: (line: JsonRecord) => void }) {
   const lines = recordsOf(pay.YearlySalaryPayslip);

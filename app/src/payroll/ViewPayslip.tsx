@@ -1,12 +1,11 @@
-import { PaySlipMonthlySalary } from '../client/endpoints';
+import { PayrollCalls } from '../domain/calls/payrollCalls';
 import { recordsOf, textOf, type JsonRecord } from '../platform/json';
-import { ServiceClient } from '../client/serviceClient';
 import { salaryMonth } from './payPeriod';
 import { PayrollPage } from './PayrollPage';
 import { PayLineRow, PaySection } from './PayRows';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 
-const payslipOf = (searchDate: string) => () => ServiceClient.get(PaySlipMonthlySalary, { SalaryMonth: salaryMonth(searchDate) });
+const payslipOf = (searchDate: string) => () => PayrollCalls.payslip(salaryMonth(searchDate));
 
 function Payslip({ payslip }: { payslip: JsonRecord }) {
   const lines = recordsOf(payslip.MonthlySalaryPayslip);

@@ -1,6 +1,6 @@
 import type { CareerStep, KnownKeys } from '../../../service/src/answers';
 import { StyleSheet, Text, View } from 'react-native';
-import { CareerHistory as CareerHistoryPath } from '../client/endpoints';
+import { RecordsCalls } from '../domain/calls/recordsCalls';
 import { textOf } from '../platform/json';
 import { displayDate, displayToday } from '../domain/dates';
 import { Blue, LightGray, White } from '../ui/palette';
@@ -51,7 +51,7 @@ function CareerCard({ step }: { step: CareerStep }) {
 /** The employee's career steps in the company, one card each. */
 export function CareerHistory() {
   useServiceAwareScreen();
-  return <RecordListScreen path={CareerHistoryPath} wording={wording} style={styles.ground} renderRow={(step: CareerStep) => <CareerCard step={step} />} />;
+  return <RecordListScreen load={RecordsCalls.careerHistory} wording={wording} style={styles.ground} renderRow={(step: CareerStep) => <CareerCard step={step} />} />;
 }
 
 const styles = StyleSheet.create({

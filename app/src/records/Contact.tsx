@@ -1,6 +1,5 @@
 import type { EmployeeContact } from '../../../service/src/answers';
-import { Contact as ContactPath } from '../client/endpoints';
-import { ServiceClient } from '../client/serviceClient';
+import { RecordsCalls } from '../domain/calls/recordsCalls';
 import { FieldSections, type FieldSection } from '../ui/FieldRows';
 import { LessDarkGray } from '../ui/palette';
 import { RefreshableScroll } from '../ui/RefreshableScroll';
@@ -34,7 +33,7 @@ const sections: readonly FieldSection<EmployeeContact>[] = [
 /** The employee's phones, e-mail addresses and addresses, read-only. */
 export function Contact() {
   useServiceAwareScreen();
-  const contact = useServiceContent(() => ServiceClient.get(ContactPath), recordContent);
+  const contact = useServiceContent(RecordsCalls.contact, recordContent);
   return (
     <RefreshableScroll loading={contact.loading} refreshing={contact.refreshing} onRefresh={contact.refresh} testID="contact-page">
       <FieldSections record={contact.content} sections={sections} gapColor={LessDarkGray} />

@@ -1,5 +1,5 @@
 import type { EducationEntry } from '../../../service/src/answers';
-import { Education as EducationPath } from '../client/endpoints';
+import { RecordsCalls } from '../domain/calls/recordsCalls';
 import { textOf } from '../platform/json';
 import { useNavigateByName } from '../navigation/navigateByName';
 import type { CountWording } from '../ui/RecordCountHeader';
@@ -20,7 +20,7 @@ export function Education() {
   const navigate = useNavigateByName();
   return (
     <RecordListScreen
-      path={EducationPath}
+      load={RecordsCalls.education}
       wording={wording}
       renderRow={(education: EducationEntry) => (
         <RecordRow onPress={() => navigate('DetailEducation', { item: education })}>

@@ -1,5 +1,5 @@
 import type { FamilyMember } from '../../../service/src/answers';
-import { Family as FamilyPath } from '../client/endpoints';
+import { RecordsCalls } from '../domain/calls/recordsCalls';
 import { textOf } from '../platform/json';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { displayDate } from '../domain/dates';
@@ -21,7 +21,7 @@ export function Family() {
   const navigate = useNavigateByName();
   return (
     <RecordListScreen
-      path={FamilyPath}
+      load={RecordsCalls.family}
       wording={wording}
       renderRow={(member: FamilyMember) => (
         <RecordRow onPress={() => navigate('DetailFamily', { item: member })}>

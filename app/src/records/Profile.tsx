@@ -3,9 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DefaultPhoto } from '../ui/img/DefaultPhoto';
-import { Profile as ProfilePath } from '../client/endpoints';
+import { RecordsCalls } from '../domain/calls/recordsCalls';
 import { textOf, type JsonRecord } from '../platform/json';
-import { ServiceClient } from '../client/serviceClient';
 import { displayDate } from '../domain/dates';
 import { FieldSections, type FieldSection } from '../ui/FieldRows';
 import { Blue, LightGray, White } from '../ui/palette';
@@ -69,7 +68,7 @@ export function Profile() {
   useServiceAwareScreen();
   const navigation = useNavigation();
   useLayoutEffect(() => navigation.setOptions({ headerShadowVisible: false }), [navigation]);
-  const profile = useServiceContent(() => ServiceClient.get(ProfilePath), recordContent);
+  const profile = useServiceContent(RecordsCalls.profile, recordContent);
   return (
     <RefreshableScroll loading={profile.loading} refreshing={profile.refreshing} onRefresh={profile.refresh} testID="profile-page">
       <ProfileHeader record={profile.content} />

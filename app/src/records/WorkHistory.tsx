@@ -1,5 +1,5 @@
 import type { WorkHistoryEntry } from '../../../service/src/answers';
-import { WorkHistory as WorkHistoryPath } from '../client/endpoints';
+import { RecordsCalls } from '../domain/calls/recordsCalls';
 import { textOf } from '../platform/json';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { displayDate } from '../domain/dates';
@@ -20,7 +20,7 @@ export function WorkHistory() {
   const navigate = useNavigateByName();
   return (
     <RecordListScreen
-      path={WorkHistoryPath}
+      load={RecordsCalls.workHistory}
       wording={wording}
       renderRow={(job: WorkHistoryEntry) => (
         <RecordRow onPress={() => navigate('DetailWorkHistory', { item: job })}>

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BookmarksIcon } from '../ui/img/BookmarksIcon';
-import { DashboardProfile } from '../client/endpoints';
+import { DashboardCalls } from '../domain/calls/dashboardCalls';
 import { isRecord, type JsonRecord } from '../platform/json';
-import { ServiceClient } from '../client/serviceClient';
 import { Blue, DarkGray, White } from '../ui/palette';
 import { ProfileStrip } from '../ui/ProfileStrip';
 import { sharedStyles } from '../ui/sharedStyles';
@@ -57,7 +56,7 @@ const profileOf = (content: unknown): JsonRecord | undefined => (isRecord(conten
 export function MySelf() {
   const navigate = useNavigateByName();
   // Loaded once per tab area; coming back to the menu does not reload it.
-  const profile = useServiceContent(() => ServiceClient.get(DashboardProfile), profileOf).content;
+  const profile = useServiceContent(DashboardCalls.profile, profileOf).content;
 
   return (
     <View style={styles.page}>

@@ -2,14 +2,14 @@ import { Fragment, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { OpenRecord } from '../../../service/src/answers';
 import { recordsOf } from '../platform/json';
-import { ServiceClient } from '../client/serviceClient';
+import type { ServiceRequest } from './useServiceContent';
 import { countTexts, RecordCountHeader, type CountWording } from './RecordCountHeader';
 import { NoRecord, RefreshableScroll } from './RefreshableScroll';
 import { useServiceContent } from './useServiceContent';
 
 export interface RecordListScreenProps<T extends OpenRecord> {
-  /** The endpoint that answers with the whole list in one `Content`. */
-  path: string;
+  /** The request whose answer holds the whole list in one `Content`. */
+  load: ServiceRequest;
   wording: CountWording;
   /** A row of one record, read as the list's shape (its values still as received). */
   renderRow: (record: T, index: number) => ReactNode;
@@ -20,8 +20,8 @@ export interface RecordListScreenProps<T extends OpenRecord> {
  * A read-only list loaded in one request: the count header, then one row per record in the order
  * received, or "There is no record"; pull to refresh replaces the list.
  */
-export function RecordListScreen<T extends OpenRecord>({ path, wording, renderRow, style }: RecordListScreenProps<T>) {
-  const list = useServiceContent(() => ServiceClient.get(path), (content) => recordsOf(content) as T[]);
+export function RecordListScreen<T extends OpenRecord>({ load, wording, renderRow, style }: RecordListScreenProps<T>) {
+  const list = useServiceContent(load, (content) => recordsOf(content) as T[]);
   const records = list.content ?? [];
   return (
     <RefreshableScroll loading={list.loading} refreshing={list.refreshing} onRefresh={list.refresh} style={style} testID="record-list">

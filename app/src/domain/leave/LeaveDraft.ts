@@ -9,7 +9,7 @@ import { calendarDayOf, calendarToday } from '../dates';
 import { acceptedWithin } from '../textLimit';
 import { checkEndDate, checkStartDate } from './datePairRule';
 import { MaxReasonLength } from './leaveFormOptions';
-import type { ComputeQuery } from './leaveCalls';
+import type { ComputeQuery } from '../calls/leaveCalls';
 
 /**
  * What a leave form holds: the fields as the user has them, the application last received, and the

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { LeaveCalls } from './leaveCalls';
+import { LeaveCalls } from '../calls/leaveCalls';
 import type { LeaveForm } from './LeaveForm';
 import { ApprovalItemVariant, EditingLeaveRequestVariant, NewLeaveRequestVariant } from './leaveFormOptions';
 import { AnnualLeaveId, formFor, LeaveToday, requestsTo, startLeaveClock, startLeaveDemo } from '../../testing/leaveFormDemo';

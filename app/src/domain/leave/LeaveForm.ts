@@ -6,7 +6,7 @@ import { asLeaveApplication } from '../../client/leaveRecords';
 import { isUnanswered, type QueryParams } from '../../client/serviceClient';
 import { retryWhenAsked } from '../../client/serviceReach';
 import { LatestAnswer, type StillLatest } from '../latestAnswer';
-import { LeaveCalls } from './leaveCalls';
+import { LeaveCalls } from '../calls/leaveCalls';
 import { LeaveDraft } from './LeaveDraft';
 import {
   ComputeDelayMs,

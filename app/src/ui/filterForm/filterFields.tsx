@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LeaveType } from '../../client/endpoints';
 import { recordsOf, textOf } from '../../platform/json';
-import { ServiceClient } from '../../client/serviceClient';
+import { requestLeaveTypes } from '../../domain/calls/leaveCalls';
 import { DatePicker } from '../DatePicker';
 import { displayDate } from '../../domain/dates';
 import { DropDown, type Choice } from '../DropDown';
@@ -29,7 +28,7 @@ export const leaveTypeChoices = (content: unknown): Choice[] =>
 
 /** The leave types when first shown; a failure leaves the picker with "Select Value" only. */
 export function useLeaveTypeChoices(): Choice[] {
-  return useServiceContent(() => ServiceClient.get(LeaveType), leaveTypeChoices).content ?? [];
+  return useServiceContent(requestLeaveTypes, leaveTypeChoices).content ?? [];
 }
 
 export function FilterField({ label, children }: { label: string; children: ReactNode }) {

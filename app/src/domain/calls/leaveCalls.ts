@@ -24,8 +24,11 @@ async function contentFrom(request: ReturnType<typeof ServiceClient.get>): Promi
   return contentOf((await request).body);
 }
 
+/** The leave types, for a picker of them; `LeaveCalls.leaveTypes` reads the same answer. */
+export const requestLeaveTypes = () => ServiceClient.get(LeaveType);
+
 export const LeaveCalls = {
-  leaveTypes: () => contentFrom(ServiceClient.get(LeaveType)),
+  leaveTypes: () => contentFrom(requestLeaveTypes()),
   applicationsByState: () => contentFrom(ServiceClient.get(LeaveApplicationByState)),
   compute: (query: ComputeQuery) => contentFrom(ServiceClient.get(LeaveComputeLeaveApplication, query)),
   recompute: (application: LeaveApplication | undefined) => contentFrom(ServiceClient.put(LeaveRecomputeLeaveApplication, application)),
