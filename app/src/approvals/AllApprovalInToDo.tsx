@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { firstLinkOf } from '../client/leaveRecords';
 import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { PagedLeaveListView } from '../ui/pagedList/PagedLeaveListView';
-import { pendingApprovalRows } from '../domain/pagedList/pagedListStores';
 import { usePagedLeaveList } from '../ui/pagedList/usePagedLeaveList';
 import { LeaveInboxList } from '../client/endpoints';
 import { useNavigateByName } from '../navigation/navigateByName';
@@ -20,7 +19,7 @@ export const AllApprovalInToDo: RouteScreen<'AllApprovalInToDo'> = observer(func
   const navigate = useNavigateByName();
   const list = usePagedLeaveList({
     address: LeaveInboxList,
-    store: pendingApprovalRows(ToDoStore),
+    store: ToDoStore.pages,
     registerOnFocus: true,
     reloadOnRefocus: true,
     withoutPage: 'keep',

@@ -4,7 +4,6 @@ import { EmployeeLeaveCard } from '../ui/leave/EmployeeLeaveCard';
 import { firstLinkOf } from '../client/leaveRecords';
 import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { PagedLeaveListView } from '../ui/pagedList/PagedLeaveListView';
-import { initiatorRows } from '../domain/pagedList/pagedListStores';
 import { usePagedLeaveList } from '../ui/pagedList/usePagedLeaveList';
 import { LeaveRequestInitiator as InitiatorList } from '../client/endpoints';
 import { useNavigateByName } from '../navigation/navigateByName';
@@ -20,7 +19,7 @@ const LeaveRequestInitiatorScreen = observer(function LeaveRequestInitiator() {
   const navigate = useNavigateByName();
   const list = usePagedLeaveList({
     address: InitiatorList,
-    store: initiatorRows(LeaveInitiatorStore),
+    store: LeaveInitiatorStore.pages,
     registerOnFocus: true,
     reloadOnRefocus: true,
     withoutPage: 'drop',

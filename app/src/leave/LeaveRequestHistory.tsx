@@ -11,7 +11,6 @@ import { firstLinkOf } from '../client/leaveRecords';
 import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { LeaveRequestCard } from './LeaveRequestCard';
 import { PagedLeaveListView } from '../ui/pagedList/PagedLeaveListView';
-import { stateHistoryRows } from '../domain/pagedList/pagedListStores';
 import { usePagedLeaveList } from '../ui/pagedList/usePagedLeaveList';
 
 /** The history's filtered reload, as its filter screen calls it. */
@@ -25,7 +24,7 @@ export const LeaveRequestHistory: RouteScreen<'LeaveRequestHistory'> = observer(
   const { LeaveRequestStore } = useStores();
   const list = usePagedLeaveList({
     address: LeaveRequestByStateName,
-    store: stateHistoryRows(LeaveRequestStore),
+    store: LeaveRequestStore.pages,
     params: { StateName: stateName },
     // The service's next link carries the paging; the app adds its own first-page values to it.
     nextLinkParams: { page: FirstPage, size: PageSize, StateName: stateName },

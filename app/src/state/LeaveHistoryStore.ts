@@ -1,37 +1,37 @@
 import { makeAutoObservable } from 'mobx';
 import type { JsonRecord } from '../platform/json';
+import { PagedRowsSlot } from './PagedRowsSlot';
 
 export class LeaveHistoryStoreModel {
-  leaveHistory: JsonRecord[] = [];
-  nextLink: string | undefined = undefined;
+  /** The team history loaded so far. */
+  readonly pages = new PagedRowsSlot();
 
   constructor() {
     makeAutoObservable(this);
   }
 
   SetLeaveHistory(rows: JsonRecord[]): void {
-    this.leaveHistory = rows;
+    this.pages.setRows(rows);
   }
 
   GetLeaveHistory(): JsonRecord[] {
-    return this.leaveHistory;
+    return this.pages.rows();
   }
 
   ClearLeaveHistory(): void {
-    this.leaveHistory = [];
+    this.pages.clear();
   }
 
   SetNextLink(address: string | undefined): void {
-    this.nextLink = address;
+    this.pages.setNextLink(address);
   }
 
   GetNextLink(): string | undefined {
-    return this.nextLink;
+    return this.pages.nextLink();
   }
 
   /** Back to how it starts; the sign-outs empty the stores so nothing of one user shows to the next. */
   Empty(): void {
-    this.leaveHistory = [];
-    this.nextLink = undefined;
+    this.pages.empty();
   }
 }

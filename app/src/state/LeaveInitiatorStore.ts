@@ -1,33 +1,33 @@
 import { makeAutoObservable } from 'mobx';
 import type { JsonRecord } from '../platform/json';
+import { PagedRowsSlot } from './PagedRowsSlot';
 
 export class LeaveInitiatorStoreModel {
-  leaveInitiator: JsonRecord[] = [];
-  nextLink: string | undefined = undefined;
+  /** The initiator's list loaded so far. */
+  readonly pages = new PagedRowsSlot();
 
   constructor() {
     makeAutoObservable(this);
   }
 
   SetLeaveInitiator(rows: JsonRecord[]): void {
-    this.leaveInitiator = rows;
+    this.pages.setRows(rows);
   }
 
   GetLeaveInitiator(): JsonRecord[] {
-    return this.leaveInitiator;
+    return this.pages.rows();
   }
 
   SetNextLink(address: string | undefined): void {
-    this.nextLink = address;
+    this.pages.setNextLink(address);
   }
 
   GetNextLink(): string | undefined {
-    return this.nextLink;
+    return this.pages.nextLink();
   }
 
   /** Back to how it starts; the sign-outs empty the stores so nothing of one user shows to the next. */
   Empty(): void {
-    this.leaveInitiator = [];
-    this.nextLink = undefined;
+    this.pages.empty();
   }
 }

@@ -1,11 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 import type { JsonRecord } from '../platform/json';
+import { PagedRowsSlot } from './PagedRowsSlot';
 
 export class LeaveRequestStoreModel {
   leaveApplication: JsonRecord | undefined = undefined;
   leaveHistory: JsonRecord[] = [];
-  leaveHistoryByStateName: JsonRecord[] = [];
-  nextLink: string | undefined = undefined;
+  /** The history of one state loaded so far. */
+  readonly pages = new PagedRowsSlot();
 
   constructor() {
     makeAutoObservable(this);
@@ -41,30 +42,29 @@ export class LeaveRequestStoreModel {
   }
 
   SetLeaveLeaveHistoryByStateName(rows: JsonRecord[]): void {
-    this.leaveHistoryByStateName = rows;
+    this.pages.setRows(rows);
   }
 
   ClearLeaveLeaveHistoryByStateName(): void {
-    this.leaveHistoryByStateName = [];
+    this.pages.clear();
   }
 
   GetLeaveHistoryByStateName(): JsonRecord[] {
-    return this.leaveHistoryByStateName;
+    return this.pages.rows();
   }
 
   SetNextLink(address: string | undefined): void {
-    this.nextLink = address;
+    this.pages.setNextLink(address);
   }
 
   GetNextLink(): string | undefined {
-    return this.nextLink;
+    return this.pages.nextLink();
   }
 
   /** Back to how it starts; the sign-outs empty the stores so nothing of one user shows to the next. */
   Empty(): void {
     this.leaveApplication = undefined;
     this.leaveHistory = [];
-    this.leaveHistoryByStateName = [];
-    this.nextLink = undefined;
+    this.pages.empty();
   }
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { JsonRecord } from '../platform/json';
+import { PagedRowsSlot } from './PagedRowsSlot';
 import { NotificationNumberBadge, writeSetting } from '../client/storedSettings';
 
 /** Badge count as the service counts it; numbers normally, though a stored or sent count may be text. */
@@ -8,8 +9,8 @@ export type BadgeCount = number | string;
 export class ToDoStoreModel {
   notification: BadgeCount = 0;
   leaveApproval: JsonRecord[] | undefined = undefined;
-  allPendingLeaveApproval: JsonRecord[] = [];
-  nextLink: string | undefined = undefined;
+  /** The whole pending list loaded so far. */
+  readonly pages = new PagedRowsSlot();
 
   constructor() {
     makeAutoObservable(this);
@@ -37,26 +38,25 @@ export class ToDoStoreModel {
   }
 
   SetAllPendingLeaveApprovalNotification(rows: JsonRecord[]): void {
-    this.allPendingLeaveApproval = rows;
+    this.pages.setRows(rows);
   }
 
   GetAllPendingLeaveApprovalNotification(): JsonRecord[] {
-    return this.allPendingLeaveApproval;
+    return this.pages.rows();
   }
 
   SetNextLink(address: string | undefined): void {
-    this.nextLink = address;
+    this.pages.setNextLink(address);
   }
 
   GetNextLink(): string | undefined {
-    return this.nextLink;
+    return this.pages.nextLink();
   }
 
   /** Back to how it starts; the sign-outs empty the stores so nothing of one user shows to the next. */
   Empty(): void {
     this.notification = 0;
     this.leaveApproval = undefined;
-    this.allPendingLeaveApproval = [];
-    this.nextLink = undefined;
+    this.pages.empty();
   }
 }

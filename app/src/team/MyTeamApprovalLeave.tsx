@@ -4,7 +4,6 @@ import { EmployeeLeaveCard } from '../ui/leave/EmployeeLeaveCard';
 import { firstLinkOf } from '../client/leaveRecords';
 import type { LeaveApplicationSummary } from '../../../service/src/answers';
 import { PagedLeaveListView } from '../ui/pagedList/PagedLeaveListView';
-import { teamHistoryRows } from '../domain/pagedList/pagedListStores';
 import { usePagedLeaveList } from '../ui/pagedList/usePagedLeaveList';
 import { LeaveHistory } from '../client/endpoints';
 import { useNavigateByName } from '../navigation/navigateByName';
@@ -19,7 +18,7 @@ export const MyTeamApprovalLeave = observer(function MyTeamApprovalLeave() {
   const navigate = useNavigateByName();
   const list = usePagedLeaveList({
     address: LeaveHistory,
-    store: teamHistoryRows(LeaveHistoryStore),
+    store: LeaveHistoryStore.pages,
     registerOnFocus: true,
     reloadOnRefocus: true,
     withoutPage: 'drop',

@@ -4,7 +4,6 @@ import { LeaveHistoryStoreModel } from '../../state/LeaveHistoryStore';
 import { retryUnanswered } from '../../client/serviceReach';
 import { recordAlerts } from '../../testing/recordAlerts';
 import { PagedLeaveList, type PagedLeaveListOptions } from './PagedLeaveList';
-import { teamHistoryRows } from './pagedListStores';
 
 interface Asked {
   address: string;
@@ -39,7 +38,7 @@ const noPage = { StatusCode: 200, Content: null };
 function listWith(options: Partial<PagedLeaveListOptions> = {}) {
   const store = new LeaveHistoryStoreModel();
   const service = heldService();
-  const list = new PagedLeaveList({ address: 'leave/list', store: teamHistoryRows(store), ...options }, service.fetchPage);
+  const list = new PagedLeaveList({ address: 'leave/list', store: store.pages, ...options }, service.fetchPage);
   const shown = () => store.GetLeaveHistory().map((r) => r.ObjectID);
   return { store, list, shown, ...service };
 }

@@ -5,7 +5,6 @@ import type { ServiceAnswer } from '../../client/serviceClient';
 import { LeaveHistoryStoreModel } from '../../state/LeaveHistoryStore';
 import { PagedLeaveList } from '../../domain/pagedList/PagedLeaveList';
 import { PagedLeaveListView } from './PagedLeaveListView';
-import { teamHistoryRows } from '../../domain/pagedList/pagedListStores';
 
 const pageOf = (from: number, next?: string): ServiceAnswer => ({
   status: 200,
@@ -24,7 +23,7 @@ describe('the paged list view', () => {
   it('draws no row again while "Load More" is busy: only its button follows the fetching flag', async () => {
     let answer: (page: ServiceAnswer) => void = () => undefined;
     const fetchPage = () => new Promise<ServiceAnswer>((resolve) => (answer = resolve));
-    const list = new PagedLeaveList({ address: 'leave/list', store: teamHistoryRows(new LeaveHistoryStoreModel()) }, fetchPage);
+    const list = new PagedLeaveList({ address: 'leave/list', store: new LeaveHistoryStoreModel().pages }, fetchPage);
     const drawn: number[] = [];
     const renderRow = (record: JsonRecord, index: number) => {
       drawn.push(index);
