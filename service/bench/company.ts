@@ -8,7 +8,7 @@ import { addDays, eachDay, isWeekend } from '../src/clock';
 import { openDb } from '../src/db';
 import { passwordHasher } from '../src/auth/passwords';
 import { holidaysOfYear } from '../src/leave/calendar';
-import { LIVE_STATES } from '../src/leave/balances';
+import { LIVE_STATES } from '../src/leave/states';
 import { BOOKING_HORIZON_DAYS } from '../src/leave/drafts';
 import { seedCompany } from '../src/seed/company';
 import { BENCH_TODAY } from './processes';

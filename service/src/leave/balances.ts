@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { memo, prepared } from '../db';
+import { LIVE_STATES, STATE } from './states';
 
 export interface LeaveTypeRow {
   id: string;
@@ -12,16 +13,6 @@ export interface LeaveTypeRow {
   color: string;
 }
 
-export const STATE = {
-  pending: 'PendingLineManager',
-  query: 'QueryToRequester',
-  approved: 'Approved',
-  rejected: 'Rejected',
-  cancelled: 'Cancelled',
-} as const;
-
-// Pending and queried requests hold their days against the balance; only approved ones count as taken.
-export const LIVE_STATES = [STATE.pending, STATE.query, STATE.approved];
 export const FIRST_BALANCE_YEAR = 2019;
 
 export function leaveTypes(db: Db): LeaveTypeRow[] {

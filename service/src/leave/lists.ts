@@ -1,5 +1,5 @@
 import type { Scope } from '../scope';
-import { STATE } from './balances';
+import { STATE } from './states';
 import { filterClauses, type LeaveFilter } from './filter';
 import { SUMMARY_SELECT, toSummary, type SummaryRow } from './records';
 import type { Paging } from './paging';

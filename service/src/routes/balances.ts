@@ -2,21 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { yearOf } from '../clock';
 import { badRequest, param } from '../envelope';
 import type { Scope } from '../scope';
-import { FIRST_BALANCE_YEAR, STATE, balanceRows, balanceYears, leaveTypeById, leaveTypes } from '../leave/balances';
-import { stateTitle, STATE_ORDER } from '../leave/records';
+import { FIRST_BALANCE_YEAR, balanceRows, balanceYears, leaveTypeById, leaveTypes } from '../leave/balances';
+import { LEAVE_STATES, STATE_ORDER } from '../leave/states';
 import { requestsByState, waitingOn } from '../leave/stateCounts';
 import { route } from './route';
 
 // A whole grey pie; on the bar chart the empty chart's one band has no bar (amount 0).
 const NO_DATA = { title: 'No Data', amount: 1, color: '#CECFD1' };
-
-const STATE_COLORS: Record<string, string> = {
-  [STATE.pending]: '#0a0db5',
-  [STATE.query]: '#af7316',
-  [STATE.approved]: '#65BC54',
-  [STATE.rejected]: '#d9534f',
-  [STATE.cancelled]: '#747577',
-};
 
 function year(scope: Scope, text: string | undefined): number | null {
   if (text === undefined || text === '') return null;
@@ -67,7 +59,7 @@ export function registerBalanceRoutes(api: FastifyInstance): void {
 
   route(api, 'GET', '/dashboard/leaveapproval/', (scope) => {
     const byState = requestsByState(scope.db, scope.user.employeeId);
-    const items = STATE_ORDER.filter((s) => byState.has(s)).map((s) => ({ title: stateTitle(s), amount: byState.get(s) ?? 0, color: STATE_COLORS[s] }));
+    const items = STATE_ORDER.filter((s) => byState.has(s)).map((s) => ({ title: LEAVE_STATES[s].title, amount: byState.get(s) ?? 0, color: LEAVE_STATES[s].color }));
     const waiting = waitingOn(scope.db, scope.user.employeeId);
     if (waiting > 0) items.unshift({ title: 'Waiting For Me', amount: waiting, color: '#2C6197' });
     return chart(items);

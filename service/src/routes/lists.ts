@@ -4,7 +4,7 @@ import type { Scope } from '../scope';
 import { parseFilter } from '../leave/filter';
 import { LIST_SCOPES, TEAM_CAP, listPage, statePages, type Where } from '../leave/lists';
 import { pagedContent, readPaging } from '../leave/paging';
-import { stateTitle, STATE_ORDER } from '../leave/records';
+import { stateTitle, STATE_ORDER } from '../leave/states';
 import { route } from './route';
 
 export const INBOX_ROWS = 5;

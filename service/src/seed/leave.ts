@@ -1,7 +1,8 @@
 import type { Db } from '../db';
 import { addDays, daysBetween, type Day, yearOf } from '../clock';
 import { idFrom } from '../ids';
-import { STATE, balanceFigures, ensureBalance, leaveTypes, type LeaveTypeRow } from '../leave/balances';
+import { balanceFigures, ensureBalance, leaveTypes, type LeaveTypeRow } from '../leave/balances';
+import { STATE } from '../leave/states';
 import { codeDays, dayValue, type DayCode } from '../leave/calendar';
 import { leaveNumber } from '../leave/applications';
 import { nextCounter, prepared } from '../db';

@@ -1,7 +1,7 @@
 import type { Db } from '../db';
 import { addMonths, type Day, monthStart } from '../clock';
 import { dayValue, payInMonth, type DayCode } from '../leave/calendar';
-import { STATE } from '../leave/balances';
+import { STATE } from '../leave/states';
 import { streamFor } from './prng';
 import { PEOPLE } from './people';
 import { employeeId, hireDate } from './records';
