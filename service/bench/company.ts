@@ -5,7 +5,7 @@ import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { addDays, eachDay, isWeekend } from '../src/clock';
-import { openDb } from '../src/db';
+import { openDb } from '../src/db/open';
 import { passwordHasher } from '../src/auth/passwords';
 import { holidaysOfYear } from '../src/leave/calendar';
 import { LIVE_STATES } from '../src/leave/states';

@@ -4,7 +4,7 @@ import { isIP } from 'node:net';
 import { randomBytes } from 'node:crypto';
 import { photoLinkSeconds } from './photoLinks';
 import { localDay, parseDay } from './clock';
-import { isEmpty, openDb, type Db } from './db';
+import { isEmpty, openDb, type Db } from './db/open';
 import type { ServiceContext } from './context';
 import { failure, ServiceError } from './envelope';
 import { capConnectionsPerAddress, errorServerOptions, installErrorHandler } from './errors';

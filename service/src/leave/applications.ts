@@ -1,5 +1,7 @@
 import { dayTime, displayDay, localDateTime, type Day, yearOf } from '../clock';
-import { memo, nextCounter, prepared } from '../db';
+import { memo } from '../db/memo';
+import { nextCounter } from '../db/counters';
+import { prepared } from '../db/statements';
 import { badRequest, notFound } from '../envelope';
 import { newId } from '../ids';
 import { hasVisibleText, storableText } from '../input';

@@ -1,5 +1,6 @@
-import type { Db } from '../db';
-import { memo, prepared } from '../db';
+import type { Db } from '../db/open';
+import { memo } from '../db/memo';
+import { prepared } from '../db/statements';
 import { LIVE_STATES, STATE } from './states';
 
 export interface LeaveTypeRow {

@@ -7,7 +7,8 @@ import { leaveTypeById, type LeaveTypeRow } from './balances';
 import { chosenCodes, type DayCode } from './calendar';
 import { loadApplication, type ApplicationRow } from './records';
 import { canView, offeredEvents } from './workflow';
-import { memo, prepared } from '../db';
+import { memo } from '../db/memo';
+import { prepared } from '../db/statements';
 
 export const MAX_SPAN_DAYS = 180;
 export const MAX_REASON_LENGTH = 500;

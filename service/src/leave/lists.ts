@@ -3,7 +3,8 @@ import { STATE } from './states';
 import { filterClauses, type LeaveFilter } from './filter';
 import { SUMMARY_SELECT, toSummary, type SummaryRow } from './records';
 import type { Paging } from './paging';
-import { allRows, memo, prepared } from '../db';
+import { allRows, prepared } from '../db/statements';
+import { memo } from '../db/memo';
 
 export interface Where {
   sql: string[];

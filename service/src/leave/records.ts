@@ -1,7 +1,7 @@
 import { dayTime, displayDay, localDateTime, type Day } from '../clock';
 import { photoUrl, type Scope } from '../scope';
 import { stateFacts, stateTitle } from './states';
-import { prepared } from '../db';
+import { prepared } from '../db/statements';
 import type { Complete, LeaveApplicationSummary, Memo } from '../answers';
 
 export interface ApplicationRow {

@@ -1,4 +1,5 @@
-import { prepared, type Db } from '../db';
+import { prepared } from '../db/statements';
+import type { Db } from '../db/open';
 import { STATE } from './states';
 
 /** How many of an employee's requests are in each state. */

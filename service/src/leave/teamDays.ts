@@ -1,5 +1,6 @@
 import type { Day } from '../clock';
-import { prepared, type Db } from '../db';
+import { prepared } from '../db/statements';
+import type { Db } from '../db/open';
 import { LIVE_STATES } from './states';
 
 export interface TeamLeaveDay {

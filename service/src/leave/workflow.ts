@@ -1,8 +1,8 @@
-import type { Db } from '../db';
+import type { Db } from '../db/open';
 import type { SessionUser } from '../auth/sessions';
 import { STATE, stateFacts, type Actor, type Command, type LeaveState } from './states';
 import { applicationLink, type ApplicationRow } from './records';
-import { prepared } from '../db';
+import { prepared } from '../db/statements';
 import type { Complete, WorkflowEvent } from '../answers';
 
 export interface WorkflowEventDef {

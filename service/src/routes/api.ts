@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { findSession } from '../auth/sessions';
 import { failure } from '../envelope';
-import { noticeOtherWriters } from '../db';
+import { noticeOtherWriters } from '../db/memo';
 import { setScope } from './route';
 import { photoLinks } from '../photoLinks';
 import { registerSessionRoutes } from './session';

@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../db/open';
 import type { Day } from '../clock';
 import type { PasswordHasher } from '../auth/passwords';
 import { idFrom } from '../ids';
@@ -6,7 +6,7 @@ import { ACCOUNTS } from './people';
 import { employeeId, seedPeople } from './records';
 import { seedLeave, seedLeaveTypes } from './leave';
 import { seedPayroll } from './payroll';
-import { prepared } from '../db';
+import { prepared } from '../db/statements';
 
 export const EARLIEST_SEED_DAY = '2020-01-01';
 
