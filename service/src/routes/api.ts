@@ -3,7 +3,7 @@ import type { ServiceContext } from '../context';
 import { findSession } from '../auth/sessions';
 import { failure } from '../envelope';
 import { noticeOtherWriters } from '../db/memo';
-import { setScope } from './route';
+import { decorateScope } from './route';
 import { photoLinks } from '../photoLinks';
 import { registerSessionRoutes } from './session';
 import { registerRecordRoutes } from './records';
@@ -36,6 +36,7 @@ function header(request: FastifyRequest, name: string): string | undefined {
 }
 
 export function registerApi(api: FastifyInstance, context: ServiceContext): void {
+  decorateScope(api);
   api.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.is404) return;
     if (versionTooOld(header(request, 'version'), context.minVersion)) {
@@ -46,13 +47,13 @@ export function registerApi(api: FastifyInstance, context: ServiceContext): void
     noticeOtherWriters(context.db);
     const found = findSession(context.db, header(request, 'token'), now);
     if ('problem' in found) return reply.code(503).send(failure(503, SESSION_PROBLEMS[found.problem]));
-    setScope(request, {
+    request.scope = {
       db: context.db,
       user: found.user,
       today: context.today(),
       now,
       photos: photoLinks(context.photoSecret, context.publicOrigin, found.session, now),
-    });
+    };
   });
   api.setNotFoundHandler((_request, reply) => reply.code(404).send(failure(404, 'There is no such address on this service.')));
 

@@ -2,16 +2,21 @@ import type { FastifyInstance, FastifyRequest, HTTPMethods } from 'fastify';
 import { ok } from '../envelope';
 import type { Scope } from '../scope';
 
-const scopes = new WeakMap<FastifyRequest, Scope>();
-
-export function setScope(request: FastifyRequest, scope: Scope): void {
-  scopes.set(request, scope);
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in session's scope, set by the API's session check; null on the public routes. */
+    scope: Scope | null;
+  }
 }
 
-export function scopeOf(request: FastifyRequest): Scope {
-  const scope = scopes.get(request);
-  if (!scope) throw new Error('request has no session scope');
-  return scope;
+/** Gives every API request its scope slot, filled in once the session is found. */
+export function decorateScope(api: FastifyInstance): void {
+  api.decorateRequest('scope', null);
+}
+
+function scopeOf(request: FastifyRequest): Scope {
+  if (!request.scope) throw new Error('request has no session scope');
+  return request.scope;
 }
 
 export type Handler = (scope: Scope, request: FastifyRequest) => unknown;
