@@ -141,6 +141,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
       // Node looks for overdue requests on this beat (30 s unless told).
       connectionsCheckingInterval: Math.max(50, Math.min(1_000, Math.floor(limits.headersTimeoutMs / 4))),
     },
+    // Query and address parameters are texts and a body is taken as sent: the schemas turn no value into another kind.
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
     ...errorServerOptions,
   });
   databases.set(app, context.db);

@@ -30,6 +30,17 @@ const SESSION_PROBLEMS = {
   expired: 'Your session has expired. Please sign in again.',
 };
 
+/**
+ * A repeated query name keeps its first value: the app appends its own page, size and state name to
+ * a next link that already has them, and the link's own values must win.
+ */
+function keepFirstValues(query: Record<string, unknown>): void {
+  for (const name in query) {
+    const value = query[name];
+    if (Array.isArray(value)) query[name] = value[0];
+  }
+}
+
 function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name];
   return Array.isArray(value) ? value[0] : value;
@@ -39,6 +50,7 @@ export function registerApi(api: FastifyInstance, context: ServiceContext): void
   decorateScope(api);
   api.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.is404) return;
+    keepFirstValues(request.query as Record<string, unknown>);
     if (versionTooOld(header(request, 'version'), context.minVersion)) {
       return reply.code(426).send(failure(426, 'This version of orlindesk is too old. Please update the app from the store.'));
     }
