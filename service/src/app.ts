@@ -183,10 +183,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   }
 
   // Only at an address handed to a signed-in user, while it lasts; kept by that browser alone.
-  app.get(`${PHOTO_BASE}/:file`, async (request, reply) => {
-    const file = (request.params as { file: string }).file;
-    const m = /^(E\d{4})\.png$/.exec(file);
-    const seconds = m ? photoLinkSeconds(context.photoSecret, context.db, m[1], request.query as Record<string, unknown>, context.now()) : 0;
+  app.get<{ Params: { file: string }; Querystring: Record<string, unknown> }>(`${PHOTO_BASE}/:file`, async (request, reply) => {
+    const m = /^(E\d{4})\.png$/.exec(request.params.file);
+    const seconds = m ? photoLinkSeconds(context.photoSecret, context.db, m[1], request.query, context.now()) : 0;
     const name = m && seconds > 0 ? photoOwner(context.db, m[1]) : undefined;
     if (!m || name === undefined) return reply.code(404).send(failure(404, 'There is no such photo.'));
     return reply.type('image/png').header('cache-control', `private, max-age=${seconds}`).send(photoPng(m[1], name));

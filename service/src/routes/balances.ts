@@ -5,7 +5,8 @@ import type { Scope } from '../scope';
 import { FIRST_BALANCE_YEAR, balanceRows, balanceYears, leaveTypeById, leaveTypes } from '../leave/balances';
 import { LEAVE_STATES, STATE_ORDER } from '../leave/states';
 import { requestsByState, waitingOn } from '../leave/stateCounts';
-import { route, TEXT } from './route';
+import { route } from './route';
+import { TEXT } from './requestShape';
 
 // A whole grey pie; on the bar chart the empty chart's one band has no bar (amount 0).
 const NO_DATA = { title: 'No Data', amount: 1, color: '#CECFD1' };

@@ -5,7 +5,8 @@ import { dayField } from '../input';
 import { photoUrl, type Scope } from '../scope';
 import { teamLeaveDays } from '../leave/teamDays';
 import { findEmployees, orgUnits, type UnitKind } from '../people/search';
-import { route, TEXT } from './route';
+import { route } from './route';
+import { TEXT } from './requestShape';
 
 export const SEARCH_LIMIT = 50;
 const MAX_PERIOD_DAYS = 366;

@@ -5,7 +5,8 @@ import { applicationRecord, runEvent, submitApplication, visibleApplication } fr
 import { dayTimes, isDayCode } from '../leave/calendar';
 import { dayField, strictQueryText } from '../input';
 import { draftFromBody, draftFromQuery, reasonWithinLimit, storedDraft, type SentApplication } from '../leave/drafts';
-import { route, TEXT, type BodyShape, type Field } from './route';
+import { route } from './route';
+import { TEXT, type BodyShape, type Field } from './requestShape';
 
 // Dates, the leave type and the day codes are judged by the calendar and the database, not here.
 const objectId = (types: string | string[]): Field => ({

@@ -5,7 +5,8 @@ import { parseFilter } from '../leave/filter';
 import { LIST_SCOPES, TEAM_CAP, listPage, statePages, type Where } from '../leave/lists';
 import { pagedContent, readPaging } from '../leave/paging';
 import { stateTitle, STATE_ORDER } from '../leave/states';
-import { route, TEXT, type Field } from './route';
+import { route } from './route';
+import { TEXT, type Field } from './requestShape';
 
 export const INBOX_ROWS = 5;
 export const GROUP_ROWS = 5;

@@ -4,7 +4,8 @@ import { badRequest } from '../envelope';
 import type { Scope } from '../scope';
 import { payLines, type PayLine } from '../payroll/lines';
 import { monthlyPayslip, yearlyLineDetail, yearlyPayslip } from '../payroll/payslips';
-import { route, TEXT } from './route';
+import { route } from './route';
+import { TEXT } from './requestShape';
 
 /** The month or year of "YYYY-MM-DD 00:00:00.000" (any date or date-time text of a real day will do, which the calendar judges). */
 function period(text: string | undefined, name: string, length: 4 | 7): string {

@@ -4,7 +4,7 @@ import { createSession, endSession } from '../auth/sessions';
 import { localDateTime } from '../clock';
 import { badRequest, ok, ServiceError } from '../envelope';
 import { userByName } from '../auth/users';
-import { checkedShape, type Field } from './route';
+import { checkedShape, type Field } from './requestShape';
 
 const MAX_FIELD = 200;
 const MISSING_CREDENTIALS = 'Please enter your user name and password.';
