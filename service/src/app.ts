@@ -4,7 +4,7 @@ import { isIP } from 'node:net';
 import { randomBytes } from 'node:crypto';
 import { photoLinkSeconds } from './photoLinks';
 import { localDay, parseDay } from './clock';
-import { isEmpty, openDb, type Db } from './db/open';
+import { openDb, type Db } from './db/open';
 import type { ServiceContext } from './context';
 import { failure, ServiceError } from './envelope';
 import { capConnectionsPerAddress, errorServerOptions, installErrorHandler } from './errors';
@@ -17,7 +17,7 @@ import { SignInThrottle } from './auth/throttle';
 import { API_BASE, PHOTO_BASE } from './scope';
 import { photoPng } from './photos';
 import { photoOwner } from './people/records';
-import { seedCompany } from './seed/company';
+import { isEmpty, seedCompany } from './seed/company';
 import { registerApi } from './routes/api';
 import { serveWebApp } from './web';
 

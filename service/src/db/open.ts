@@ -2,7 +2,6 @@ import Database from 'better-sqlite3';
 import { existsSync, mkdirSync, statSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { SCHEMA } from './schema';
-import { prepared } from './statements';
 
 export type Db = Database.Database;
 
@@ -45,10 +44,4 @@ export function openDb(path: string | Buffer): Db {
     const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
     throw new Error(`cannot use the database ${path}: ${reason}`);
   }
-}
-
-/** True while the database holds no company: a new file, or one laid out and never seeded. */
-export function isEmpty(db: Db): boolean {
-  const row = prepared(db, 'SELECT COUNT(*) AS n FROM employee').get() as { n: number };
-  return row.n === 0;
 }

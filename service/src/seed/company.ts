@@ -10,6 +10,12 @@ import { prepared } from '../db/statements';
 
 export const EARLIEST_SEED_DAY = '2020-01-01';
 
+/** True while the database holds no company: a new file, or one laid out and never seeded. */
+export function isEmpty(db: Db): boolean {
+  const row = prepared(db, 'SELECT COUNT(*) AS n FROM employee').get() as { n: number };
+  return row.n === 0;
+}
+
 /** Fills an empty database with the demo company, relative to the service's day. */
 export async function seedCompany(db: Db, today: Day, demoPassword: string, passwords: PasswordHasher): Promise<void> {
   if (today < EARLIEST_SEED_DAY) throw new Error(`the demo company needs a day from ${EARLIEST_SEED_DAY} on, not ${today}`);
