@@ -73,7 +73,7 @@ export async function cannon(url: string, call: Call | (() => Call), seconds: nu
   return { perSecond: answers / ((lastAnswer - started) / 1000), cpuPerAnswer: cpu / answers };
 }
 
-/** The bench's former client: `clients` loops of one keep-alive request each. */
+/** A client of plain Node http: `clients` loops of one keep-alive request each. */
 export async function nodeClientRate(url: string, call: Call, seconds: number, clients = 32): Promise<number> {
   const agent = new Agent({ keepAlive: true, maxSockets: clients });
   const send = () => new Promise<number>((resolve, reject) => {

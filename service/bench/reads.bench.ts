@@ -1,7 +1,7 @@
 // Requests per second of the service's main reads, its leave compute and its paged lists, its
 // writes (submit, approve) and sign-in, each beside a bare Fastify route. Both sides are driven by
-// autocannon (the former Node client is shown once beside it on the bare route, which it cannot
-// saturate), the service runs on a database file as `npm start` does, and the rows are measured in
+// autocannon (a client of plain Node http loops is shown once beside it on the bare route, which it
+// cannot saturate), the service runs on a database file as `npm start` does, and the rows are measured in
 // turn, round after round (bare, then each row), so drift in the machine's speed falls on all of
 // them; each prints the median and range of its rounds and the ratio of medians. Sign-ins stand
 // beside the machine's own ceiling instead: bare scrypt checks per second at the same strength on
@@ -56,7 +56,7 @@ async function main(): Promise<void> {
     console.log(`autocannon, ${CONNECTIONS} connections, ${ROUNDS} rounds of ${SECONDS} s; the service on a database file; ${availableParallelism()} cores`);
     const before = await nodeClientRate(bare.url, bareCall, SECONDS);
     const after = (await onBare()).perSecond;
-    console.log(`bare route: autocannon ${after.toFixed(0)} req/s, the former client (32 loops of Node's http) ${before.toFixed(0)} req/s`);
+    console.log(`bare route: autocannon ${after.toFixed(0)} req/s, Node's http in 32 loops ${before.toFixed(0)} req/s`);
     console.log("CPU µs: the server process's CPU time per answer (the client's not counted)");
 
     const bareRates: Rate[] = [];

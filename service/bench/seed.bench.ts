@@ -1,7 +1,7 @@
 // Prints how long a fresh in-memory company takes to build, so test files can afford one each.
 import { performance } from 'node:perf_hooks';
 import { buildService } from '../src/app';
-import { openDb } from '../src/db';
+import { openDb } from '../src/db/open';
 import { seedCompany } from '../src/seed/company';
 import { passwordHasher } from '../src/auth/passwords';
 

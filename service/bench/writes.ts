@@ -3,7 +3,7 @@
 // round books the same free days.
 import Database from 'better-sqlite3';
 import { randomUUID } from 'node:crypto';
-import { STATE } from '../src/leave/balances';
+import { STATE } from '../src/leave/states';
 import { BASE, content, freeDays, signIn, type Company } from './company';
 import { cannon, type Call, type Rate } from './load';
 import { startService } from './processes';

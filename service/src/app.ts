@@ -4,7 +4,7 @@ import { isIP } from 'node:net';
 import { randomBytes } from 'node:crypto';
 import { photoLinkSeconds } from './photoLinks';
 import { localDay, parseDay } from './clock';
-import { isEmpty, openDb, type Db } from './db';
+import { openDb, type Db } from './db/open';
 import type { ServiceContext } from './context';
 import { failure, ServiceError } from './envelope';
 import { capConnectionsPerAddress, errorServerOptions, installErrorHandler } from './errors';
@@ -17,7 +17,7 @@ import { SignInThrottle } from './auth/throttle';
 import { API_BASE, PHOTO_BASE } from './scope';
 import { photoPng } from './photos';
 import { photoOwner } from './people/records';
-import { seedCompany } from './seed/company';
+import { isEmpty, seedCompany } from './seed/company';
 import { registerApi } from './routes/api';
 import { serveWebApp } from './web';
 
@@ -141,6 +141,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
       // Node looks for overdue requests on this beat (30 s unless told).
       connectionsCheckingInterval: Math.max(50, Math.min(1_000, Math.floor(limits.headersTimeoutMs / 4))),
     },
+    // Query and address parameters are texts and a body is taken as sent: the schemas turn no value into another kind.
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
     ...errorServerOptions,
   });
   databases.set(app, context.db);
@@ -181,10 +183,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   }
 
   // Only at an address handed to a signed-in user, while it lasts; kept by that browser alone.
-  app.get(`${PHOTO_BASE}/:file`, async (request, reply) => {
-    const file = (request.params as { file: string }).file;
-    const m = /^(E\d{4})\.png$/.exec(file);
-    const seconds = m ? photoLinkSeconds(context.photoSecret, context.db, m[1], request.query as Record<string, unknown>, context.now()) : 0;
+  app.get<{ Params: { file: string }; Querystring: Record<string, unknown> }>(`${PHOTO_BASE}/:file`, async (request, reply) => {
+    const m = /^(E\d{4})\.png$/.exec(request.params.file);
+    const seconds = m ? photoLinkSeconds(context.photoSecret, context.db, m[1], request.query, context.now()) : 0;
     const name = m && seconds > 0 ? photoOwner(context.db, m[1]) : undefined;
     if (!m || name === undefined) return reply.code(404).send(failure(404, 'There is no such photo.'));
     return reply.type('image/png').header('cache-control', `private, max-age=${seconds}`).send(photoPng(m[1], name));

@@ -113,10 +113,6 @@ export function displayDay(day: Day): string {
   return `${day.slice(8, 10)}-${MONTHS[Number(day.slice(5, 7)) - 1]}-${day.slice(0, 4)}`;
 }
 
-export function monthName(day: Day): string {
-  return `${MONTHS[Number(day.slice(5, 7)) - 1]}-${day.slice(0, 4)}`;
-}
-
 /** Whole years and months from one day to another, as the profile shows the length of service. */
 export function serviceLength(from: Day, to: Day): string {
   let months = (yearOf(to) - yearOf(from)) * 12 + Number(to.slice(5, 7)) - Number(from.slice(5, 7));

@@ -1,5 +1,5 @@
 import type { Day } from './clock';
-import type { Db } from './db';
+import type { Db } from './db/open';
 import type { PasswordHasher } from './auth/passwords';
 import type { SignInThrottle } from './auth/throttle';
 

@@ -34,21 +34,3 @@ export function notFound(message: string): ServiceError {
 export function forbidden(message: string): ServiceError {
   return new ServiceError(403, message);
 }
-
-/**
- * One query parameter as text. A repeated name keeps its first value: the app
- * appends its own page, size and state name to a next link that already has
- * them, and the link's own values must win.
- */
-export function param(query: unknown, name: string): string | undefined {
-  if (typeof query !== 'object' || query === null) return undefined;
-  const value = (query as Record<string, unknown>)[name];
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : undefined;
-}
-
-export function requiredParam(query: unknown, name: string): string {
-  const value = param(query, name);
-  if (value === undefined || value === '') throw badRequest(`The parameter ${name} is missing.`);
-  return value;
-}

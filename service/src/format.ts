@@ -1,4 +1,4 @@
-// One formatter for every amount: building one per call cost more than the rest of a payslip answer.
+// One formatter for every amount: building one per call costs more than the rest of a payslip answer.
 const MONEY = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 /** Amounts travel as texts ready to show: "3,250.00". */

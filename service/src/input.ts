@@ -1,8 +1,9 @@
 import { parseDay, type Day } from './clock';
 import { badRequest } from './envelope';
 
-// Reading fields of a request body or query strictly: a value that is there but of the wrong
-// kind is refused with a 400 that names the field, never stored or quietly read as something else.
+// What the route schemas cannot judge, read strictly: a value that is there but not a real day or
+// not storable text is refused with a 400 that names the field, never stored or quietly read as
+// something else.
 
 const absent = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -12,25 +13,6 @@ export function dayField(value: unknown, field: string): Day | null {
   const day = parseDay(value);
   if (day === null) throw badRequest(`${field} must be a date such as 2025-06-16 (or 2025-06-16T00:00:00).`);
   return day;
-}
-
-/** A text, or undefined when the field is absent. */
-export function textField(value: unknown, field: string): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw badRequest(`${field} must be a text.`);
-  return value;
-}
-
-/** A list, or an empty one when the field is absent. */
-export function listField(value: unknown, field: string): unknown[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw badRequest(`${field} must be a list.`);
-  return value;
-}
-
-export function recordField(value: unknown, field: string): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw badRequest(`${field} must be a record.`);
-  return value as Record<string, unknown>;
 }
 
 // Control, format (direction marks, zero-width characters, word joiners) and space characters show

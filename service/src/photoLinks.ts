@@ -1,6 +1,6 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import type { Db } from './db';
-import { prepared } from './db';
+import type { Db } from './db/open';
+import { prepared } from './db/statements';
 import { PHOTO_BASE, type PhotoLinks } from './scope';
 
 // Photos load in image elements, which send no token, so each address carries its own proof: the

@@ -1,4 +1,4 @@
-import type { Db } from './db';
+import type { Db } from './db/open';
 import type { Day } from './clock';
 import type { SessionUser } from './auth/sessions';
 

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { seededDatabase } from '../src/app';
-import { openDb } from '../src/db';
+import { openDb } from '../src/db/open';
 import { localDay } from '../src/clock';
 import { leaveTypeId, sharedService, submitLeave, TEST_HASH_COST, TODAY, withQuery, type Client } from './helpers';
 

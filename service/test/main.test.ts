@@ -5,7 +5,7 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync, openSync, writeSync, cl
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { openDb } from '../src/db';
+import { openDb } from '../src/db/open';
 import { DEFAULT_DB, settingsFromEnv } from '../src/settings';
 import { BASE, call, signIn, startService } from './helpers';
 

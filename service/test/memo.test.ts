@@ -6,7 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { as, call, compute, startService } from './helpers';
 import { databaseOf } from '../src/app';
-import { MEMO_MAX_BYTES, memo, memoFootprint, noticeOtherWriters, openDb } from '../src/db';
+import { MEMO_MAX_BYTES, memo, memoFootprint, noticeOtherWriters } from '../src/db/memo';
+import { openDb } from '../src/db/open';
 
 function tempFile(): { path: string; remove: () => void } {
   const folder = mkdtempSync(join(tmpdir(), 'orlindesk-memo-'));

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { inflateSync } from 'node:zlib';
 import { TEST_HASH_COST, as, startService } from './helpers';
-import { openDb } from '../src/db';
+import { openDb } from '../src/db/open';
 import { seedCompany } from '../src/seed/company';
 import { passwordHasher } from '../src/auth/passwords';
 import { initials, photoPng } from '../src/photos';

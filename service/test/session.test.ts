@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { BASE, TODAY, as, call, signIn, startService } from './helpers';
-import { openDb } from '../src/db';
+import { openDb } from '../src/db/open';
 import { seedCompany } from '../src/seed/company';
 import { DEFAULT_HASH_COST, passwordHasher } from '../src/auth/passwords';
 

@@ -2,7 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { databaseOf, seededDatabase } from '../src/app';
 import { displayDay } from '../src/clock';
-import { openDb } from '../src/db';
+import { openDb } from '../src/db/open';
 import { as, balanceOf, compute, sharedService, startService, submitLeave, TEST_HASH_COST, TODAY, type Client } from './helpers';
 
 const service = sharedService('nora', 'victor', 'helena', 'tomas');

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { Db } from '../db';
-import { memo, prepared } from '../db';
+import type { Db } from '../db/open';
+import { memo } from '../db/memo';
+import { prepared } from '../db/statements';
 
 export const SESSION_DAYS = 7;
 

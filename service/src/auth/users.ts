@@ -1,4 +1,5 @@
-import { prepared, type Db } from '../db';
+import { prepared } from '../db/statements';
+import type { Db } from '../db/open';
 
 export interface SignInUser {
   id: string;

@@ -1,10 +1,13 @@
 import { dayTime, displayDay, localDateTime, type Day, yearOf } from '../clock';
-import { memo, nextCounter, prepared } from '../db';
+import { memo } from '../db/memo';
+import { nextCounter } from '../db/counters';
+import { prepared } from '../db/statements';
 import { badRequest, notFound } from '../envelope';
 import { newId } from '../ids';
 import { hasVisibleText, storableText } from '../input';
 import { photoUrl, type Scope } from '../scope';
-import { LIVE_STATES, STATE, balanceFigures, shortLaterYear } from './balances';
+import { balanceFigures, shortLaterYear } from './balances';
+import { LIVE_STATES, STATE } from './states';
 import { chosenCodes, codeDays, dayTimes, dayValue, payInMonth, PAYROLL_CUTOFF_DAY, WORKING_HOURS_PER_DAY, type DayCode } from './calendar';
 import { reasonWithinLimit, storedDraft, type Draft } from './drafts';
 import { addMemo, applicationLink, assignedUsers, createdByDisplay, isolated, loadApplication, loadMemos, stateDisplay, type ApplicationRow } from './records';

@@ -1,5 +1,7 @@
-import type { Db } from '../db';
-import { memo, prepared } from '../db';
+import type { Db } from '../db/open';
+import { memo } from '../db/memo';
+import { prepared } from '../db/statements';
+import { LIVE_STATES, STATE } from './states';
 
 export interface LeaveTypeRow {
   id: string;
@@ -12,16 +14,6 @@ export interface LeaveTypeRow {
   color: string;
 }
 
-export const STATE = {
-  pending: 'PendingLineManager',
-  query: 'QueryToRequester',
-  approved: 'Approved',
-  rejected: 'Rejected',
-  cancelled: 'Cancelled',
-} as const;
-
-// Pending and queried requests hold their days against the balance; only approved ones count as taken.
-export const LIVE_STATES = [STATE.pending, STATE.query, STATE.approved];
 export const FIRST_BALANCE_YEAR = 2019;
 
 export function leaveTypes(db: Db): LeaveTypeRow[] {

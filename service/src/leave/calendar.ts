@@ -1,6 +1,7 @@
-import type { Db } from '../db';
+import type { Db } from '../db/open';
 import { addDays, dayTime, displayDay, type Day, eachDay, isWeekend, monthStart, addMonths, yearOf } from '../clock';
-import { memo, prepared } from '../db';
+import { memo } from '../db/memo';
+import { prepared } from '../db/statements';
 import { badRequest } from '../envelope';
 
 // Day codes: FL full day, ML morning half, AN afternoon half, PH public holiday, XX off schedule.

@@ -1,13 +1,14 @@
 import { addDays, daysBetween, type Day, yearOf } from '../clock';
-import { badRequest, forbidden, param } from '../envelope';
+import { badRequest, forbidden } from '../envelope';
 import { GUID_PATTERN, newId } from '../ids';
-import { dayField, listField, recordField, textField } from '../input';
+import { dayField } from '../input';
 import type { Scope } from '../scope';
 import { leaveTypeById, type LeaveTypeRow } from './balances';
 import { chosenCodes, type DayCode } from './calendar';
 import { loadApplication, type ApplicationRow } from './records';
 import { canView, offeredEvents } from './workflow';
-import { memo, prepared } from '../db';
+import { memo } from '../db/memo';
+import { prepared } from '../db/statements';
 
 export const MAX_SPAN_DAYS = 180;
 export const MAX_REASON_LENGTH = 500;
@@ -82,11 +83,10 @@ function existingApplication(scope: Scope, objectId: string): ApplicationRow | u
   throw badRequest(`Leave request ${row.number} can no longer be changed.`);
 }
 
-function resolveEmployee(scope: Scope, employmentId: unknown, existing: ApplicationRow | undefined): EmployeeRow {
-  const asked = textField(employmentId, 'EmploymentID');
+function resolveEmployee(scope: Scope, asked: string | null | undefined, existing: ApplicationRow | undefined): EmployeeRow {
   let id = scope.user.employeeId;
   if (existing) id = existing.employee_id;
-  else if (asked !== undefined && asked !== '' && asked !== id) {
+  else if (asked && asked !== id) {
     if (scope.user.role !== 'initiator') throw forbidden('Only a leave initiator can make a leave request for another employee.');
     id = asked;
   }
@@ -95,22 +95,38 @@ function resolveEmployee(scope: Scope, employmentId: unknown, existing: Applicat
   return employee;
 }
 
-const noObjectId = (objectId: unknown) => objectId === undefined || objectId === null || objectId === '';
-
-function resolveObjectId(objectId: unknown): string {
-  if (noObjectId(objectId)) return newId();
-  if (typeof objectId !== 'string' || !GUID_PATTERN.test(objectId)) throw badRequest('The leave request identifier is not valid.');
-  return objectId.toLowerCase();
+/** The compute call's query; the route's schema has taken ObjectID as empty or a GUID. */
+export interface ComputeQuery {
+  StartDate?: string;
+  EndDate?: string;
+  LeaveTypeID?: string;
+  ObjectID?: string;
+  EmploymentID?: string;
 }
 
+/** A whole application sent back by the app; the route's schema has checked the kinds of these fields (ObjectID as for the compute call). */
+export interface SentApplication {
+  StartDate?: unknown;
+  EndDate?: unknown;
+  LeaveTypeID?: unknown;
+  ObjectID?: string | null;
+  EmploymentID?: string | null;
+  Reason?: string | null;
+  Items?: Record<string, unknown>[] | null;
+}
+
+const noObjectId = (objectId: string | null | undefined): objectId is '' | null | undefined => objectId === undefined || objectId === null || objectId === '';
+
+const resolveObjectId = (objectId: string | null | undefined): string => (noObjectId(objectId) ? newId() : objectId.toLowerCase());
+
 /** From the compute call's query: a type and a range, and the application the screen already holds. */
-export function draftFromQuery(scope: Scope, query: unknown): Draft {
-  const [start, end] = checkRange(scope, dayField(param(query, 'StartDate'), 'StartDate'), dayField(param(query, 'EndDate'), 'EndDate'));
-  const type = checkType(scope, param(query, 'LeaveTypeID'));
-  const objectId = resolveObjectId(param(query, 'ObjectID'));
+export function draftFromQuery(scope: Scope, query: ComputeQuery): Draft {
+  const [start, end] = checkRange(scope, dayField(query.StartDate, 'StartDate'), dayField(query.EndDate, 'EndDate'));
+  const type = checkType(scope, query.LeaveTypeID);
+  const objectId = resolveObjectId(query.ObjectID);
   // A fresh id names nothing stored yet.
-  const existing = noObjectId(param(query, 'ObjectID')) ? undefined : existingApplication(scope, objectId);
-  const employee = resolveEmployee(scope, param(query, 'EmploymentID'), existing);
+  const existing = noObjectId(query.ObjectID) ? undefined : existingApplication(scope, objectId);
+  const employee = resolveEmployee(scope, query.EmploymentID, existing);
   // Days of a known application that are still in the new range keep the types the user set.
   const kept = existing ? storedDays(scope, existing.id) : { codes: new Map<Day, DayCode>(), itemIds: new Map<Day, string>() };
   const codes = chosenCodes(scope.db, start, end, kept.codes, false);
@@ -118,9 +134,7 @@ export function draftFromQuery(scope: Scope, query: unknown): Draft {
 }
 
 /** From a whole application sent back by the app: the day types as sent where the calendar allows them, everything else is counted again. */
-export function draftFromBody(scope: Scope, body: unknown): Draft {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw badRequest('The leave application is missing.');
-  const record = body as Record<string, unknown>;
+export function draftFromBody(scope: Scope, record: SentApplication): Draft {
   const [start, end] = checkRange(scope, dayField(record.StartDate, 'StartDate'), dayField(record.EndDate, 'EndDate'));
   const type = checkType(scope, record.LeaveTypeID);
   const objectId = resolveObjectId(record.ObjectID);
@@ -128,15 +142,14 @@ export function draftFromBody(scope: Scope, body: unknown): Draft {
   const employee = resolveEmployee(scope, record.EmploymentID, existing);
   const sent = new Map<Day, unknown>();
   const itemIds = new Map<Day, string>();
-  listField(record.Items, 'Items').forEach((entry, i) => {
-    const { LeaveStartDateTime, Status, ObjectID } = recordField(entry, `Items[${i}]`);
+  (record.Items ?? []).forEach(({ LeaveStartDateTime, Status, ObjectID }, i) => {
     const day = dayField(LeaveStartDateTime, `Items[${i}].LeaveStartDateTime`);
     if (!day || day < start || day > end) return;
     sent.set(day, Status);
     if (typeof ObjectID === 'string' && GUID_PATTERN.test(ObjectID)) itemIds.set(day, ObjectID.toLowerCase());
   });
   const codes = chosenCodes(scope.db, start, end, sent);
-  const reason = textField(record.Reason, 'Reason') ?? '';
+  const reason = record.Reason ?? '';
   return { objectId, employee, type, start, end, codes, itemIds, reason, existing };
 }
 

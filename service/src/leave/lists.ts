@@ -1,9 +1,10 @@
 import type { Scope } from '../scope';
-import { STATE } from './balances';
+import { STATE } from './states';
 import { filterClauses, type LeaveFilter } from './filter';
 import { SUMMARY_SELECT, toSummary, type SummaryRow } from './records';
 import type { Paging } from './paging';
-import { allRows, memo, prepared } from '../db';
+import { allRows, prepared } from '../db/statements';
+import { memo } from '../db/memo';
 
 export interface Where {
   sql: string[];
@@ -74,8 +75,8 @@ function readPage(scope: Scope, base: Where, where: Where, clause: string, pagin
 }
 
 /**
- * The first rows of each state's list and each state's total, for one employee, in one query (the
- * same rows and order as `listPage` per state, which took ten statements).
+ * The first rows of each state's list and each state's total, for one employee, in one query: the
+ * same rows and order as `listPage` per state, without a count and a page for each.
  */
 export function statePages(scope: Scope, employeeId: string, size: number): Map<string, { records: ReturnType<typeof toSummary>[]; total: number }> {
   const rows = allRows<SummaryRow & { state_total: number }>(scope.db, `SELECT * FROM (

@@ -1,4 +1,3 @@
-import { badRequest, param } from '../envelope';
 import type { Complete, PagedContent } from '../answers';
 
 export const DEFAULT_PAGE_SIZE = 10;
@@ -9,17 +8,11 @@ export interface Paging {
   size: number;
 }
 
-function positive(text: string | undefined, name: string, fallback: number, max: number): number {
-  if (text === undefined || text === '') return fallback;
-  if (!/^\d{1,6}$/.test(text) || Number(text) < 1) throw badRequest(`The parameter ${name} must be a whole number from 1.`);
-  return Math.min(Number(text), max);
-}
+// The route's schema has taken each as a whole number from 1, or nothing for the default.
+const read = (text: string | undefined, fallback: number, max: number) => (text === undefined || text === '' ? fallback : Math.min(Number(text), max));
 
-export function readPaging(query: unknown): Paging {
-  return {
-    page: positive(param(query, 'page'), 'page', 1, 1_000_000),
-    size: positive(param(query, 'size'), 'size', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE),
-  };
+export function readPaging(query: { page?: string; size?: string }): Paging {
+  return { page: read(query.page, 1, 1_000_000), size: read(query.size, DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE) };
 }
 
 /**

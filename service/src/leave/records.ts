@@ -1,7 +1,7 @@
 import { dayTime, displayDay, localDateTime, type Day } from '../clock';
 import { photoUrl, type Scope } from '../scope';
-import { STATE } from './balances';
-import { prepared } from '../db';
+import { stateFacts, stateTitle } from './states';
+import { prepared } from '../db/statements';
 import type { Complete, LeaveApplicationSummary, Memo } from '../answers';
 
 export interface ApplicationRow {
@@ -57,20 +57,6 @@ export function loadApplication(scope: Scope, id: string): ApplicationRow | unde
   return prepared(scope.db, `${APPLICATION_SELECT} WHERE a.id = ?`).get(id) as ApplicationRow | undefined;
 }
 
-const STATE_TEXT: Record<string, string> = {
-  [STATE.pending]: 'Pending Line Manager',
-  [STATE.query]: 'Query To Requester',
-  [STATE.approved]: 'Approved',
-  [STATE.rejected]: 'Rejected',
-  [STATE.cancelled]: 'Cancelled',
-};
-
-export const STATE_ORDER = [STATE.pending, STATE.query, STATE.approved, STATE.rejected, STATE.cancelled];
-
-export function stateTitle(state: string): string {
-  return STATE_TEXT[state] ?? state;
-}
-
 /** A name set apart from the line around it (U+2068 … U+2069), so that its direction marks stay inside it. */
 export function isolated(name: string): string {
   return `\u2068${name}\u2069`;
@@ -78,14 +64,16 @@ export function isolated(name: string): string {
 
 /** The state as a person reads it, naming whom the request waits on. */
 export function stateDisplay(row: Pick<ApplicationRow, 'state' | 'manager_name' | 'employee_name'>): string {
-  if (row.state === STATE.pending) return `${stateTitle(row.state)}: ${row.manager_name === null ? 'no line manager' : isolated(row.manager_name)}`;
-  if (row.state === STATE.query) return `${stateTitle(row.state)}: ${isolated(row.employee_name)}`;
+  const waitsOn = stateFacts(row.state)?.waitsOn;
+  if (waitsOn === 'manager') return `${stateTitle(row.state)}: ${row.manager_name === null ? 'no line manager' : isolated(row.manager_name)}`;
+  if (waitsOn === 'requester') return `${stateTitle(row.state)}: ${isolated(row.employee_name)}`;
   return stateTitle(row.state);
 }
 
 export function assignedUsers(row: Pick<ApplicationRow, 'state' | 'manager_name' | 'employee_name'>): string {
-  if (row.state === STATE.pending) return row.manager_name ?? '';
-  if (row.state === STATE.query) return row.employee_name;
+  const waitsOn = stateFacts(row.state)?.waitsOn;
+  if (waitsOn === 'manager') return row.manager_name ?? '';
+  if (waitsOn === 'requester') return row.employee_name;
   return '';
 }
 

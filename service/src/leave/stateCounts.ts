@@ -1,5 +1,6 @@
-import { prepared, type Db } from '../db';
-import { STATE } from './balances';
+import { prepared } from '../db/statements';
+import type { Db } from '../db/open';
+import { STATE } from './states';
 
 /** How many of an employee's requests are in each state. */
 export function requestsByState(db: Db, employeeId: string): Map<string, number> {

@@ -1,6 +1,7 @@
 import type { Day } from '../clock';
-import { prepared, type Db } from '../db';
-import { LIVE_STATES } from './balances';
+import { prepared } from '../db/statements';
+import type { Db } from '../db/open';
+import { LIVE_STATES } from './states';
 
 export interface TeamLeaveDay {
   id: string; day: Day; number: string; name: string; has_photo: number; position: string; leave_type: string; state: string;

@@ -1,33 +1,31 @@
-import type { Db } from '../db';
+import type { Db } from '../db/open';
 import type { SessionUser } from '../auth/sessions';
-import { STATE } from './balances';
+import { STATE, stateFacts, type Actor, type Command, type LeaveState } from './states';
 import { applicationLink, type ApplicationRow } from './records';
-import { prepared } from '../db';
+import { prepared } from '../db/statements';
 import type { Complete, WorkflowEvent } from '../answers';
 
-type Actor = 'requester' | 'manager' | 'filer';
-
 export interface WorkflowEventDef {
-  command: 'Approve' | 'Query' | 'Reject' | 'Submit' | 'Cancel';
+  command: Command;
   text: string;
-  from: readonly string[];
-  actor: Actor;
-  to: string;
+  to: LeaveState;
   role: string;
   done: string;
 }
 
-// Who may do what in which state; the order is the order of the app's buttons.
-const EVENTS: WorkflowEventDef[] = [
-  { command: 'Approve', text: 'Approve', from: [STATE.pending], actor: 'manager', to: STATE.approved, role: 'Line Manager', done: 'approved' },
-  { command: 'Query', text: 'Query', from: [STATE.pending], actor: 'manager', to: STATE.query, role: 'Line Manager', done: 'sent back to the requester with a query' },
-  { command: 'Reject', text: 'Reject', from: [STATE.pending], actor: 'manager', to: STATE.rejected, role: 'Line Manager', done: 'rejected' },
-  { command: 'Submit', text: 'Submit', from: [STATE.query], actor: 'requester', to: STATE.pending, role: 'Requester', done: 'submitted again' },
-  { command: 'Cancel', text: 'Cancel', from: [STATE.pending, STATE.query], actor: 'requester', to: STATE.cancelled, role: 'Requester', done: 'cancelled' },
-  { command: 'Cancel', text: 'Cancel', from: [STATE.pending, STATE.query], actor: 'filer', to: STATE.cancelled, role: 'Initiator', done: 'cancelled' },
-];
+// What each event does; which state offers it to whom is in the states' table.
+const EVENTS: Record<Command, { to: LeaveState; done: string }> = {
+  Approve: { to: STATE.approved, done: 'approved' },
+  Query: { to: STATE.query, done: 'sent back to the requester with a query' },
+  Reject: { to: STATE.rejected, done: 'rejected' },
+  Submit: { to: STATE.pending, done: 'submitted again' },
+  Cancel: { to: STATE.cancelled, done: 'cancelled' },
+};
 
-export const DEFAULT_MEMO: Record<WorkflowEventDef['command'], string> = {
+/** How a memo names whoever wrote it. */
+const ROLES: Record<Actor, string> = { requester: 'Requester', manager: 'Line Manager', filer: 'Initiator' };
+
+export const DEFAULT_MEMO: Record<Command, string> = {
   Approve: 'Approved.',
   Query: 'Sent back with a query.',
   Reject: 'Rejected.',
@@ -46,12 +44,11 @@ function actorsOf(row: ApplicationRow, user: SessionUser): Set<Actor> {
 /** The events this user may trigger on this application now, one per command. */
 export function offeredEvents(row: ApplicationRow, user: SessionUser): WorkflowEventDef[] {
   const actors = actorsOf(row, user);
-  const seen = new Set<string>();
-  return EVENTS.filter((e) => {
-    if (!e.from.includes(row.state) || !actors.has(e.actor) || seen.has(e.command)) return false;
-    seen.add(e.command);
-    return true;
-  });
+  const offered = new Map<Command, WorkflowEventDef>();
+  for (const { command, actor } of stateFacts(row.state)?.offers ?? []) {
+    if (actors.has(actor) && !offered.has(command)) offered.set(command, { command, text: command, ...EVENTS[command], role: ROLES[actor] });
+  }
+  return [...offered.values()];
 }
 
 export function eventUrl(applicationId: string, command: string): string {

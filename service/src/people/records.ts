@@ -1,4 +1,5 @@
-import { prepared, type Db } from '../db';
+import { prepared } from '../db/statements';
+import type { Db } from '../db/open';
 
 // An employee's master data and personal records, as the record screens read them.
 

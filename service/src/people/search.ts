@@ -1,4 +1,5 @@
-import { prepared, type Db } from '../db';
+import { prepared } from '../db/statements';
+import type { Db } from '../db/open';
 
 // Finding employees by code and by their place in the organisation, for the leave initiator.
 

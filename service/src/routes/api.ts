@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { findSession } from '../auth/sessions';
 import { failure } from '../envelope';
-import { noticeOtherWriters } from '../db';
-import { setScope } from './route';
+import { noticeOtherWriters } from '../db/memo';
+import { decorateScope } from './route';
 import { photoLinks } from '../photoLinks';
 import { registerSessionRoutes } from './session';
 import { registerRecordRoutes } from './records';
@@ -30,14 +30,27 @@ const SESSION_PROBLEMS = {
   expired: 'Your session has expired. Please sign in again.',
 };
 
+/**
+ * A repeated query name keeps its first value: the app appends its own page, size and state name to
+ * a next link that already has them, and the link's own values must win.
+ */
+function keepFirstValues(query: Record<string, unknown>): void {
+  for (const name in query) {
+    const value = query[name];
+    if (Array.isArray(value)) query[name] = value[0];
+  }
+}
+
 function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name];
   return Array.isArray(value) ? value[0] : value;
 }
 
 export function registerApi(api: FastifyInstance, context: ServiceContext): void {
+  decorateScope(api);
   api.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.is404) return;
+    keepFirstValues(request.query as Record<string, unknown>);
     if (versionTooOld(header(request, 'version'), context.minVersion)) {
       return reply.code(426).send(failure(426, 'This version of orlindesk is too old. Please update the app from the store.'));
     }
@@ -46,13 +59,13 @@ export function registerApi(api: FastifyInstance, context: ServiceContext): void
     noticeOtherWriters(context.db);
     const found = findSession(context.db, header(request, 'token'), now);
     if ('problem' in found) return reply.code(503).send(failure(503, SESSION_PROBLEMS[found.problem]));
-    setScope(request, {
+    request.scope = {
       db: context.db,
       user: found.user,
       today: context.today(),
       now,
       photos: photoLinks(context.photoSecret, context.publicOrigin, found.session, now),
-    });
+    };
   });
   api.setNotFoundHandler((_request, reply) => reply.code(404).send(failure(404, 'There is no such address on this service.')));
 

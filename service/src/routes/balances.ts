@@ -1,22 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import { yearOf } from '../clock';
-import { badRequest, param } from '../envelope';
+import { badRequest } from '../envelope';
 import type { Scope } from '../scope';
-import { FIRST_BALANCE_YEAR, STATE, balanceRows, balanceYears, leaveTypeById, leaveTypes } from '../leave/balances';
-import { stateTitle, STATE_ORDER } from '../leave/records';
+import { FIRST_BALANCE_YEAR, balanceRows, balanceYears, leaveTypeById, leaveTypes } from '../leave/balances';
+import { LEAVE_STATES, STATE_ORDER } from '../leave/states';
 import { requestsByState, waitingOn } from '../leave/stateCounts';
 import { route } from './route';
+import { TEXT } from './requestShape';
 
 // A whole grey pie; on the bar chart the empty chart's one band has no bar (amount 0).
 const NO_DATA = { title: 'No Data', amount: 1, color: '#CECFD1' };
 
-const STATE_COLORS: Record<string, string> = {
-  [STATE.pending]: '#0a0db5',
-  [STATE.query]: '#af7316',
-  [STATE.approved]: '#65BC54',
-  [STATE.rejected]: '#d9534f',
-  [STATE.cancelled]: '#747577',
-};
+// The year's message names the year sent, and which years there are depends on today: judged here, not by a schema.
+const YEAR_QUERY = { inYear: TEXT, leaveType: TEXT };
+type YearQuery = { inYear?: string; leaveType?: string };
 
 function year(scope: Scope, text: string | undefined): number | null {
   if (text === undefined || text === '') return null;
@@ -37,10 +34,10 @@ function chart(items: { title: string; amount: number; color: string }[], noData
   return JSON.stringify(items.length > 0 ? items : [noData]);
 }
 
-function yearRows(scope: Scope, query: unknown) {
-  const inYear = year(scope, param(query, 'inYear')) ?? yearOf(scope.today);
+function yearRows(scope: Scope, query: YearQuery) {
+  const inYear = year(scope, query.inYear) ?? yearOf(scope.today);
   if (inYear < FIRST_BALANCE_YEAR) return [];
-  const typeId = typeFilter(scope, param(query, 'leaveType'));
+  const typeId = typeFilter(scope, query.leaveType);
   const colors = new Map(leaveTypes(scope.db).map((t) => [t.id, t.color]));
   return balanceRows(scope.db, scope.user.employeeId, [inYear], typeId).map((r) => ({ ...r, color: colors.get(r.LeaveTypeID) ?? '#2C6197' }));
 }
@@ -53,21 +50,21 @@ export function registerBalanceRoutes(api: FastifyInstance): void {
     balanceYears(scope.db, scope.user.employeeId, yearOf(scope.today)).map((y) => ({ Key: y, Value: String(y) })));
 
   // An empty year lists every year, newest first; an empty leave type lists every type.
-  route(api, 'GET', '/LeaveBalance/GetLeaveBalanceInYear', (scope, request) => {
-    const inYear = year(scope, param(request.query, 'inYear'));
+  route(api, 'GET', '/LeaveBalance/GetLeaveBalanceInYear', { query: YEAR_QUERY }, (scope, request) => {
+    const inYear = year(scope, request.query.inYear);
     const years = inYear === null ? balanceYears(scope.db, scope.user.employeeId, yearOf(scope.today)) : [inYear];
-    return balanceRows(scope.db, scope.user.employeeId, years.filter((y) => y >= FIRST_BALANCE_YEAR), typeFilter(scope, param(request.query, 'leaveType')));
+    return balanceRows(scope.db, scope.user.employeeId, years.filter((y) => y >= FIRST_BALANCE_YEAR), typeFilter(scope, request.query.leaveType));
   });
 
-  route(api, 'GET', '/dashboard/leaveentitle/', (scope, request) =>
+  route(api, 'GET', '/dashboard/leaveentitle/', { query: YEAR_QUERY }, (scope, request) =>
     chart(yearRows(scope, request.query).filter((r) => r.TotalAmount > 0).map((r) => ({ title: r.LeaveTypeName, amount: r.TotalAmount, color: r.color }))));
 
-  route(api, 'GET', '/dashboard/leavetaken/', (scope, request) =>
+  route(api, 'GET', '/dashboard/leavetaken/', { query: YEAR_QUERY }, (scope, request) =>
     chart(yearRows(scope, request.query).filter((r) => r.LeaveTaken > 0).map((r) => ({ title: r.LeaveTypeName, amount: r.LeaveTaken, color: r.color })), { ...NO_DATA, amount: 0 }));
 
   route(api, 'GET', '/dashboard/leaveapproval/', (scope) => {
     const byState = requestsByState(scope.db, scope.user.employeeId);
-    const items = STATE_ORDER.filter((s) => byState.has(s)).map((s) => ({ title: stateTitle(s), amount: byState.get(s) ?? 0, color: STATE_COLORS[s] }));
+    const items = STATE_ORDER.filter((s) => byState.has(s)).map((s) => ({ title: LEAVE_STATES[s].title, amount: byState.get(s) ?? 0, color: LEAVE_STATES[s].color }));
     const waiting = waitingOn(scope.db, scope.user.employeeId);
     if (waiting > 0) items.unshift({ title: 'Waiting For Me', amount: waiting, color: '#2C6197' });
     return chart(items);

@@ -1,15 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import { addDays, daysBetween, type Day, dayTime, zonedDay } from '../clock';
-import { forbidden, param } from '../envelope';
+import { forbidden } from '../envelope';
 import { dayField } from '../input';
 import { photoUrl, type Scope } from '../scope';
 import { teamLeaveDays } from '../leave/teamDays';
 import { findEmployees, orgUnits, type UnitKind } from '../people/search';
 import { route } from './route';
+import { TEXT } from './requestShape';
 
 export const SEARCH_LIMIT = 50;
 const MAX_PERIOD_DAYS = 366;
 const UNIT_KINDS: UnitKind[] = ['department', 'branch', 'location', 'position'];
+const SEARCH_QUERY = { employeeCode: TEXT, department: TEXT, branch: TEXT, location: TEXT, position: TEXT };
 
 function initiator(scope: Scope): void {
   if (scope.user.role !== 'initiator') throw forbidden('Only leave initiators can search for employees.');
@@ -32,12 +34,12 @@ export function registerInitiatorRoutes(api: FastifyInstance): void {
     return { Department: units(scope, 'department'), Branch: units(scope, 'branch'), Location: units(scope, 'location'), Position: units(scope, 'position') };
   });
 
-  route(api, 'GET', '/leave/leaveInitiatorProfile', (scope, request) => {
+  route(api, 'GET', '/leave/leaveInitiatorProfile', { query: SEARCH_QUERY }, (scope, request) => {
     initiator(scope);
     const q = request.query;
     const rows = findEmployees(scope.db, {
-      code: (param(q, 'employeeCode') ?? '').trim(),
-      units: Object.fromEntries(UNIT_KINDS.map((kind) => [kind, param(q, kind)])),
+      code: (q.employeeCode ?? '').trim(),
+      units: Object.fromEntries(UNIT_KINDS.map((kind) => [kind, q[kind]])),
       limit: SEARCH_LIMIT,
     });
     return rows.map((e) => ({
@@ -48,9 +50,9 @@ export function registerInitiatorRoutes(api: FastifyInstance): void {
   });
 
   // The leave days of the signed-in user's team within a period: who else is away then.
-  route(api, 'GET', '/leave/subodinatorRequester', (scope, request) => {
-    let from = periodDay(param(request.query, 'startDate'), 'startDate', scope.today);
-    let to = periodDay(param(request.query, 'endDate'), 'endDate', scope.today);
+  route(api, 'GET', '/leave/subodinatorRequester', { query: { startDate: TEXT, endDate: TEXT } }, (scope, request) => {
+    let from = periodDay(request.query.startDate, 'startDate', scope.today);
+    let to = periodDay(request.query.endDate, 'endDate', scope.today);
     if (from > to) [from, to] = [to, from];
     if (daysBetween(from, to) > MAX_PERIOD_DAYS) to = addDays(from, MAX_PERIOD_DAYS);
     return teamLeaveDays(scope.db, scope.user.employeeId, from, to).map((r) => ({

@@ -1,23 +1,33 @@
 import type { FastifyInstance } from 'fastify';
-import { forbidden, param } from '../envelope';
+import { forbidden } from '../envelope';
 import type { Scope } from '../scope';
 import { parseFilter } from '../leave/filter';
 import { LIST_SCOPES, TEAM_CAP, listPage, statePages, type Where } from '../leave/lists';
 import { pagedContent, readPaging } from '../leave/paging';
-import { stateTitle, STATE_ORDER } from '../leave/records';
+import { stateTitle, STATE_ORDER } from '../leave/states';
 import { route } from './route';
+import { TEXT, type Field } from './requestShape';
 
 export const INBOX_ROWS = 5;
 export const GROUP_ROWS = 5;
 
+/** A whole number from 1 of up to six digits, or nothing for the default. */
+const positive = (name: string): Field => ({
+  schema: { type: 'string', pattern: '^(?:|(?=\\d{1,6}$)0*[1-9]\\d*)$' },
+  refusal: `The parameter ${name} must be a whole number from 1.`,
+});
+
+const PAGED_QUERY = { page: positive('page'), size: positive('size'), filter: TEXT, StateName: TEXT };
+type PagedQuery = { [K in keyof typeof PAGED_QUERY]?: string };
+
 /** A paged list endpoint: page, size and filter, plus the endpoint's own parameters carried into its links. */
-function pagedRoute(api: FastifyInstance, path: string, where: (scope: Scope, query: unknown) => Where, own: string[] = [], cap = Infinity): void {
-  route(api, 'GET', `/${path}`, (scope, request) => {
+function pagedRoute(api: FastifyInstance, path: string, where: (scope: Scope, query: PagedQuery) => Where, own: 'StateName'[] = [], cap = Infinity): void {
+  route(api, 'GET', `/${path}`, { query: PAGED_QUERY }, (scope, request) => {
     const paging = readPaging(request.query);
-    const filterText = param(request.query, 'filter');
+    const filterText = request.query.filter;
     const { records, total } = listPage(scope, where(scope, request.query), parseFilter(filterText), paging, cap);
     const carry: Record<string, string | undefined> = { filter: filterText || undefined };
-    for (const name of own) carry[name] = param(request.query, name) || undefined;
+    for (const name of own) carry[name] = request.query[name] || undefined;
     return pagedContent(records, total, paging, path, carry);
   });
 }
@@ -38,7 +48,7 @@ export function registerListRoutes(api: FastifyInstance): void {
 
   pagedRoute(api, 'leave/leaveRequestAsync', (scope, query) => {
     const own = LIST_SCOPES.own(scope);
-    const state = param(query, 'StateName');
+    const state = query.StateName;
     // A state name no request has lists nothing, and its text is not kept in the list's key.
     const known = state !== undefined && (STATE_ORDER as string[]).includes(state) ? state : 'unknown';
     return state ? { sql: [...own.sql, 'a.state = ?'], params: [...own.params, known] } : own;

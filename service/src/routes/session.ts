@@ -4,9 +4,14 @@ import { createSession, endSession } from '../auth/sessions';
 import { localDateTime } from '../clock';
 import { badRequest, ok, ServiceError } from '../envelope';
 import { userByName } from '../auth/users';
+import { checkedShape, type Field } from './requestShape';
 
 const MAX_FIELD = 200;
+const MISSING_CREDENTIALS = 'Please enter your user name and password.';
+const CREDENTIAL: Field = { schema: { type: 'string' }, required: true, refusal: MISSING_CREDENTIALS };
+const SIGN_IN = checkedShape({ body: { fields: { UserName: CREDENTIAL, Password: CREDENTIAL }, refusal: MISSING_CREDENTIALS } });
 
+/** A field that is read when it is there and usable, and otherwise left out (the push token, the device). */
 function text(body: unknown, key: string): string | null {
   const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' && value.length <= MAX_FIELD ? value : null;
@@ -18,10 +23,10 @@ function waitText(ms: number): string {
 }
 
 export function registerSessionRoutes(api: FastifyInstance, context: ServiceContext): void {
-  api.post('/authenticate', { config: { public: true } }, async (request, reply) => {
-    const userName = text(request.body, 'UserName');
-    const password = text(request.body, 'Password');
-    if (userName === null || password === null) throw badRequest('Please enter your user name and password.');
+  api.post<{ Body: { UserName: string; Password: string } }>('/authenticate', { config: { public: true }, ...SIGN_IN }, async (request, reply) => {
+    const { UserName: userName, Password: password } = request.body;
+    // Lengths count UTF-16 units, as every text limit of the service does; a schema's count code points.
+    if (userName.length > MAX_FIELD || password.length > MAX_FIELD) throw badRequest(MISSING_CREDENTIALS);
     const user = userByName(context.db, userName);
     // Unknown names are counted too, under the name as typed, so the answer never tells them apart.
     const admission = context.throttle.admit(user ? user.id : `?${userName.toLowerCase()}`, request.ip);

@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../db/open';
 import type { Day } from '../clock';
 import type { PasswordHasher } from '../auth/passwords';
 import { idFrom } from '../ids';
@@ -6,9 +6,15 @@ import { ACCOUNTS } from './people';
 import { employeeId, seedPeople } from './records';
 import { seedLeave, seedLeaveTypes } from './leave';
 import { seedPayroll } from './payroll';
-import { prepared } from '../db';
+import { prepared } from '../db/statements';
 
 export const EARLIEST_SEED_DAY = '2020-01-01';
+
+/** True while the database holds no company: a new file, or one laid out and never seeded. */
+export function isEmpty(db: Db): boolean {
+  const row = prepared(db, 'SELECT COUNT(*) AS n FROM employee').get() as { n: number };
+  return row.n === 0;
+}
 
 /** Fills an empty database with the demo company, relative to the service's day. */
 export async function seedCompany(db: Db, today: Day, demoPassword: string, passwords: PasswordHasher): Promise<void> {

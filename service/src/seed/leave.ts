@@ -1,10 +1,12 @@
-import type { Db } from '../db';
+import type { Db } from '../db/open';
 import { addDays, daysBetween, type Day, yearOf } from '../clock';
 import { idFrom } from '../ids';
-import { STATE, balanceFigures, ensureBalance, leaveTypes, type LeaveTypeRow } from '../leave/balances';
+import { balanceFigures, ensureBalance, leaveTypes, type LeaveTypeRow } from '../leave/balances';
+import { STATE } from '../leave/states';
 import { codeDays, dayValue, type DayCode } from '../leave/calendar';
 import { leaveNumber } from '../leave/applications';
-import { nextCounter, prepared } from '../db';
+import { nextCounter } from '../db/counters';
+import { prepared } from '../db/statements';
 import { streamFor, type Random } from './prng';
 import { PEOPLE, type PersonPlan } from './people';
 import { employeeId, hireDate } from './records';

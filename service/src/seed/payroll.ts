@@ -1,12 +1,12 @@
-import type { Db } from '../db';
+import type { Db } from '../db/open';
 import { addMonths, type Day, monthStart } from '../clock';
 import { dayValue, payInMonth, type DayCode } from '../leave/calendar';
-import { STATE } from '../leave/balances';
+import { STATE } from '../leave/states';
 import { streamFor } from './prng';
 import { PEOPLE } from './people';
 import { employeeId, hireDate } from './records';
 import { careerSteps } from './careers';
-import { prepared } from '../db';
+import { prepared } from '../db/statements';
 import { TAX_FREE } from '../payroll/lines';
 
 const FIRST_PAY_MONTH = '2010-01-01';

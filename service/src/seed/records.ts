@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../db/open';
 import type { Day } from '../clock';
 import { idFrom } from '../ids';
 import { money } from '../format';
@@ -6,7 +6,7 @@ import { streamFor, type Random } from './prng';
 import { BRANCHES, DEPARTMENTS, DIVISIONS, LOCATIONS, PEOPLE, hasPhoto, type PersonPlan } from './people';
 import { careerSteps, titleBefore, type CareerStep } from './careers';
 import { hireDate, lifeOf, type Life } from './life';
-import { prepared } from '../db';
+import { prepared } from '../db/statements';
 
 export { hireDate } from './life';
 
