@@ -58,13 +58,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [svgPattern] }] },
   },
   {
-    // The demo service is not part of the app: the app takes only its answer shapes, as types.
+    // The demo service is not part of the app: the app takes only its answer shapes, as types, and
+    // its endpoint table, which is plain data.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/svg.tsx', ...testFiles],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [svgPattern, { regex: '/service/src/', allowTypeImports: true, message: 'Only types come from the demo service (service/src/answers.ts).' }] },
+        { patterns: [svgPattern, { regex: '/service/src/(?!endpoints$)', allowTypeImports: true, message: 'From the demo service the app takes only types (service/src/answers.ts) and its endpoint table (service/src/endpoints.ts).' }] },
       ],
     },
   },

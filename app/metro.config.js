@@ -4,6 +4,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The endpoint table is the demo service's (service/src/endpoints.ts), shared with the app.
+config.watchFolders = [...(config.watchFolders ?? []), path.join(__dirname, '..', 'service', 'src')];
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

@@ -29,6 +29,9 @@ function makeCopy() {
   const entries = readdirSync(app).filter((name) => !skip.has(name));
   execFileSync('cp', ['-R', ...entries.map((name) => join(app, name)), copy]);
   symlinkSync(join(app, 'node_modules'), join(copy, 'node_modules'));
+  // The app bundles the demo service's endpoint table from beside it.
+  execFileSync('mkdir', ['-p', join(work, 'service')]);
+  execFileSync('cp', ['-R', join(app, '..', 'service', 'src'), join(work, 'service')]);
 }
 
 // The template the projects are made from: what "not ours" looks like.

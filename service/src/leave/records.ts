@@ -3,6 +3,7 @@ import { photoUrl, type Scope } from '../scope';
 import { stateFacts, stateTitle } from './states';
 import { prepared } from '../db/statements';
 import type { Complete, LeaveApplicationSummary, Memo } from '../answers';
+import { LeaveSubmitApplication } from '../endpoints';
 
 export interface ApplicationRow {
   id: string;
@@ -83,7 +84,7 @@ export function createdByDisplay(row: Pick<ApplicationRow, 'creator_name' | 'cre
 }
 
 export function applicationLink(id: string): string {
-  return `Leave/${id}`;
+  return `${LeaveSubmitApplication}${id}`;
 }
 
 /** An application in list form. */

@@ -7,6 +7,7 @@ import { LEAVE_STATES, STATE_ORDER } from '../leave/states';
 import { requestsByState, waitingOn } from '../leave/stateCounts';
 import { route } from './route';
 import { TEXT } from './requestShape';
+import { DashboardLeaveApproval, DashboardLeaveEntitle, DashboardLeaveTaken, LeaveBalanceGetBalanceInYear, LeaveBalanceGetGeneratedYear, LeaveType } from '../endpoints';
 
 // A whole grey pie; on the bar chart the empty chart's one band has no bar (amount 0).
 const NO_DATA = { title: 'No Data', amount: 1, color: '#CECFD1' };
@@ -43,26 +44,26 @@ function yearRows(scope: Scope, query: YearQuery) {
 }
 
 export function registerBalanceRoutes(api: FastifyInstance): void {
-  route(api, 'GET', '/leavetype', (scope) => leaveTypes(scope.db).map((t) => ({ ObjectID: t.id, ObjectName: t.name, Code: t.code })));
+  route(api, 'GET', `/${LeaveType}`, (scope) => leaveTypes(scope.db).map((t) => ({ ObjectID: t.id, ObjectName: t.name, Code: t.code })));
 
   // Key is what the app sends back as inYear; Value is the text its year picker shows.
-  route(api, 'GET', '/LeaveBalance/GetInYearAsync', (scope) =>
+  route(api, 'GET', `/${LeaveBalanceGetGeneratedYear}`, (scope) =>
     balanceYears(scope.db, scope.user.employeeId, yearOf(scope.today)).map((y) => ({ Key: y, Value: String(y) })));
 
   // An empty year lists every year, newest first; an empty leave type lists every type.
-  route(api, 'GET', '/LeaveBalance/GetLeaveBalanceInYear', { query: YEAR_QUERY }, (scope, request) => {
+  route(api, 'GET', `/${LeaveBalanceGetBalanceInYear}`, { query: YEAR_QUERY }, (scope, request) => {
     const inYear = year(scope, request.query.inYear);
     const years = inYear === null ? balanceYears(scope.db, scope.user.employeeId, yearOf(scope.today)) : [inYear];
     return balanceRows(scope.db, scope.user.employeeId, years.filter((y) => y >= FIRST_BALANCE_YEAR), typeFilter(scope, request.query.leaveType));
   });
 
-  route(api, 'GET', '/dashboard/leaveentitle/', { query: YEAR_QUERY }, (scope, request) =>
+  route(api, 'GET', `/${DashboardLeaveEntitle}`, { query: YEAR_QUERY }, (scope, request) =>
     chart(yearRows(scope, request.query).filter((r) => r.TotalAmount > 0).map((r) => ({ title: r.LeaveTypeName, amount: r.TotalAmount, color: r.color }))));
 
-  route(api, 'GET', '/dashboard/leavetaken/', { query: YEAR_QUERY }, (scope, request) =>
+  route(api, 'GET', `/${DashboardLeaveTaken}`, { query: YEAR_QUERY }, (scope, request) =>
     chart(yearRows(scope, request.query).filter((r) => r.LeaveTaken > 0).map((r) => ({ title: r.LeaveTypeName, amount: r.LeaveTaken, color: r.color })), { ...NO_DATA, amount: 0 }));
 
-  route(api, 'GET', '/dashboard/leaveapproval/', (scope) => {
+  route(api, 'GET', `/${DashboardLeaveApproval}`, (scope) => {
     const byState = requestsByState(scope.db, scope.user.employeeId);
     const items = STATE_ORDER.filter((s) => byState.has(s)).map((s) => ({ title: LEAVE_STATES[s].title, amount: byState.get(s) ?? 0, color: LEAVE_STATES[s].color }));
     const waiting = waitingOn(scope.db, scope.user.employeeId);

@@ -7,6 +7,7 @@ import { teamLeaveDays } from '../leave/teamDays';
 import { findEmployees, orgUnits, type UnitKind } from '../people/search';
 import { route } from './route';
 import { TEXT } from './requestShape';
+import { LeaveInitiatorGetAllAdvancedSearch, LeaveInitiatorProfile, LeaveSubordinatorRequest } from '../endpoints';
 
 export const SEARCH_LIMIT = 50;
 const MAX_PERIOD_DAYS = 366;
@@ -29,12 +30,12 @@ function periodDay(text: string | undefined, field: string, today: Day): Day {
 }
 
 export function registerInitiatorRoutes(api: FastifyInstance): void {
-  route(api, 'GET', '/leave/leaveInitiatorGetAllAdvancedSearch/', (scope) => {
+  route(api, 'GET', `/${LeaveInitiatorGetAllAdvancedSearch}`, (scope) => {
     initiator(scope);
     return { Department: units(scope, 'department'), Branch: units(scope, 'branch'), Location: units(scope, 'location'), Position: units(scope, 'position') };
   });
 
-  route(api, 'GET', '/leave/leaveInitiatorProfile', { query: SEARCH_QUERY }, (scope, request) => {
+  route(api, 'GET', `/${LeaveInitiatorProfile}`, { query: SEARCH_QUERY }, (scope, request) => {
     initiator(scope);
     const q = request.query;
     const rows = findEmployees(scope.db, {
@@ -50,7 +51,7 @@ export function registerInitiatorRoutes(api: FastifyInstance): void {
   });
 
   // The leave days of the signed-in user's team within a period: who else is away then.
-  route(api, 'GET', '/leave/subodinatorRequester', { query: { startDate: TEXT, endDate: TEXT } }, (scope, request) => {
+  route(api, 'GET', `/${LeaveSubordinatorRequest}`, { query: { startDate: TEXT, endDate: TEXT } }, (scope, request) => {
     let from = periodDay(request.query.startDate, 'startDate', scope.today);
     let to = periodDay(request.query.endDate, 'endDate', scope.today);
     if (from > to) [from, to] = [to, from];

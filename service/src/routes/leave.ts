@@ -7,6 +7,7 @@ import { dayField, strictQueryText } from '../input';
 import { draftFromBody, draftFromQuery, reasonWithinLimit, storedDraft, type SentApplication } from '../leave/drafts';
 import { route } from './route';
 import { TEXT, type BodyShape, type Field } from './requestShape';
+import { LeaveComputeLeaveApplication, LeaveComputeLeaveApplicationItem, LeaveRecomputeLeaveApplication, LeaveSubmitApplication } from '../endpoints';
 
 // Dates, the leave type and the day codes are judged by the calendar and the database, not here.
 const objectId = (types: string | string[]): Field => ({
@@ -32,15 +33,15 @@ const SENT_APPLICATION: BodyShape<SentApplication> = {
 const DAY_ITEM_QUERY = { status: { schema: { type: 'string', minLength: 1 }, required: true as const, refusal: 'The parameter status is missing.' }, leaveStartDateTime: TEXT };
 
 export function registerLeaveRoutes(api: FastifyInstance): void {
-  route(api, 'GET', '/leave/leaveapplication/', { query: COMPUTE_QUERY }, (scope, request) => applicationRecord(scope, draftFromQuery(scope, request.query)));
+  route(api, 'GET', `/${LeaveComputeLeaveApplication}`, { query: COMPUTE_QUERY }, (scope, request) => applicationRecord(scope, draftFromQuery(scope, request.query)));
 
-  route(api, 'PUT', '/leave/leaveapplicationrecalculate/', { body: SENT_APPLICATION }, (scope, request) => {
+  route(api, 'PUT', `/${LeaveRecomputeLeaveApplication}`, { body: SENT_APPLICATION }, (scope, request) => {
     const draft = draftFromBody(scope, request.body);
     reasonWithinLimit(draft.reason);
     return applicationRecord(scope, draft);
   });
 
-  route(api, 'GET', '/leave/leaveapplicationitem/', { query: DAY_ITEM_QUERY }, (_scope, request) => {
+  route(api, 'GET', `/${LeaveComputeLeaveApplicationItem}`, { query: DAY_ITEM_QUERY }, (_scope, request) => {
     const { status } = request.query;
     // The message names the code sent, which a schema's refusal cannot.
     if (!isDayCode(status)) throw badRequest(`${status} is not a day type.`);
@@ -49,12 +50,12 @@ export function registerLeaveRoutes(api: FastifyInstance): void {
     return dayTimes(day, status);
   });
 
-  route(api, 'POST', '/Leave/', { body: SENT_APPLICATION }, (scope, request) => submitApplication(scope, draftFromBody(scope, request.body)));
+  route(api, 'POST', `/${LeaveSubmitApplication}`, { body: SENT_APPLICATION }, (scope, request) => submitApplication(scope, draftFromBody(scope, request.body)));
 
-  route(api, 'GET', '/Leave/:id', { params: { id: TEXT } }, (scope, request) =>
+  route(api, 'GET', `/${LeaveSubmitApplication}:id`, { params: { id: TEXT } }, (scope, request) =>
     applicationRecord(scope, storedDraft(scope, visibleApplication(scope, request.params.id))));
 
   // The comment is read from the raw address: percent-encoding that is not UTF-8 is refused, where the query parser keeps it as it came.
-  route(api, 'PUT', '/Leave/:id/workflow/:command', { params: { id: TEXT, command: TEXT } }, (scope, request) =>
+  route(api, 'PUT', `/${LeaveSubmitApplication}:id/workflow/:command`, { params: { id: TEXT, command: TEXT } }, (scope, request) =>
     runEvent(scope, request.params.id, request.params.command, strictQueryText(request.url, 'comment') ?? ''));
 }

@@ -7,6 +7,7 @@ import { pagedContent, readPaging } from '../leave/paging';
 import { stateTitle, STATE_ORDER } from '../leave/states';
 import { route } from './route';
 import { TEXT, type Field } from './requestShape';
+import { LeaveApplicationByState, LeaveHistory, LeaveInbox, LeaveInboxList, LeaveRequestByStateName, LeaveRequestInitiator } from '../endpoints';
 
 export const INBOX_ROWS = 5;
 export const GROUP_ROWS = 5;
@@ -38,7 +39,7 @@ function initiatorOnly(scope: Scope): Where {
 }
 
 export function registerListRoutes(api: FastifyInstance): void {
-  route(api, 'GET', '/leave/applicationbystate', (scope) => {
+  route(api, 'GET', `/${LeaveApplicationByState}`, (scope) => {
     const pages = statePages(scope, scope.user.employeeId, GROUP_ROWS);
     return STATE_ORDER.flatMap((state) => {
       const page = pages.get(state);
@@ -46,7 +47,7 @@ export function registerListRoutes(api: FastifyInstance): void {
     });
   });
 
-  pagedRoute(api, 'leave/leaveRequestAsync', (scope, query) => {
+  pagedRoute(api, LeaveRequestByStateName, (scope, query) => {
     const own = LIST_SCOPES.own(scope);
     const state = query.StateName;
     // A state name no request has lists nothing, and its text is not kept in the list's key.
@@ -54,12 +55,12 @@ export function registerListRoutes(api: FastifyInstance): void {
     return state ? { sql: [...own.sql, 'a.state = ?'], params: [...own.params, known] } : own;
   }, ['StateName']);
 
-  route(api, 'GET', '/leave/inbox', (scope) => {
+  route(api, 'GET', `/${LeaveInbox}`, (scope) => {
     const { records, total } = listPage(scope, LIST_SCOPES.inbox(scope), {}, { page: 1, size: INBOX_ROWS });
     return { TotalRecords: total, Records: records };
   });
 
-  pagedRoute(api, 'leave/inboxlist', LIST_SCOPES.inbox);
-  pagedRoute(api, 'leave/leaveHistoryAsync', LIST_SCOPES.team, [], TEAM_CAP);
-  pagedRoute(api, 'leave/leaveRequestInitiator', initiatorOnly);
+  pagedRoute(api, LeaveInboxList, LIST_SCOPES.inbox);
+  pagedRoute(api, LeaveHistory, LIST_SCOPES.team, [], TEAM_CAP);
+  pagedRoute(api, LeaveRequestInitiator, initiatorOnly);
 }

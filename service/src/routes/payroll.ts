@@ -6,6 +6,7 @@ import { payLines, type PayLine } from '../payroll/lines';
 import { monthlyPayslip, yearlyLineDetail, yearlyPayslip } from '../payroll/payslips';
 import { route } from './route';
 import { TEXT } from './requestShape';
+import { PayHistoryYearlySalary, PayHistoryYearlySalaryDetail, PaySlipMonthlySalary } from '../endpoints';
 
 /** The month or year of "YYYY-MM-DD 00:00:00.000" (any date or date-time text of a real day will do, which the calendar judges). */
 function period(text: string | undefined, name: string, length: 4 | 7): string {
@@ -19,16 +20,16 @@ function lines(scope: Scope, monthPrefix: string): PayLine[] {
 }
 
 export function registerPayrollRoutes(api: FastifyInstance): void {
-  route(api, 'GET', '/monthlysalary', { query: { SalaryMonth: TEXT } }, (scope, request) => {
+  route(api, 'GET', `/${PaySlipMonthlySalary}`, { query: { SalaryMonth: TEXT } }, (scope, request) => {
     const all = lines(scope, period(request.query.SalaryMonth, 'SalaryMonth', 7));
     return all.length === 0 ? null : monthlyPayslip(all);
   });
 
-  route(api, 'GET', '/yearlysalary', { query: { Yearly: TEXT } }, (scope, request) => {
+  route(api, 'GET', `/${PayHistoryYearlySalary}`, { query: { Yearly: TEXT } }, (scope, request) => {
     const all = lines(scope, period(request.query.Yearly, 'Yearly', 4));
     return all.length === 0 ? null : yearlyPayslip(all);
   });
 
-  route(api, 'GET', '/yearlysalarydetail', { query: { Yearly: TEXT, Group: TEXT, Description: TEXT } }, (scope, request) =>
+  route(api, 'GET', `/${PayHistoryYearlySalaryDetail}`, { query: { Yearly: TEXT, Group: TEXT, Description: TEXT } }, (scope, request) =>
     yearlyLineDetail(lines(scope, period(request.query.Yearly, 'Yearly', 4)), request.query.Group ?? '', request.query.Description ?? ''));
 }

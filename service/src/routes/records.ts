@@ -5,14 +5,15 @@ import { photoUrl } from '../scope';
 import { profileRow, recordRows } from '../people/records';
 import { route } from './route';
 import type { CareerStep, Complete, EducationEntry, EmployeeContact, EmployeeProfile, FamilyMember, WorkHistoryEntry } from '../answers';
+import { CareerHistory, Contact, DashboardProfile, Education, Family, Profile, WorkHistory } from '../endpoints';
 
 export function registerRecordRoutes(api: FastifyInstance): void {
-  route(api, 'GET', '/dashboard/profile/', (scope) => {
+  route(api, 'GET', `/${DashboardProfile}`, (scope) => {
     const p = profileRow(scope.db, scope.user.employeeId);
     return { ObjectName: p.name, Position: p.position, ImagePhoto: photoUrl(scope, p.number, p.has_photo) };
   });
 
-  route(api, 'GET', '/profile', (scope): Complete<EmployeeProfile> => {
+  route(api, 'GET', `/${Profile}`, (scope): Complete<EmployeeProfile> => {
     const p = profileRow(scope.db, scope.user.employeeId);
     return {
       ObjectNumber: p.number, ObjectName: p.name, ImagePhoto: photoUrl(scope, p.number, p.has_photo), Gender: p.gender,
@@ -23,7 +24,7 @@ export function registerRecordRoutes(api: FastifyInstance): void {
     };
   });
 
-  route(api, 'GET', '/contact', (scope): Complete<EmployeeContact> => {
+  route(api, 'GET', `/${Contact}`, (scope): Complete<EmployeeContact> => {
     const p = profileRow(scope.db, scope.user.employeeId);
     return {
       PersonalPhone: p.personal_phone, PersonalEmail: p.personal_email, BusinessPhone: p.business_phone,
@@ -31,24 +32,24 @@ export function registerRecordRoutes(api: FastifyInstance): void {
     };
   });
 
-  route(api, 'GET', '/personjob', (scope) => recordRows(scope.db, scope.user.employeeId, 'work_history').map((w): Complete<WorkHistoryEntry> => ({
+  route(api, 'GET', `/${WorkHistory}`, (scope) => recordRows(scope.db, scope.user.employeeId, 'work_history').map((w): Complete<WorkHistoryEntry> => ({
     PositionTitle: w.position_title, OrganizationName: w.organization_name, Department: w.department, Duty: w.duty,
     StartSalaryAmount: w.start_salary, EndSalaryAmount: w.end_salary, StartDate: w.start_date, EndDate: w.end_date,
     LeaveReason: w.leave_reason, Remark: w.remark,
   })));
 
-  route(api, 'GET', '/education', (scope) => recordRows(scope.db, scope.user.employeeId, 'education').map((e): Complete<EducationEntry> => ({
+  route(api, 'GET', `/${Education}`, (scope) => recordRows(scope.db, scope.user.employeeId, 'education').map((e): Complete<EducationEntry> => ({
     Degree: e.degree, FieldOfStudy: e.field_of_study, InstituteName: e.institute_name, StartDate: e.start_date,
     EndDate: e.end_date, Remark: e.remark,
   })));
 
-  route(api, 'GET', '/careerhistory', (scope) => recordRows(scope.db, scope.user.employeeId, 'career_step').map((c): Complete<CareerStep> => ({
+  route(api, 'GET', `/${CareerHistory}`, (scope) => recordRows(scope.db, scope.user.employeeId, 'career_step').map((c): Complete<CareerStep> => ({
     CareerCode: c.code, Branch: c.branch, Division: c.division, Department: c.department, Position: c.position,
     JobGrade: c.job_grade, JobLevel: c.job_level, StartDate: c.start_date, EndDate: c.end_date,
     OldSalary: money(c.old_salary), Increment: money(c.new_salary - c.old_salary), NewSalary: money(c.new_salary), Remark: c.remark,
   })).reverse());
 
-  route(api, 'GET', '/personfamily', (scope) => recordRows(scope.db, scope.user.employeeId, 'family_member').map((f): Complete<FamilyMember> => ({
+  route(api, 'GET', `/${Family}`, (scope) => recordRows(scope.db, scope.user.employeeId, 'family_member').map((f): Complete<FamilyMember> => ({
     ObjectName: f.name, Gender: f.gender, BirthDate: f.birth_date, NationalIDNo: f.national_id, Occupation: f.occupation,
     Relationship: f.relationship, IsTaxDeductable: f.is_tax_deductable === 1, InSchool: f.in_school === 1,
     IsEmergencyContact: f.is_emergency_contact === 1, IsBeneficialContact: f.is_beneficial_contact === 1,

@@ -5,6 +5,7 @@ import { localDateTime } from '../clock';
 import { badRequest, ok, ServiceError } from '../envelope';
 import { userByName } from '../auth/users';
 import { checkedShape, type Field } from './requestShape';
+import { AuthenticateUser, LogOut } from '../endpoints';
 
 const MAX_FIELD = 200;
 const MISSING_CREDENTIALS = 'Please enter your user name and password.';
@@ -23,7 +24,7 @@ function waitText(ms: number): string {
 }
 
 export function registerSessionRoutes(api: FastifyInstance, context: ServiceContext): void {
-  api.post<{ Body: { UserName: string; Password: string } }>('/authenticate', { config: { public: true }, ...SIGN_IN }, async (request, reply) => {
+  api.post<{ Body: { UserName: string; Password: string } }>(`/${AuthenticateUser}`, { config: { public: true }, ...SIGN_IN }, async (request, reply) => {
     const { UserName: userName, Password: password } = request.body;
     // Lengths count UTF-16 units, as every text limit of the service does; a schema's count code points.
     if (userName.length > MAX_FIELD || password.length > MAX_FIELD) throw badRequest(MISSING_CREDENTIALS);
@@ -53,7 +54,7 @@ export function registerSessionRoutes(api: FastifyInstance, context: ServiceCont
 
   // Signing out always succeeds: an ended session has nothing left to end, and a
   // refusal here would send the app into another forced sign-out.
-  api.post('/LogOut', { config: { public: true } }, async (request) => {
+  api.post(`/${LogOut}`, { config: { public: true } }, async (request) => {
     const token = request.headers.token;
     endSession(context.db, Array.isArray(token) ? token[0] : token, text(request.body, 'FCMToken') || null);
     return ok('You are signed out.');
