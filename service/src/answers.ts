@@ -10,6 +10,12 @@ export type OpenRecord = Record<string, unknown>;
 export type Complete<T> = Required<T>;
 
 /** The keys a shape lists (what the app reads), without the open rest. */
+/**
+ * A shape as the app receives it: only the shape's own keys, each still unknown until read, so a
+ * misspelt key does not compile and no value is trusted before it is checked.
+ */
+export type AsReceived<T> = { [K in KnownKeys<T>]?: unknown };
+
 export type KnownKeys<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K] } & string;
 
 export interface ResourceLink {
@@ -180,3 +186,125 @@ export interface FamilyMember extends OpenRecord {
   Email2?: string;
 }
 
+
+/** The signed-in employee's strip on Myself and Home. */
+export interface ProfileStrip extends OpenRecord {
+  ObjectName: string;
+  Position: string;
+  /** A photo address, or null without a photo. */
+  ImagePhoto: string | null;
+}
+
+/** One slice or bar of a dashboard chart, and one request tile; the lists travel as JSON text. */
+export interface DashboardItem {
+  title: string;
+  amount: number;
+  color: string;
+}
+
+/** A year the employee has balances for: `Key` is sent back, `Value` is shown. */
+export interface BalanceYear extends OpenRecord {
+  Key: number;
+  Value: string;
+}
+
+/** One leave type's balance in one year. */
+export interface LeaveBalance extends OpenRecord {
+  LeaveTypeID: string;
+  LeaveTypeName: string;
+  InYear: number;
+  EntitleAmount: number;
+  TotalAmount: number;
+  LeaveTaken: number;
+  RemainingAmount: number;
+}
+
+/** The employee's own requests of one state: its first rows and how many there are. */
+export interface LeaveStateGroup extends OpenRecord {
+  title: string;
+  description: string;
+  totalrecords: number;
+  data: LeaveApplicationSummary[];
+}
+
+/** The approver's inbox: its first rows and the count behind the badge. */
+export interface InboxContent extends OpenRecord {
+  TotalRecords: number;
+  Records: LeaveApplicationSummary[];
+}
+
+/** One row of a month's payslip: an earning beside a deduction, the deduction absent past its list's end. */
+export interface PayslipRow extends OpenRecord {
+  EarnedDesc: string;
+  EarnedAmount: string;
+  DeductDesc?: string;
+  DeductAmount?: string;
+}
+
+export interface MonthlyPayslip extends OpenRecord {
+  MonthlySalaryPayslip: PayslipRow[];
+  TotalEarning: string;
+  TotalDeduction: string;
+  GrossedTaxableAmount: string;
+  NetAmountAfterTax: string;
+  NetPayoutAmount: string;
+}
+
+/** One kind of pay line summed over a year. */
+export interface YearlyPayLine extends OpenRecord {
+  Group: string;
+  Description: string;
+  Amount: string;
+}
+
+export interface YearlyPayslip extends OpenRecord {
+  YearlySalaryPayslip: YearlyPayLine[];
+  TotalYearlyEarning: string;
+  TotalYearlyDeduction: string;
+  TotalEarningAfterDeduction: string;
+}
+
+/** One kind of pay line through a year, month by month. */
+export interface YearlyPayLineDetail extends OpenRecord {
+  YearlySalaryDetailByMonthly: { Monthly: string; Amount: string }[];
+  TotalAmount: string;
+}
+
+/** An employee the initiator's search found. */
+export interface EmployeeSearchHit extends OpenRecord {
+  ObjectID: string;
+  ObjectNumber: string;
+  ObjectName: string;
+  Position: string;
+  Department: string;
+  Branch: string;
+  Location: string;
+  BusinessPhoneNumber: string;
+  BusinessEmail: string;
+  ImagePhoto: string | null;
+}
+
+/** One entry of an advanced search list (a department, branch, location or position). */
+export interface OrgUnitEntry extends OpenRecord {
+  ObjectID: string;
+  ObjectName: string;
+}
+
+export interface AdvancedSearchLists extends OpenRecord {
+  Department: OrgUnitEntry[];
+  Branch: OrgUnitEntry[];
+  Location: OrgUnitEntry[];
+  Position: OrgUnitEntry[];
+}
+
+/** One leave day of a requester's subordinate. */
+export interface SubordinateLeaveDay extends OpenRecord {
+  LeaveApplicationItemID: string;
+  RequesterCode: string;
+  RequesterName: string;
+  RequesterImage: string | null;
+  Position: string;
+  LeaveType: string;
+  LeaveDate: string;
+  CurrentActivityName: string;
+}

@@ -1,11 +1,12 @@
 import { Text } from 'react-native';
-import { textOf, type JsonRecord } from '../platform/json';
+import type { AsReceived, SubordinateLeaveDay } from '../../../service/src/answers';
+import { textOf } from '../platform/json';
 import { displayDate } from '../domain/dates';
 import { IconLine, PhotoRow } from '../ui/PhotoRow';
 import { sharedStyles } from '../ui/sharedStyles';
 
 /** One day of a subordinate's leave; it only shows. */
-export function SubordinateLeaveRow({ day }: { day: JsonRecord }) {
+export function SubordinateLeaveRow({ day }: { day: AsReceived<SubordinateLeaveDay> }) {
   return (
     <PhotoRow photo={day.RequesterImage} testID="subordinate-leave-row">
       <Text style={sharedStyles.displayTitleOfRecord}>

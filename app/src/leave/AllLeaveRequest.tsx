@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { leaveApplicationAddress } from '../client/endpoints';
-import { recordsOf, textOf, type JsonRecord } from '../platform/json';
+import { recordsOf, textOf } from '../platform/json';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { useStores } from '../state/stores';
@@ -15,11 +15,11 @@ import { useReloadOnRefocus } from '../domain/refocus';
 import { NoRecord, RefreshableScroll } from '../ui/RefreshableScroll';
 import { sharedStyles } from '../ui/sharedStyles';
 import { LeaveCalls } from '../domain/calls/leaveCalls';
-import type { LeaveApplicationSummary } from '../../../service/src/answers';
+import type { AsReceived, LeaveApplicationSummary, LeaveStateGroup } from '../../../service/src/answers';
 import { LeaveRequestCard } from './LeaveRequestCard';
 
 /** The heading of a state's group: its description and how many requests it holds. */
-export function groupHeading(group: JsonRecord): string {
+export function groupHeading(group: AsReceived<LeaveStateGroup>): string {
   return `${textOf(group.description)} (${textOf(group.totalrecords)})`;
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { recordsOf, textOf, type JsonRecord } from '../platform/json';
+import type { AsReceived, LeaveBalance } from '../../../service/src/answers';
+import { recordsOf, textOf } from '../platform/json';
 import { BalanceCalls } from '../domain/calls/balanceCalls';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
@@ -18,7 +19,7 @@ export function amountText(value: unknown): string {
   return typeof amount === 'number' && Number.isFinite(amount) ? amount.toFixed(2) : textOf(value);
 }
 
-function BalanceRow({ record }: { record: JsonRecord }) {
+function BalanceRow({ record }: { record: AsReceived<LeaveBalance> }) {
   return (
     <View style={styles.row} testID="balance-row">
       <Text style={styles.title}>{textOf(record.LeaveTypeName)}</Text>

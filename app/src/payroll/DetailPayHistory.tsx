@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PayrollCalls } from '../domain/calls/payrollCalls';
-import { isRecord, recordsOf, textOf, type JsonRecord } from '../platform/json';
+import type { AsReceived, YearlyPayLineDetail } from '../../../service/src/answers';
+import { isRecord, recordsOf, textOf } from '../platform/json';
 import type { QueryParams } from '../client/serviceClient';
 import { useRouteParams, type RouteScreen } from '../navigation/routeParams';
 import { calendarDay, displayDate } from '../domain/dates';
@@ -17,7 +18,7 @@ import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 
 const detailOf = (query: QueryParams) => () => PayrollCalls.payHistoryDetail(query);
 
-function Detail({ description, detail }: { description: string; detail: JsonRecord }) {
+function Detail({ description, detail }: { description: string; detail: AsReceived<YearlyPayLineDetail> }) {
   return (
     <>
       <PayBand title={`${description} Summary`} />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { recordsOf, textOf, type JsonRecord } from '../platform/json';
+import type { AsReceived, YearlyPayLineDetail } from '../../../service/src/answers';
+import { recordsOf, textOf } from '../platform/json';
 import { displayMonthName } from '../domain/dates';
 import { Blue, LightBlueAndGray, White } from '../ui/palette';
 
@@ -7,7 +8,7 @@ export interface MonthAmountTableProps {
   firstHeading: string;
   secondHeading: string;
   /** A pay line's detail: `YearlySalaryDetailByMonthly` and `TotalAmount`. */
-  detail: JsonRecord;
+  detail: AsReceived<YearlyPayLineDetail>;
   withTotal?: boolean;
 }
 

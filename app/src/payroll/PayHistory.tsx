@@ -1,4 +1,5 @@
 import { PayrollCalls } from '../domain/calls/payrollCalls';
+import type { AsReceived, YearlyPayLine, YearlyPayslip } from '../../../service/src/answers';
 import { recordsOf, textOf, type JsonRecord } from '../platform/json';
 import { useNavigateByName } from '../navigation/navigateByName';
 import { payrollYear } from './payPeriod';
@@ -8,8 +9,8 @@ import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 
 const payHistoryOf = (searchDate: string) => () => PayrollCalls.payHistory(payrollYear(searchDate));
 
-function YearPay({ pay, onLine }: { pay: JsonRecord; onLine: (line: JsonRecord) => void }) {
-  const lines = recordsOf(pay.YearlySalaryPayslip);
+function YearPay({ pay, onLine }: { pay: AsReceived<YearlyPayslip>; onLine: (line: JsonRecord) => void }) {
+  const lines: (AsReceived<YearlyPayLine> & JsonRecord)[] = recordsOf(pay.YearlySalaryPayslip);
   // Groups are compared exactly: any other spelling belongs to neither list.
   const rows = (group: string) =>
     lines

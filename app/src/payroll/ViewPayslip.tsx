@@ -1,5 +1,6 @@
 import { PayrollCalls } from '../domain/calls/payrollCalls';
-import { recordsOf, textOf, type JsonRecord } from '../platform/json';
+import type { AsReceived, MonthlyPayslip, PayslipRow } from '../../../service/src/answers';
+import { recordsOf, textOf } from '../platform/json';
 import { salaryMonth } from './payPeriod';
 import { PayrollPage } from './PayrollPage';
 import { PayLineRow, PaySection } from './PayRows';
@@ -7,8 +8,8 @@ import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 
 const payslipOf = (searchDate: string) => () => PayrollCalls.payslip(salaryMonth(searchDate));
 
-function Payslip({ payslip }: { payslip: JsonRecord }) {
-  const lines = recordsOf(payslip.MonthlySalaryPayslip);
+function Payslip({ payslip }: { payslip: AsReceived<MonthlyPayslip> }) {
+  const lines: AsReceived<PayslipRow>[] = recordsOf(payslip.MonthlySalaryPayslip);
   // Every line has an earning row, even one that carries only a deduction; only deductions skip lines.
   const deductions = lines.filter((line) => textOf(line.DeductDesc) !== '');
   return (

@@ -1,16 +1,18 @@
 import { money } from '../format';
 import { TAX_FREE, type PayLine } from './lines';
+import type { Complete, MonthlyPayslip, PayslipRow, YearlyPayLine, YearlyPayLineDetail, YearlyPayslip } from '../answers';
 
 // The payslips are worked out from the month's or year's pay lines; amounts travel as texts ready to show.
 
 const sum = (lines: PayLine[]) => lines.reduce((s, l) => s + l.amount, 0);
 
 /** One month: earnings and deductions side by side, one pair to a line, with the totals. */
-export function monthlyPayslip(lines: PayLine[]) {
+export function monthlyPayslip(lines: PayLine[]): Complete<MonthlyPayslip> {
   const earn = lines.filter((l) => l.grp === 'Earn');
   const deduct = lines.filter((l) => l.grp === 'Deduct');
   const tax = deduct.find((l) => l.description === 'Income Tax')?.amount ?? 0;
-  const payslip = Array.from({ length: Math.max(earn.length, deduct.length) }, (_, i) => ({
+  // A row past the deductions' end has no deduction at all, so a row is a PayslipRow, not complete.
+  const payslip = Array.from({ length: Math.max(earn.length, deduct.length) }, (_, i): PayslipRow => ({
     EarnedDesc: earn[i]?.description ?? '',
     EarnedAmount: earn[i] ? money(earn[i].amount) : '',
     ...(deduct[i] ? { DeductDesc: deduct[i].description, DeductAmount: money(deduct[i].amount) } : {}),
@@ -26,7 +28,7 @@ export function monthlyPayslip(lines: PayLine[]) {
 }
 
 /** One year: each kind of line summed over the months, earnings first, with the totals. */
-export function yearlyPayslip(lines: PayLine[]) {
+export function yearlyPayslip(lines: PayLine[]): Complete<YearlyPayslip> {
   const groups = new Map<string, PayLine>();
   for (const l of lines) {
     const key = `${l.grp}|${l.description}`;
@@ -38,7 +40,7 @@ export function yearlyPayslip(lines: PayLine[]) {
   const earn = sum(lines.filter((l) => l.grp === 'Earn'));
   const deduct = sum(lines.filter((l) => l.grp === 'Deduct'));
   return {
-    YearlySalaryPayslip: ordered.map((l) => ({ Group: l.grp, Description: l.description, Amount: money(l.amount) })),
+    YearlySalaryPayslip: ordered.map((l): Complete<YearlyPayLine> => ({ Group: l.grp, Description: l.description, Amount: money(l.amount) })),
     TotalYearlyEarning: money(earn),
     TotalYearlyDeduction: money(deduct),
     TotalEarningAfterDeduction: money(earn - deduct),
@@ -46,7 +48,7 @@ export function yearlyPayslip(lines: PayLine[]) {
 }
 
 /** One kind of line through a year, month by month; null when the year has none of it. */
-export function yearlyLineDetail(lines: PayLine[], group: string, description: string) {
+export function yearlyLineDetail(lines: PayLine[], group: string, description: string): Complete<YearlyPayLineDetail> | null {
   const months = lines.filter((l) => l.grp === group && l.description === description);
   if (months.length === 0) return null;
   return {

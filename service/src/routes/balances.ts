@@ -6,6 +6,7 @@ import { FIRST_BALANCE_YEAR, balanceRows, balanceYears, leaveTypeById, leaveType
 import { LEAVE_STATES, STATE_ORDER } from '../leave/states';
 import { requestsByState, waitingOn } from '../leave/stateCounts';
 import { route } from './route';
+import type { BalanceYear, Complete, DashboardItem, LeaveBalance, LeaveTypeEntry } from '../answers';
 import { TEXT } from './requestShape';
 import { DashboardLeaveApproval, DashboardLeaveEntitle, DashboardLeaveTaken, LeaveBalanceGetBalanceInYear, LeaveBalanceGetGeneratedYear, LeaveType } from '../endpoints';
 
@@ -31,7 +32,7 @@ function typeFilter(scope: Scope, text: string | undefined): string | null {
 }
 
 /** The three dashboard lists travel as a text that holds JSON. */
-function chart(items: { title: string; amount: number; color: string }[], noData = NO_DATA): string {
+function chart(items: Complete<DashboardItem>[], noData: Complete<DashboardItem> = NO_DATA): string {
   return JSON.stringify(items.length > 0 ? items : [noData]);
 }
 
@@ -44,14 +45,14 @@ function yearRows(scope: Scope, query: YearQuery) {
 }
 
 export function registerBalanceRoutes(api: FastifyInstance): void {
-  route(api, 'GET', `/${LeaveType}`, (scope) => leaveTypes(scope.db).map((t) => ({ ObjectID: t.id, ObjectName: t.name, Code: t.code })));
+  route(api, 'GET', `/${LeaveType}`, (scope) => leaveTypes(scope.db).map((t): Complete<LeaveTypeEntry> => ({ ObjectID: t.id, ObjectName: t.name, Code: t.code })));
 
   // Key is what the app sends back as inYear; Value is the text its year picker shows.
   route(api, 'GET', `/${LeaveBalanceGetGeneratedYear}`, (scope) =>
-    balanceYears(scope.db, scope.user.employeeId, yearOf(scope.today)).map((y) => ({ Key: y, Value: String(y) })));
+    balanceYears(scope.db, scope.user.employeeId, yearOf(scope.today)).map((y): Complete<BalanceYear> => ({ Key: y, Value: String(y) })));
 
   // An empty year lists every year, newest first; an empty leave type lists every type.
-  route(api, 'GET', `/${LeaveBalanceGetBalanceInYear}`, { query: YEAR_QUERY }, (scope, request) => {
+  route(api, 'GET', `/${LeaveBalanceGetBalanceInYear}`, { query: YEAR_QUERY }, (scope, request): Complete<LeaveBalance>[] => {
     const inYear = year(scope, request.query.inYear);
     const years = inYear === null ? balanceYears(scope.db, scope.user.employeeId, yearOf(scope.today)) : [inYear];
     return balanceRows(scope.db, scope.user.employeeId, years.filter((y) => y >= FIRST_BALANCE_YEAR), typeFilter(scope, request.query.leaveType));

@@ -8,6 +8,7 @@ import { findEmployees, orgUnits, type UnitKind } from '../people/search';
 import { route } from './route';
 import { TEXT } from './requestShape';
 import { LeaveInitiatorGetAllAdvancedSearch, LeaveInitiatorProfile, LeaveSubordinatorRequest } from '../endpoints';
+import type { AdvancedSearchLists, Complete, EmployeeSearchHit, OrgUnitEntry, SubordinateLeaveDay } from '../answers';
 
 export const SEARCH_LIMIT = 50;
 const MAX_PERIOD_DAYS = 366;
@@ -19,7 +20,7 @@ function initiator(scope: Scope): void {
 }
 
 function units(scope: Scope, kind: UnitKind) {
-  return orgUnits(scope.db, kind).map((u) => ({ ObjectID: u.id, ObjectName: u.name }));
+  return orgUnits(scope.db, kind).map((u): Complete<OrgUnitEntry> => ({ ObjectID: u.id, ObjectName: u.name }));
 }
 
 /** A day from a date or a date-time text; one with a zone is read as the moment it names. */
@@ -30,7 +31,7 @@ function periodDay(text: string | undefined, field: string, today: Day): Day {
 }
 
 export function registerInitiatorRoutes(api: FastifyInstance): void {
-  route(api, 'GET', `/${LeaveInitiatorGetAllAdvancedSearch}`, (scope) => {
+  route(api, 'GET', `/${LeaveInitiatorGetAllAdvancedSearch}`, (scope): Complete<AdvancedSearchLists> => {
     initiator(scope);
     return { Department: units(scope, 'department'), Branch: units(scope, 'branch'), Location: units(scope, 'location'), Position: units(scope, 'position') };
   });
@@ -43,7 +44,7 @@ export function registerInitiatorRoutes(api: FastifyInstance): void {
       units: Object.fromEntries(UNIT_KINDS.map((kind) => [kind, q[kind]])),
       limit: SEARCH_LIMIT,
     });
-    return rows.map((e) => ({
+    return rows.map((e): Complete<EmployeeSearchHit> => ({
       ObjectID: e.id, ObjectNumber: e.number, ObjectName: e.name, Position: e.position, Department: e.department,
       Branch: e.branch, Location: e.location, BusinessPhoneNumber: e.business_phone, BusinessEmail: e.business_email,
       ImagePhoto: photoUrl(scope, e.number, e.has_photo),
@@ -56,7 +57,7 @@ export function registerInitiatorRoutes(api: FastifyInstance): void {
     let to = periodDay(request.query.endDate, 'endDate', scope.today);
     if (from > to) [from, to] = [to, from];
     if (daysBetween(from, to) > MAX_PERIOD_DAYS) to = addDays(from, MAX_PERIOD_DAYS);
-    return teamLeaveDays(scope.db, scope.user.employeeId, from, to).map((r) => ({
+    return teamLeaveDays(scope.db, scope.user.employeeId, from, to).map((r): Complete<SubordinateLeaveDay> => ({
       LeaveApplicationItemID: r.id, RequesterCode: r.number, RequesterName: r.name,
       RequesterImage: photoUrl(scope, r.number, r.has_photo), Position: r.position, LeaveType: r.leave_type,
       LeaveDate: dayTime(r.day), CurrentActivityName: r.state,

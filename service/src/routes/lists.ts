@@ -8,6 +8,7 @@ import { stateTitle, STATE_ORDER } from '../leave/states';
 import { route } from './route';
 import { TEXT, type Field } from './requestShape';
 import { LeaveApplicationByState, LeaveHistory, LeaveInbox, LeaveInboxList, LeaveRequestByStateName, LeaveRequestInitiator } from '../endpoints';
+import type { Complete, InboxContent, LeaveStateGroup } from '../answers';
 
 export const INBOX_ROWS = 5;
 export const GROUP_ROWS = 5;
@@ -43,7 +44,7 @@ export function registerListRoutes(api: FastifyInstance): void {
     const pages = statePages(scope, scope.user.employeeId, GROUP_ROWS);
     return STATE_ORDER.flatMap((state) => {
       const page = pages.get(state);
-      return page ? [{ title: state, description: stateTitle(state), totalrecords: page.total, data: page.records }] : [];
+      return page ? [{ title: state, description: stateTitle(state), totalrecords: page.total, data: page.records } satisfies Complete<LeaveStateGroup>] : [];
     });
   });
 
@@ -57,7 +58,8 @@ export function registerListRoutes(api: FastifyInstance): void {
 
   route(api, 'GET', `/${LeaveInbox}`, (scope) => {
     const { records, total } = listPage(scope, LIST_SCOPES.inbox(scope), {}, { page: 1, size: INBOX_ROWS });
-    return { TotalRecords: total, Records: records };
+    const inbox: Complete<InboxContent> = { TotalRecords: total, Records: records };
+    return inbox;
   });
 
   pagedRoute(api, LeaveInboxList, LIST_SCOPES.inbox);
