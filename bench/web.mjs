@@ -2,14 +2,16 @@
 // service the same way, and prints weight, bytes fetched, cold start (loopback and a slow link) and heap.
 // Figures only: nothing here passes or fails.
 import { execSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { precompress } from '../scripts/precompress.mjs';
 import { bareAppends, heap, leaveFormPopUp, loadMoreAppends, signInToMyself } from './journeys.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
+import { weighExport } from './weigh.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const { chromium } = createRequire(join(root, 'e2e', 'package.json'))('@playwright/test');
@@ -17,12 +19,17 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const GATE_MS = 500; // the start-up gate's own wait before the sign-in page
 const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: 180 * 1024, uploadThroughput: 180 * 1024 };
 
+// The blank app has no packages of its own: it builds with the app's.
+function linkBlankPackages() {
+  const blank = join(root, 'bench', 'blank-app');
+  if (!existsSync(join(blank, 'node_modules'))) symlinkSync(join('..', '..', 'app', 'node_modules'), join(blank, 'node_modules'));
+}
+
 function build() {
   const blank = join(root, 'bench', 'blank-app');
   // BENCH_NO_BUILD=1 weighs and times the builds already there.
   if (process.env.BENCH_NO_BUILD === '1') return { blank: join(blank, 'dist'), ours: join(root, 'app', 'dist') };
-  // The blank app has no packages of its own: it builds with the app's.
-  if (!existsSync(join(blank, 'node_modules'))) symlinkSync(join('..', '..', 'app', 'node_modules'), join(blank, 'node_modules'));
+  linkBlankPackages();
   rmSync(join(blank, 'dist'), { recursive: true, force: true });
   execSync('node node_modules/expo/bin/cli export --platform web --output-dir dist', { cwd: blank, stdio: 'ignore' });
   precompress(join(blank, 'dist'));
@@ -148,8 +155,32 @@ const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 const VIEWPORT_TEXT = 'Chromium 390×844';
 const LIGHTHOUSE_TEXT = '12.2.3';
 
+/**
+ * The phone bundle: ours and the blank app's exported for Android as a release build carries it
+ * (Hermes bytecode), their sizes and ratio, and what the largest packages of ours cost.
+ */
+function printPhoneWeight() {
+  linkBlankPackages();
+  const work = mkdtempSync(join(tmpdir(), 'orlindesk-phone-'));
+  try {
+    const [ours, blank] = [join(root, 'app'), join(root, 'bench', 'blank-app')].map((cwd, i) => {
+      const out = join(work, String(i));
+      execSync(`node node_modules/expo/bin/cli export --platform android --source-maps --output-dir ${out}`, { cwd, stdio: 'ignore' });
+      return weighExport(out).find((b) => b.file.endsWith('.hbc'));
+    });
+    console.log('\n== phone bundle (Android, Hermes bytecode) ==');
+    console.log(`ours ${kb(ours.size)}  blank ${kb(blank.size)}  ratio ${ratio(ours.size, blank.size)}  (goal ≤ 2×)`);
+    const blankParts = new Map(blank.parts);
+    const top = ours.parts.slice(0, 12).map(([name, bytes]) => `${name} ${kb(bytes)}${blankParts.has(name) ? ` (blank ${kb(blankParts.get(name))})` : ''}`);
+    console.log(`largest packages of ours (function bytecode; ${kb(ours.uncovered)} of string tables and headers in no package): ${top.join(', ')}`);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   if (['appends', 'journeys'].includes(process.env.BENCH_ONLY)) return journeysOnly(process.env.BENCH_ONLY);
+  if (process.env.BENCH_ONLY === 'phone') return printPhoneWeight();
   const dists = build();
   const weight = { blank: weigh(dists.blank), ours: weigh(dists.ours) };
   const [blank, ours] = await Promise.all([serve(dists.blank), serve(dists.ours)]);
@@ -162,6 +193,7 @@ async function main() {
     console.log(`brotli  ours ${kb(w.ours.brotli).padStart(8)}  blank ${kb(w.blank.brotli).padStart(8)}  ratio ${ratio(w.ours.brotli, w.blank.brotli)}  (as served)`);
     console.log(`modules ours ${w.ours.modules} in the scripts the page loads (${w.ours.chunks} script files in all, the rest on demand), blank ${w.blank.modules}`);
     printBytesToMyself(w);
+    printPhoneWeight();
     for (const [label, link] of [['loopback', undefined], ['slow link (150 ms, 180 KB/s)', SLOW_LINK]]) {
       const a = [], b = [];
       for (let i = 0; i < RUNS; i++) {
