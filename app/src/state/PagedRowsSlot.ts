@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { JsonRecord } from '../platform/json';
 
 /**
@@ -10,7 +10,9 @@ export class PagedRowsSlot {
   next: string | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    // Records are answers shown as they came and never changed in place: the list is replaced
+    // whole, so only the reference is observed (a deep copy cost milliseconds per page).
+    makeAutoObservable(this, { records: observableRef }, { autoBind: true });
   }
 
   rows(): JsonRecord[] {
