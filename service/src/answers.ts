@@ -188,7 +188,7 @@ export interface FamilyMember extends OpenRecord {
 
 
 /** The signed-in employee's strip on Myself and Home. */
-export interface ProfileStrip extends OpenRecord {
+export interface StripProfile extends OpenRecord {
   ObjectName: string;
   Position: string;
   /** A photo address, or null without a photo. */

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { ApprovalCalls } from '../domain/calls/approvalCalls';
+import type { AsReceived, InboxContent } from '../../../service/src/answers';
 import { isRecord, recordsOf, type JsonRecord } from '../platform/json';
 import { useServiceAwareScreen } from '../ui/ServiceAwareScreen';
 import { useNavigateByName } from '../navigation/navigateByName';
@@ -24,7 +25,9 @@ interface Inbox {
 
 // An answer that is no inbox changes nothing held.
 function readInbox(content: unknown): Inbox | undefined {
-  return isRecord(content) ? { count: badgeCountOf(content.TotalRecords), records: recordsOf(content.Records) } : undefined;
+  if (!isRecord(content)) return undefined;
+  const inbox: AsReceived<InboxContent> = content;
+  return { count: badgeCountOf(inbox.TotalRecords), records: recordsOf(inbox.Records) };
 }
 
 const loadInbox = readContent(ApprovalCalls.inbox, readInbox);

@@ -1,12 +1,9 @@
+import type { DashboardItem } from '../../../service/src/answers';
 import { isRecord, listOf, parseJsonText, textOf } from '../platform/json';
 import { GrayFromIphone } from '../ui/palette';
 
-/** One figure of a dashboard list: a leave type, a request state and the like. */
-export interface DashboardItem {
-  title: string;
-  amount: number;
-  color: string;
-}
+/** One figure of a dashboard list (a leave type, a request state and the like), as the service sends it. */
+export type { DashboardItem };
 
 /** The item that stands for an empty chart; its amount is never printed. */
 export const NoDataTitle = 'No Data';

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { LeaveFormVariant } from '../domain/leave/leaveFormOptions';
 import { isRecord, recordsOf, textOf, type JsonRecord } from '../platform/json';
 import { LatestAnswer } from '../domain/latestAnswer';
+import type { AdvancedSearchLists, KnownKeys } from '../../../service/src/answers';
 import { InitiatorCalls, type EmployeeSearchHit } from '../domain/calls/initiatorCalls';
 
 /** The five criteria of a profile search; the code is left out when nothing was ever typed. */
@@ -14,7 +15,7 @@ export interface ProfileQuery {
   [key: string]: string | undefined;
 }
 
-export const CriteriaKinds = ['Department', 'Branch', 'Location', 'Position'] as const;
+export const CriteriaKinds = ['Department', 'Branch', 'Location', 'Position'] as const satisfies readonly KnownKeys<AdvancedSearchLists>[];
 export type CriteriaKind = (typeof CriteriaKinds)[number];
 
 /** The entries of one criterion's list; an absent or odd list gives none. */

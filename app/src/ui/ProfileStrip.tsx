@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ProfileHeaderBackground } from './img/ProfileHeaderBackground';
-import { isRecord, textOf, type JsonRecord } from '../platform/json';
+import type { AsReceived, StripProfile } from '../../../service/src/answers';
+import { isRecord, textOf } from '../platform/json';
 import { White } from './palette';
 import { PersonPhoto } from './PersonPhoto';
 
 /** The name, job title and photo over the header background; empty until a profile is loaded. */
-export function ProfileStrip({ profile, greeting }: { profile: JsonRecord | undefined; greeting?: string }) {
+export function ProfileStrip({ profile, greeting }: { profile: AsReceived<StripProfile> | undefined; greeting?: string }) {
   return (
     <View style={styles.strip} testID="profile-strip">
       <ProfileHeaderBackground />

@@ -4,11 +4,11 @@ import { money } from '../format';
 import { photoUrl } from '../scope';
 import { profileRow, recordRows } from '../people/records';
 import { route } from './route';
-import type { CareerStep, Complete, EducationEntry, EmployeeContact, EmployeeProfile, FamilyMember, ProfileStrip, WorkHistoryEntry } from '../answers';
+import type { CareerStep, Complete, EducationEntry, EmployeeContact, EmployeeProfile, FamilyMember, StripProfile, WorkHistoryEntry } from '../answers';
 import { CareerHistory, Contact, DashboardProfile, Education, Family, Profile, WorkHistory } from '../endpoints';
 
 export function registerRecordRoutes(api: FastifyInstance): void {
-  route(api, 'GET', `/${DashboardProfile}`, (scope): Complete<ProfileStrip> => {
+  route(api, 'GET', `/${DashboardProfile}`, (scope): Complete<StripProfile> => {
     const p = profileRow(scope.db, scope.user.employeeId);
     return { ObjectName: p.name, Position: p.position, ImagePhoto: photoUrl(scope, p.number, p.has_photo) };
   });

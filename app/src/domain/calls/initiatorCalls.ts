@@ -1,10 +1,11 @@
 import { LeaveInitiatorGetAllAdvancedSearch, LeaveInitiatorProfile, LeaveRequestInitiator, LeaveSubordinatorRequest } from '../../client/endpoints';
 import { contentOf } from '../../client/envelope';
-import { recordsOf, type JsonRecord } from '../../platform/json';
+import type { AsReceived, EmployeeSearchHit as SearchHitShape } from '../../../../service/src/answers';
+import { recordsOf } from '../../platform/json';
 import { ServiceClient, type QueryParams } from '../../client/serviceClient';
 
 /** One employee the initiator can file leave for (an element of the profile search's answer). */
-export type EmployeeSearchHit = JsonRecord;
+export type EmployeeSearchHit = AsReceived<SearchHitShape>;
 
 export const InitiatorCalls = {
   /** One row of the initiator list, asked quietly: the service answers it to initiators only. */
