@@ -308,3 +308,6 @@ export interface SubordinateLeaveDay extends OpenRecord {
   LeaveDate: string;
   CurrentActivityName: string;
 }
+
+/** A day's times under a day type: what the day item takes into the held application. */
+export type DayTimes = Pick<LeaveApplicationItem, 'LeaveStartDateTime' | 'LeaveEndDateTime' | 'StartTimeText' | 'EndTimeText' | 'IsFullDay' | 'Status'>;

@@ -5,7 +5,7 @@ import { displayDate, displayWeekday } from '../domain/dates';
 import { Black, Red } from '../ui/palette';
 import { LeaveCalls } from '../domain/calls/leaveCalls';
 import { isDayTypeCode, isRedDayCode } from '../client/leaveRecords';
-import type { LeaveApplicationItem } from '../../../service/src/answers';
+import type { AsReceived, DayTimes, LeaveApplicationItem } from '../../../service/src/answers';
 
 export const DayChangeDelayMs = 500;
 
@@ -90,10 +90,11 @@ export class LeaveDayItemModel {
     this.loading = false;
     this.color = isRedDayCode(this.selectedCode) ? Red : Black;
     if (!isRecord(content)) return;
-    this.isFullDay = content.IsFullDay === true;
-    this.fromTime = textOf(content.StartTimeText);
-    this.toTime = textOf(content.EndTimeText);
-    const answered = textOf(content.Status);
+    const times: AsReceived<DayTimes> = content;
+    this.isFullDay = times.IsFullDay === true;
+    this.fromTime = textOf(times.StartTimeText);
+    this.toTime = textOf(times.EndTimeText);
+    const answered = textOf(times.Status);
     if (answered !== '') this.selectedCode = answered;
   }
 }

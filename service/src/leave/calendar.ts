@@ -3,6 +3,7 @@ import { addDays, dayTime, displayDay, type Day, eachDay, isWeekend, monthStart,
 import { memo } from '../db/memo';
 import { prepared } from '../db/statements';
 import { badRequest } from '../envelope';
+import type { Complete, DayTimes } from '../answers';
 
 // Day codes: FL full day, ML morning half, AN afternoon half, PH public holiday, XX off schedule.
 export const DAY_CODES = ['FL', 'ML', 'AN', 'PH', 'XX'] as const;
@@ -31,7 +32,7 @@ export function dayValue(code: DayCode): number {
   return code === 'FL' ? 1 : code === 'ML' || code === 'AN' ? 0.5 : 0;
 }
 
-export function dayTimes(day: Day, code: DayCode) {
+export function dayTimes(day: Day, code: DayCode): Complete<DayTimes> {
   const [from, to] = TIMES[code];
   return {
     LeaveStartDateTime: dayTime(day, `${from}:00`),
