@@ -1,3 +1,4 @@
+import { memo } from '../db/memo';
 import { prepared } from '../db/statements';
 import type { Db } from '../db/open';
 
@@ -12,11 +13,13 @@ export interface ProfileRow {
 }
 
 export function profileRow(db: Db, employeeId: string): ProfileRow {
-  return prepared(db, `SELECT e.*, b.name AS branch, l.name AS location, d.name AS division, dp.name AS department,
+  // Every screen of the employee's records reads it; kept until the database changes (its key is the
+  // signed-in employee's id, never a client's text).
+  return memo(db, `profile:${employeeId}`, () => prepared(db, `SELECT e.*, b.name AS branch, l.name AS location, d.name AS division, dp.name AS department,
       p.name AS position, m.name AS manager FROM employee e
       JOIN org_unit b ON b.id = e.branch_id JOIN org_unit l ON l.id = e.location_id JOIN org_unit d ON d.id = e.division_id
       JOIN org_unit dp ON dp.id = e.department_id JOIN org_unit p ON p.id = e.position_id
-      LEFT JOIN employee m ON m.id = e.manager_id WHERE e.id = ?`).get(employeeId) as ProfileRow;
+      LEFT JOIN employee m ON m.id = e.manager_id WHERE e.id = ?`).get(employeeId) as ProfileRow);
 }
 
 export interface WorkRow { position_title: string; organization_name: string; department: string; duty: string; start_salary: string;
