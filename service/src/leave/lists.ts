@@ -79,6 +79,11 @@ function readPage(scope: Scope, base: Where, where: Where, clause: string, pagin
  * same rows and order as `listPage` per state, without a count and a page for each.
  */
 export function statePages(scope: Scope, employeeId: string, size: number): Map<string, { records: ReturnType<typeof toSummary>[]; total: number }> {
+  // Kept until the database changes, as the lists' pages are.
+  return memo(scope.db, `states:${employeeId}:${size}:${scope.photos.stamp}`, () => readStatePages(scope, employeeId, size));
+}
+
+function readStatePages(scope: Scope, employeeId: string, size: number): Map<string, { records: ReturnType<typeof toSummary>[]; total: number }> {
   const rows = allRows<SummaryRow & { state_total: number }>(scope.db, `SELECT * FROM (
       SELECT x.*, ROW_NUMBER() OVER (PARTITION BY x.state ORDER BY x.start_date DESC, x.number DESC) AS place,
         COUNT(*) OVER (PARTITION BY x.state) AS state_total
