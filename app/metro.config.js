@@ -10,11 +10,11 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// On the web, React Navigation's few colour calls go to our small copy of them instead of the
-// `color` package and its parsers (src/platform/navigationColor.ts).
+// React Navigation's few colour calls go to our small copy of them instead of the `color` package and
+// its parsers (src/platform/navigationColor.ts), on the web and on phones.
 const navigationColor = path.join(__dirname, 'src', 'platform', 'navigationColor.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)) {
+  if (moduleName === 'color' && context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}`)) {
     return { type: 'sourceFile', filePath: navigationColor };
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -1,17 +1,16 @@
-import { arc, pie, type PieArcDatum } from 'd3-shape';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Circle, G, Path, Svg } from '../platform/svg';
 import { Black, GrayFromIphone, White } from '../ui/palette';
 import { amountText, chartDescription, totalOf, type DashboardItem } from './dashboardItems';
+import { pieSlicePaths } from './pieLayout';
 import { useMeasuredWidth } from './useMeasuredWidth';
 
 const ChartHeight = 150;
 
 /** One slice per item, in the service's order, each in the item's colour. */
 function slices(items: readonly DashboardItem[], radius: number) {
-  const arcs = pie<DashboardItem>().value((item) => item.amount).sort(null).padAngle(items.length > 1 ? 0.01 : 0)([...items]);
-  const shape = arc<PieArcDatum<DashboardItem>>().innerRadius(0).outerRadius(radius);
-  return arcs.map((slice) => ({ color: slice.data.color, path: shape(slice) ?? '' }));
+  const paths = pieSlicePaths(items.map((item) => item.amount), radius, items.length > 1 ? 0.01 : 0);
+  return items.map((item, i) => ({ color: item.color, path: paths[i] }));
 }
 
 /** The entitlement of a year: a pie on the left half, a scrolling legend with the amounts on the right. */

@@ -1,4 +1,3 @@
-import { scaleBand, scaleLinear } from 'd3-scale';
 import { amountText, totalOf, type DashboardItem } from './dashboardItems';
 
 export const BandHeight = 25;
@@ -35,29 +34,53 @@ export interface BarChartLayout {
   bars: BarLayout[];
 }
 
+// d3's band scale with equal inner and outer padding, centred: the top of each band and their height.
+function bandsFor(count: number, start: number, stop: number, padding: number): { tops: number[]; bandwidth: number } {
+  const step = (stop - start) / Math.max(1, count - padding + padding * 2);
+  const first = start + (stop - start - step * (count - padding)) * 0.5;
+  return { tops: Array.from({ length: count }, (_, i) => first + step * i), bandwidth: step * (1 - padding) };
+}
+
+// d3's ticks from 0 to `stop` (> 0): about `count` round values (multiples of 1, 2 or 5 times a power of ten).
+function ticksTo(stop: number, count: number): number[] {
+  const step = stop / count;
+  const power = Math.floor(Math.log10(step));
+  const error = step / Math.pow(10, power);
+  const factor = error >= Math.sqrt(50) ? 10 : error >= Math.sqrt(10) ? 5 : error >= Math.sqrt(2) ? 2 : 1;
+  // Below 1 the step is kept as its inverse, so that 0.1 × 3 reads 0.3 and not 0.30000000000000004.
+  if (power < 0) {
+    const inverse = Math.pow(10, -power) / factor;
+    let last = Math.round(stop * inverse);
+    if (last / inverse > stop) last--;
+    return Array.from({ length: last + 1 }, (_, i) => i / inverse);
+  }
+  const inc = Math.pow(10, power) * factor;
+  let last = Math.round(stop / inc);
+  if (last * inc > stop) last--;
+  return Array.from({ length: last + 1 }, (_, i) => i * inc);
+}
+
 /**
  * Bars for a plot area `plotWidth` wide: one 25-unit band per item, 10 units of margin above and
  * below, lengths on a scale from 0 to the total of all amounts.
  */
 export function barChartLayout(items: readonly DashboardItem[], plotWidth: number): BarChartLayout {
   const height = items.length * BandHeight + 2 * ChartMargin;
-  const bands = scaleBand<number>()
-    .domain(items.map((_, i) => i))
-    .range([ChartMargin, height - ChartMargin])
-    .padding(0.2);
+  const bands = bandsFor(items.length, ChartMargin, height - ChartMargin, 0.2);
   const total = totalOf(items);
   // An all-zero list still gets a scale (and grid) instead of a collapsed one.
-  const x = scaleLinear().domain([0, total > 0 ? total : 1]).range([0, plotWidth]);
+  const scaleEnd = total > 0 ? total : 1;
+  const x = (amount: number) => (amount / scaleEnd) * plotWidth;
   const largest = Math.max(0, ...items.map((item) => item.amount));
   const bars = items.map((item, i) => {
-    const y = bands(i) ?? 0;
+    const y = bands.tops[i];
     const width = x(item.amount);
     const text = amountText(item);
     let placement = labelPlacement(item.amount, largest);
     // A label too long for its bar would be white on the panel: it goes beyond instead.
     if (placement === 'inside' && labelWidth(text) + LabelGap > width) placement = 'beyond';
     const labelX = placement === 'inside' ? LabelGap : width + LabelGap;
-    return { item, y, height: bands.bandwidth(), width, label: { text, x: labelX, placement } };
+    return { item, y, height: bands.bandwidth, width, label: { text, x: labelX, placement } };
   });
-  return { height, plotWidth, gridLines: x.ticks(4).map((tick) => Math.min(x(tick), plotWidth - 1)), bars };
+  return { height, plotWidth, gridLines: ticksTo(scaleEnd, 4).map((tick) => Math.min(x(tick), plotWidth - 1)), bars };
 }

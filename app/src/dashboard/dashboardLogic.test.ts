@@ -1,6 +1,9 @@
+import { scaleBand, scaleLinear } from 'd3-scale';
+import { arc, pie } from 'd3-shape';
 import { barChartLayout } from './barChartLayout';
 import { chartDescription, readDashboardItems, totalOf, type DashboardItem } from './dashboardItems';
 import { yearsFromGenerated } from './dashboardYears';
+import { pieSlicePaths } from './pieLayout';
 
 const items = (...amounts: number[]): DashboardItem[] => amounts.map((amount, i) => ({ title: `T${i}`, amount, color: '#123456' }));
 
@@ -36,6 +39,34 @@ describe('bar labels', () => {
     expect(layout.bars[0].width).toBe(0);
     expect(layout.gridLines.every(Number.isFinite)).toBe(true);
     expect(barChartLayout([{ title: 'No Data', amount: 1, color: '#CECFD1' }], 300).bars[0].label.text).toBe('');
+  });
+});
+
+// The charts once drew with d3; they must still draw what it drew (d3 stays for these tests only).
+describe('chart geometry as d3 drew it', () => {
+  const amountLists = [[5], [3, 2], [10, 8, 2], [0, 4], [1, 0, 0, 1], [0, 0], [0.5, 12.25, 3], [100, 0.01], [7, 0.3, 0.3, 0.3], Array.from({ length: 15 }, (_, i) => (i * 7) % 11), [0.004], [0.3, 0.4], [6.2, 6.2], [3e6, 1e6]].map((amounts) => [amounts]);
+
+  it.each(amountLists)('bars, bands and grid lines for %j', (amounts) => {
+    for (const plotWidth of [300, 123.4, 0]) {
+      const list = items(...amounts);
+      const height = list.length * 25 + 20;
+      const bands = scaleBand<number>().domain(list.map((_, i) => i)).range([10, height - 10]).padding(0.2);
+      const total = totalOf(list);
+      const x = scaleLinear().domain([0, total > 0 ? total : 1]).range([0, plotWidth]);
+      const layout = barChartLayout(list, plotWidth);
+      expect(layout.bars.map((bar) => [bar.y, bar.height, bar.width])).toEqual(list.map((item, i) => [bands(i), bands.bandwidth(), x(item.amount)]));
+      expect(layout.gridLines).toEqual(x.ticks(4).map((tick) => Math.min(x(tick), plotWidth - 1)));
+    }
+  });
+
+  // A negative amount gets no share of the pie, as in d3.
+  it.each([...amountLists, [[-2, 6]]])('pie slices for %j', (amounts) => {
+    for (const radius of [71.25, 33.3333, 0]) {
+      const gap = amounts.length > 1 ? 0.01 : 0;
+      const shape = arc<{ startAngle: number; endAngle: number; padAngle: number }>().innerRadius(0).outerRadius(radius);
+      const d3Paths = pie<number>().value((amount) => amount).sort(null).padAngle(gap)(amounts).map((slice) => shape(slice));
+      expect(pieSlicePaths(amounts, radius, gap)).toEqual(d3Paths);
+    }
   });
 });
 

@@ -1,8 +1,9 @@
 import { processColor } from 'react-native';
 
 // What React Navigation calls of the `color` package (alpha, fade, darken, mix, isDark/isLight, string,
-// hex), given to it in place of that package in the web build (metro.config.js): the package and its
-// three parsers weigh about 23 KB there, while react-native-web already reads every CSS colour.
+// hex), given to it in place of that package on every platform (metro.config.js): the package and its
+// three parsers weigh about 23 KB of the web build and 28 KB of the phone bundle, while React Native
+// (and react-native-web) already reads every CSS colour.
 // Results are the package's own, to the character (navigationColor.test.ts holds them side by side).
 
 type Channels = readonly [number, number, number];
@@ -146,7 +147,7 @@ function parse(text: string): NavigationColor | undefined {
     const alpha = rgb[4] === undefined ? 1 : Number(rgb[4]) / (rgb[5] === '%' ? 100 : 1);
     return new NavigationColor('rgb', [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])], Number.isNaN(alpha) ? 1 : alpha);
   }
-  // Names and the other CSS forms, read by react-native-web (as ARGB).
+  // Names and the other CSS forms, read by React Native (as ARGB; signed on Android).
   const argb = processColor(text);
   if (typeof argb !== 'number') return undefined;
   const value = argb >>> 0;
