@@ -2,6 +2,8 @@
 function bytesOf(value: unknown): number {
   if (typeof value === 'string') return 16 + 2 * value.length;
   if (typeof value !== 'object' || value === null) return 8;
+  // Bytes hold the whole memory they are a view of, however short the view.
+  if (ArrayBuffer.isView(value)) return 32 + value.buffer.byteLength;
   let n = 32;
   if (value instanceof Map) for (const [k, v] of value) n += bytesOf(k) + bytesOf(v);
   else if (value instanceof Set || Array.isArray(value)) for (const v of value) n += bytesOf(v);

@@ -5,6 +5,14 @@ import { SUMMARY_SELECT, toSummary, type SummaryRow } from './records';
 import type { Paging } from './paging';
 import { allRows, prepared } from '../db/statements';
 import { memo } from '../db/memo';
+import { encodeToKeep, type Encoded } from '../json';
+import type { Complete, LeaveApplicationSummary } from '../answers';
+
+/** A page's rows, kept encoded, and the count of the list's rows. */
+export interface KeptPage {
+  records: Encoded<Complete<LeaveApplicationSummary>[]>;
+  total: number;
+}
 
 export interface Where {
   sql: string[];
@@ -48,7 +56,7 @@ function combine(where: Where, filter: LeaveFilter): Where {
 }
 
 /** One page of a list, newest leave first (or soonest first); a cap keeps only the top of the list. */
-export function listPage(scope: Scope, base: Where, filter: LeaveFilter, paging: Paging, cap = Infinity) {
+export function listPage(scope: Scope, base: Where, filter: LeaveFilter, paging: Paging, cap = Infinity): KeptPage {
   const where = combine(base, filter);
   const clause = where.sql.length > 0 ? `WHERE ${where.sql.join(' AND ')}` : '';
   // Lists are read far more often than leave is written: a page is kept until the database changes.
@@ -56,7 +64,7 @@ export function listPage(scope: Scope, base: Where, filter: LeaveFilter, paging:
   return memo(scope.db, key, () => readPage(scope, base, where, clause, paging, cap));
 }
 
-function readPage(scope: Scope, base: Where, where: Where, clause: string, paging: Paging, cap: number) {
+function readPage(scope: Scope, base: Where, where: Where, clause: string, paging: Paging, cap: number): KeptPage {
   const count = prepared(scope.db, `SELECT COUNT(*) AS n FROM leave_application a ${clause}`)
     .get(...where.params) as { n: number };
   const total = Math.min(count.n, cap);
@@ -71,29 +79,29 @@ function readPage(scope: Scope, base: Where, where: Where, clause: string, pagin
   [...where.params, limit, offset]).map((r) => r.id);
   const rows = picked.length === 0 ? [] : allRows<SummaryRow>(scope.db, `${SUMMARY_SELECT}
       WHERE a.rowid IN (${picked.map(() => '?').join(', ')}) ORDER BY ${order}`, picked);
-  return { records: rows.map((r) => toSummary(scope, r)), total };
+  return { records: encodeToKeep(rows.map((r) => toSummary(scope, r))), total };
 }
 
 /**
  * The first rows of each state's list and each state's total, for one employee, in one query: the
  * same rows and order as `listPage` per state, without a count and a page for each.
  */
-export function statePages(scope: Scope, employeeId: string, size: number): Map<string, { records: ReturnType<typeof toSummary>[]; total: number }> {
+export function statePages(scope: Scope, employeeId: string, size: number): Map<string, KeptPage> {
   // Kept until the database changes, as the lists' pages are.
   return memo(scope.db, `states:${employeeId}:${size}:${scope.photos.stamp}`, () => readStatePages(scope, employeeId, size));
 }
 
-function readStatePages(scope: Scope, employeeId: string, size: number): Map<string, { records: ReturnType<typeof toSummary>[]; total: number }> {
+function readStatePages(scope: Scope, employeeId: string, size: number): Map<string, KeptPage> {
   const rows = allRows<SummaryRow & { state_total: number }>(scope.db, `SELECT * FROM (
       SELECT x.*, ROW_NUMBER() OVER (PARTITION BY x.state ORDER BY x.start_date DESC, x.number DESC) AS place,
         COUNT(*) OVER (PARTITION BY x.state) AS state_total
       FROM (${SUMMARY_SELECT} WHERE a.employee_id = ?) x)
     WHERE place <= ? ORDER BY state, place`, [employeeId, size]);
-  const pages = new Map<string, { records: ReturnType<typeof toSummary>[]; total: number }>();
+  const states = new Map<string, { records: Complete<LeaveApplicationSummary>[]; total: number }>();
   for (const row of rows) {
-    const page = pages.get(row.state) ?? { records: [], total: row.state_total };
-    page.records.push(toSummary(scope, row));
-    pages.set(row.state, page);
+    const state = states.get(row.state) ?? { records: [], total: row.state_total };
+    state.records.push(toSummary(scope, row));
+    states.set(row.state, state);
   }
-  return pages;
+  return new Map([...states].map(([state, { records, total }]) => [state, { records: encodeToKeep(records), total }]));
 }

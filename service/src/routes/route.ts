@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest, HTTPMethods } from 'fastify';
-import { ok } from '../envelope';
+import { ok, type Envelope } from '../envelope';
+import { Encoded, HOLE, Template } from '../json';
 import { checkedShape, type Fields, type RequestShape, type ShapedRequest } from './requestShape';
 import type { Scope } from '../scope';
 
@@ -9,6 +10,8 @@ declare module 'fastify' {
     scope: Scope | null;
   }
 }
+
+const ENVELOPE = new Template<Envelope>(ok(HOLE));
 
 /** Gives every API request its scope slot, filled in once the session is found. */
 export function decorateScope(api: FastifyInstance): void {
@@ -33,6 +36,11 @@ export function route(app: FastifyInstance, method: HTTPMethods, url: string,
   if (!handler) throw new Error(`${method} ${url} has no handler`);
   app.route({
     method, url, ...checkedShape(shape),
-    handler: async (request) => ok(await handler(scopeOf(request), request as ShapedRequest<Fields, Fields, unknown>)),
+    handler: async (request, reply) => {
+      const content = await handler(scopeOf(request), request as ShapedRequest<Fields, Fields, unknown>);
+      // Encoded content goes out as it is, in the type the framework gives the JSON it writes.
+      if (content instanceof Encoded) return reply.type('application/json; charset=utf-8').send(ENVELOPE.fill([content]).bytes);
+      return ok(content);
+    },
   });
 }
