@@ -148,25 +148,26 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   databases.set(app, context.db);
   app.server.maxConnections = limits.maxConnections;
   capConnectionsPerAddress(app.server, limits.maxConnectionsPerAddress);
-  app.addHook('onRequest', async (request, reply) => {
-    // HTTP/1.1 requires the header; an HTTP/1.0 request may leave it off.
-    if (request.headers.host === undefined && request.raw.httpVersion !== '1.0') {
-      return reply.code(400).header('connection', 'close').send(failure(400, 'The request has no Host header.'));
-    }
-  });
   const knownName = knownHostName(options);
-  app.addHook('onRequest', async (request, reply) => {
-    // A page on another name that resolves here (DNS rebinding) reaches no answer.
+  // Hooks with callbacks rather than promises: they run on every request.
+  app.addHook('onRequest', (request, reply, done) => {
     const host = request.headers.host;
-    if (host !== undefined && !knownName(host)) {
-      return reply.code(421).header('connection', 'close').send(failure(421, 'This service does not answer to this host name.'));
+    // HTTP/1.1 requires the header; an HTTP/1.0 request may leave it off.
+    if (host === undefined && request.raw.httpVersion !== '1.0') {
+      reply.code(400).header('connection', 'close').send(failure(400, 'The request has no Host header.'));
+    } else if (host !== undefined && !knownName(host)) {
+      // A page on another name that resolves here (DNS rebinding) reaches no answer.
+      reply.code(421).header('connection', 'close').send(failure(421, 'This service does not answer to this host name.'));
+    } else {
+      done();
     }
   });
   const headers = securityHeaders(context.publicOrigin);
-  app.addHook('onSend', async (request, reply) => {
+  app.addHook('onSend', (request, reply, payload, done) => {
     reply.headers(headers);
     // The service's answers are one person's records: a browser keeps no copy that outlives the session.
     if (request.url.startsWith(`${API_BASE}/`) || request.url === API_BASE) reply.header('cache-control', 'no-store');
+    done(null, payload);
   });
   app.addHook('onClose', async () => context.db.close());
   app.removeContentTypeParser(['application/json', 'text/plain']);

@@ -9,10 +9,10 @@ import { route } from './route';
 import { TEXT, type Field } from './requestShape';
 import { LeaveApplicationByState, LeaveHistory, LeaveInbox, LeaveInboxList, LeaveRequestByStateName, LeaveRequestInitiator } from '../endpoints';
 import type { Complete, InboxContent, LeaveStateGroup } from '../answers';
-import { encode, HOLE, Template, type Encodable } from '../json';
+import { encode, hole, Template, type Encodable } from '../json';
 
 export const INBOX_ROWS = 5;
-const INBOX = new Template<Complete<InboxContent>>({ TotalRecords: HOLE, Records: HOLE });
+const INBOX = new Template<Complete<InboxContent>>({ TotalRecords: hole(0), Records: hole(1) });
 export const GROUP_ROWS = 5;
 
 /** A whole number from 1 of up to six digits, or nothing for the default. */

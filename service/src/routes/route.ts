@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest, HTTPMethods } from 'fastify';
 import { ok, type Envelope } from '../envelope';
-import { Encoded, HOLE, Template } from '../json';
+import { Encoded, hole, Template } from '../json';
 import { checkedShape, type Fields, type RequestShape, type ShapedRequest } from './requestShape';
 import type { Scope } from '../scope';
 
@@ -11,7 +11,7 @@ declare module 'fastify' {
   }
 }
 
-const ENVELOPE = new Template<Envelope>(ok(HOLE));
+const ENVELOPE = new Template<Envelope>(ok(hole(0)));
 
 /** Gives every API request its scope slot, filled in once the session is found. */
 export function decorateScope(api: FastifyInstance): void {
