@@ -142,12 +142,12 @@ export class Template<T> {
   fill(values: unknown[]): Encoded<T> {
     if (values.length !== this.holes.length) throw new Error(`${this.holes.length} holes, ${values.length} values`);
     const parts: Part[] = [this.pieces[0]];
-    this.holes.forEach((index, i) => {
-      const value = values[index];
+    for (let i = 0; i < this.holes.length; i++) {
+      const value = values[this.holes[i]];
       if (value instanceof Encoded) parts.push(...value.parts);
       else parts.push(JSON.stringify(value) ?? 'null');
       parts.push(this.pieces[i + 1]);
-    });
+    }
     return new Encoded<T>(parts);
   }
 }

@@ -42,16 +42,16 @@ export const LIST_SCOPES = {
     soonestFirst: true,
   }),
   // The team is looked up once, not again inside both the count and the page.
-  team: (scope: Scope): Where => {
-    const ids = memo(scope.db, `team:${scope.user.employeeId}`,
-      () => allRows<{ id: string }>(scope.db, TEAM_IDS, [scope.user.employeeId]).map((r) => r.id));
+  team: (scope: Scope): Where => memo(scope.db, `team:${scope.user.employeeId}`, () => {
+    const ids = allRows<{ id: string }>(scope.db, TEAM_IDS, [scope.user.employeeId]).map((r) => r.id);
     return { sql: [`a.employee_id IN (${ids.map(() => '?').join(', ')})`], params: ids, newestFirst: true };
-  },
+  }),
   initiator: (scope: Scope): Where => ({ sql: ['a.created_by = ?', "a.created_role = 'Initiator'"], params: [scope.user.employeeId] }),
 };
 
 function combine(where: Where, filter: LeaveFilter): Where {
   const f = filterClauses(filter);
+  if (f.sql.length === 0) return where;
   return { sql: [...where.sql, ...f.sql], params: [...where.params, ...f.params] };
 }
 
