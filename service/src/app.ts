@@ -26,7 +26,10 @@ export { BODY_LIMIT, DEFAULT_DEMO_PASSWORD, DEFAULT_MIN_VERSION, type ServiceOpt
 function parseJson(_request: FastifyRequest, body: string, done: (err: Error | null, value?: unknown) => void): void {
   if (body.trim() === '') return done(null, undefined); // a PUT to an event address carries the JSON header but no body
   try {
-    done(null, JSON.parse(body, (key, value) => (key === '__proto__' ? undefined : value)));
+    // Only a text that could name __proto__ (as it is, or by \u escapes) needs the reviver that drops
+    // it: a reviver costs a call for every value of a body.
+    const mayNameProto = body.includes('__proto__') || body.includes('\\u');
+    done(null, mayNameProto ? JSON.parse(body, (key, value) => (key === '__proto__' ? undefined : value)) : JSON.parse(body));
   } catch {
     done(new ServiceError(400, 'The request body is not valid JSON.'));
   }
