@@ -25,6 +25,11 @@ export interface Where {
   newestFirst?: boolean;
   /** Soonest leave first, where lists are otherwise newest first: what waits on an approver comes in the order it is due. */
   soonestFirst?: boolean;
+  /**
+   * What stands for the SQL and its values in a kept page's key, where they are long and follow from
+   * something short (a team's ids from its manager): a key costs its length on every lookup.
+   */
+  key?: string;
 }
 
 export const TEAM_CAP = 100;
@@ -44,23 +49,19 @@ export const LIST_SCOPES = {
   // The team is looked up once, not again inside both the count and the page.
   team: (scope: Scope): Where => memo(scope.db, `team:${scope.user.employeeId}`, () => {
     const ids = allRows<{ id: string }>(scope.db, TEAM_IDS, [scope.user.employeeId]).map((r) => r.id);
-    return { sql: [`a.employee_id IN (${ids.map(() => '?').join(', ')})`], params: ids, newestFirst: true };
+    return { sql: [`a.employee_id IN (${ids.map(() => '?').join(', ')})`], params: ids, newestFirst: true, key: `team:${scope.user.employeeId}` };
   }),
   initiator: (scope: Scope): Where => ({ sql: ['a.created_by = ?', "a.created_role = 'Initiator'"], params: [scope.user.employeeId] }),
 };
 
-function combine(where: Where, filter: LeaveFilter): Where {
-  const f = filterClauses(filter);
-  if (f.sql.length === 0) return where;
-  return { sql: [...where.sql, ...f.sql], params: [...where.params, ...f.params] };
-}
-
 /** One page of a list, newest leave first (or soonest first); a cap keeps only the top of the list. */
 export function listPage(scope: Scope, base: Where, filter: LeaveFilter, paging: Paging, cap = Infinity): KeptPage {
-  const where = combine(base, filter);
+  const f = filterClauses(filter);
+  const where = f.sql.length === 0 ? base : { sql: [...base.sql, ...f.sql], params: [...base.params, ...f.params] };
   const clause = where.sql.length > 0 ? `WHERE ${where.sql.join(' AND ')}` : '';
+  const rows = base.key === undefined ? `sql:${clause}:${JSON.stringify(where.params)}` : `key:${base.key}:${f.sql.join(' AND ')}:${JSON.stringify(f.params)}`;
   // Lists are read far more often than leave is written: a page is kept until the database changes.
-  const key = `list:${clause}:${JSON.stringify(where.params)}:${base.newestFirst === true}:${base.soonestFirst === true}:${paging.page}:${paging.size}:${cap}:${scope.photos.stamp}`;
+  const key = `list:${rows}:${base.newestFirst === true}:${base.soonestFirst === true}:${paging.page}:${paging.size}:${cap}:${scope.photos.stamp}`;
   return memo(scope.db, key, () => readPage(scope, base, where, clause, paging, cap));
 }
 

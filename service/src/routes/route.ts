@@ -23,6 +23,7 @@ function scopeOf(request: FastifyRequest): Scope {
   return request.scope;
 }
 
+/** Works out an answer's content: at once, as the database answers at once (no promise). */
 export type Handler<Q extends Fields, P extends Fields, B> = (scope: Scope, request: ShapedRequest<Q, P, B>) => unknown;
 
 /** A signed-in endpoint whose result becomes the envelope's Content; its shape, when given, is checked first. */
@@ -36,11 +37,13 @@ export function route(app: FastifyInstance, method: HTTPMethods, url: string,
   if (!handler) throw new Error(`${method} ${url} has no handler`);
   app.route({
     method, url, ...checkedShape(shape),
-    handler: async (request, reply) => {
-      const content = await handler(scopeOf(request), request as ShapedRequest<Fields, Fields, unknown>);
+    // Not an async function: the answer goes out without waiting on a promise.
+    handler: (request, reply) => {
+      const content = handler(scopeOf(request), request as ShapedRequest<Fields, Fields, unknown>);
+      if (!(content instanceof Encoded)) return ok(content);
       // Encoded content goes out as it is, in the type the framework gives the JSON it writes.
-      if (content instanceof Encoded) return reply.type('application/json; charset=utf-8').send(ENVELOPE.fill([content]).bytes);
-      return ok(content);
+      reply.type('application/json; charset=utf-8').send(ENVELOPE.fill([content]).bytes);
+      return undefined;
     },
   });
 }
