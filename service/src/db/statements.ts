@@ -8,7 +8,7 @@ const statements = new WeakMap<Db, Map<string, Database.Statement>>();
 const MAX_STATEMENTS = 500;
 
 // SQLite (3.54) marks a statement to be planned again once its bindings are cleared, which the
-// driver does after every run, when a join or a sort meets a bare parameter (\`col = ?\`, \`LIMIT ?\`):
+// driver does after every run, when a join or a sort meets a bare parameter (`col = ?`, `LIMIT ?`):
 // each run then costs a whole prepare. Behind a unary plus the parameter is the same value, with no
 // affinity either way, and the plan is kept.
 const BARE_PARAMETER = /(^|[^+])\?/g;
