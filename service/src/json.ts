@@ -21,7 +21,7 @@ function joined(parts: readonly Part[], allocate: (size: number) => Buffer): Buf
  */
 export class Encoded<T = unknown> {
   /** Never set: it carries T. */
-  declare readonly shape?: T;
+  readonly shape?: T;
 
   constructor(readonly parts: readonly Part[]) {}
 
