@@ -39,6 +39,34 @@ const TEAM_IDS = `WITH RECURSIVE team(id) AS (
     UNION SELECT e.id FROM employee e JOIN team t ON e.manager_id = t.id)
   SELECT id FROM team`;
 
+/**
+ * A manager's whole team. Its members are looked up once, not again inside both the count and the
+ * page, and only when a page is worked out: a kept page is found by the manager alone.
+ */
+class TeamScope implements Where {
+  readonly newestFirst = true;
+  readonly key: string;
+
+  constructor(private readonly scope: Scope) {
+    this.key = `team:${scope.user.employeeId}`;
+  }
+
+  private get members(): { sql: string[]; params: string[] } {
+    return memo(this.scope.db, this.key, () => {
+      const ids = allRows<{ id: string }>(this.scope.db, TEAM_IDS, [this.scope.user.employeeId]).map((r) => r.id);
+      return { sql: [`a.employee_id IN (${ids.map(() => '?').join(', ')})`], params: ids };
+    });
+  }
+
+  get sql(): string[] {
+    return this.members.sql;
+  }
+
+  get params(): string[] {
+    return this.members.params;
+  }
+}
+
 /** Which applications a list holds for this user. */
 export const LIST_SCOPES = {
   own: (scope: Scope): Where => ({ sql: ['a.employee_id = ?'], params: [scope.user.employeeId] }),
@@ -46,28 +74,34 @@ export const LIST_SCOPES = {
     sql: ['a.employee_id IN (SELECT id FROM employee WHERE manager_id = ?)', 'a.state = ?'], params: [scope.user.employeeId, STATE.pending],
     soonestFirst: true,
   }),
-  // The team is looked up once, not again inside both the count and the page.
-  team: (scope: Scope): Where => memo(scope.db, `team:${scope.user.employeeId}`, () => {
-    const ids = allRows<{ id: string }>(scope.db, TEAM_IDS, [scope.user.employeeId]).map((r) => r.id);
-    return { sql: [`a.employee_id IN (${ids.map(() => '?').join(', ')})`], params: ids, newestFirst: true, key: `team:${scope.user.employeeId}` };
-  }),
+  team: (scope: Scope): Where => new TeamScope(scope),
   initiator: (scope: Scope): Where => ({ sql: ['a.created_by = ?', "a.created_role = 'Initiator'"], params: [scope.user.employeeId] }),
 };
+
+/** A list's conditions with a filter's, as the page's statements read them. */
+function conditions(base: Where, filter: { sql: string[]; params: unknown[] }): { clause: string; params: unknown[] } {
+  const sql = [...base.sql, ...filter.sql];
+  return { clause: sql.length > 0 ? `WHERE ${sql.join(' AND ')}` : '', params: [...base.params, ...filter.params] };
+}
 
 /** One page of a list, newest leave first (or soonest first); a cap keeps only the top of the list. */
 export function listPage(scope: Scope, base: Where, filter: LeaveFilter, paging: Paging, cap = Infinity): KeptPage {
   const f = filterClauses(filter);
-  const where = f.sql.length === 0 ? base : { sql: [...base.sql, ...f.sql], params: [...base.params, ...f.params] };
-  const clause = where.sql.length > 0 ? `WHERE ${where.sql.join(' AND ')}` : '';
-  const rows = base.key === undefined ? `sql:${clause}:${JSON.stringify(where.params)}` : `key:${base.key}:${f.sql.join(' AND ')}:${JSON.stringify(f.params)}`;
+  let rows: string;
+  if (base.key === undefined) {
+    const { clause, params } = conditions(base, f);
+    rows = `sql:${clause}:${JSON.stringify(params)}`;
+  } else {
+    rows = `key:${base.key}:${f.sql.join(' AND ')}:${JSON.stringify(f.params)}`;
+  }
   // Lists are read far more often than leave is written: a page is kept until the database changes.
   const key = `list:${rows}:${base.newestFirst === true}:${base.soonestFirst === true}:${paging.page}:${paging.size}:${cap}:${scope.photos.stamp}`;
-  return memo(scope.db, key, () => readPage(scope, base, where, clause, paging, cap));
+  return memo(scope.db, key, () => readPage(scope, base, conditions(base, f), paging, cap));
 }
 
-function readPage(scope: Scope, base: Where, where: Where, clause: string, paging: Paging, cap: number): KeptPage {
+function readPage(scope: Scope, base: Where, { clause, params }: { clause: string; params: unknown[] }, paging: Paging, cap: number): KeptPage {
   const count = prepared(scope.db, `SELECT COUNT(*) AS n FROM leave_application a ${clause}`)
-    .get(...where.params) as { n: number };
+    .get(...params) as { n: number };
   const total = Math.min(count.n, cap);
   const offset = (paging.page - 1) * paging.size;
   const limit = Math.max(0, Math.min(paging.size, total - offset));
@@ -77,7 +111,7 @@ function readPage(scope: Scope, base: Where, where: Where, clause: string, pagin
   const order = base.soonestFirst ? 'a.start_date, a.number' : 'a.start_date DESC, a.number DESC';
   const picked = limit === 0 ? [] : allRows<{ id: number }>(scope.db, `SELECT a.rowid AS id FROM leave_application a
       ${base.newestFirst ? 'INDEXED BY leave_newest ' : ''}${clause} ORDER BY ${order} LIMIT ? OFFSET ?`,
-  [...where.params, limit, offset]).map((r) => r.id);
+  [...params, limit, offset]).map((r) => r.id);
   const rows = picked.length === 0 ? [] : allRows<SummaryRow>(scope.db, `${SUMMARY_SELECT}
       WHERE a.rowid IN (${picked.map(() => '?').join(', ')}) ORDER BY ${order}`, picked);
   return { records: encodeToKeep(rows.map((r) => toSummary(scope, r))), total };
