@@ -11,10 +11,11 @@ const MAX_STATEMENTS = 500;
 // driver does after every run, when a join or a sort meets a bare parameter (`col = ?`, `LIMIT ?`):
 // each run then costs a whole prepare. Behind a unary plus the parameter is the same value, with no
 // affinity either way, and the plan is kept.
-const BARE_PARAMETER = /(^|[^+])\?/g;
+// A quoted literal or name is passed over, so a question mark inside one stays as it is.
+const QUOTED_OR_PARAMETER = /'(?:[^']|'')*'|"(?:[^"]|"")*"|\+?\?/g;
 
 function compile(db: Db, text: string): Database.Statement {
-  return db.prepare(text.replace(BARE_PARAMETER, '$1+?'));
+  return db.prepare(text.replace(QUOTED_OR_PARAMETER, (part) => (part === '?' ? '+?' : part)));
 }
 
 /** The database's prepared statement for this SQL text. */
