@@ -26,7 +26,10 @@ export { BODY_LIMIT, DEFAULT_DEMO_PASSWORD, DEFAULT_MIN_VERSION, type ServiceOpt
 function parseJson(_request: FastifyRequest, body: string, done: (err: Error | null, value?: unknown) => void): void {
   if (body.trim() === '') return done(null, undefined); // a PUT to an event address carries the JSON header but no body
   try {
-    done(null, JSON.parse(body, (key, value) => (key === '__proto__' ? undefined : value)));
+    // Only a text that could name __proto__ (as it is, or by \u escapes) needs the reviver that drops
+    // it: a reviver costs a call for every value of a body.
+    const mayNameProto = body.includes('__proto__') || body.includes('\\u');
+    done(null, mayNameProto ? JSON.parse(body, (key, value) => (key === '__proto__' ? undefined : value)) : JSON.parse(body));
   } catch {
     done(new ServiceError(400, 'The request body is not valid JSON.'));
   }
@@ -148,25 +151,26 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   databases.set(app, context.db);
   app.server.maxConnections = limits.maxConnections;
   capConnectionsPerAddress(app.server, limits.maxConnectionsPerAddress);
-  app.addHook('onRequest', async (request, reply) => {
-    // HTTP/1.1 requires the header; an HTTP/1.0 request may leave it off.
-    if (request.headers.host === undefined && request.raw.httpVersion !== '1.0') {
-      return reply.code(400).header('connection', 'close').send(failure(400, 'The request has no Host header.'));
-    }
-  });
   const knownName = knownHostName(options);
-  app.addHook('onRequest', async (request, reply) => {
-    // A page on another name that resolves here (DNS rebinding) reaches no answer.
+  // Hooks with callbacks rather than promises: they run on every request.
+  app.addHook('onRequest', (request, reply, done) => {
     const host = request.headers.host;
-    if (host !== undefined && !knownName(host)) {
-      return reply.code(421).header('connection', 'close').send(failure(421, 'This service does not answer to this host name.'));
+    // HTTP/1.1 requires the header; an HTTP/1.0 request may leave it off.
+    if (host === undefined && request.raw.httpVersion !== '1.0') {
+      reply.code(400).header('connection', 'close').send(failure(400, 'The request has no Host header.'));
+    } else if (host !== undefined && !knownName(host)) {
+      // A page on another name that resolves here (DNS rebinding) reaches no answer.
+      reply.code(421).header('connection', 'close').send(failure(421, 'This service does not answer to this host name.'));
+    } else {
+      done();
     }
   });
   const headers = securityHeaders(context.publicOrigin);
-  app.addHook('onSend', async (request, reply) => {
+  app.addHook('onSend', (request, reply, payload, done) => {
     reply.headers(headers);
     // The service's answers are one person's records: a browser keeps no copy that outlives the session.
     if (request.url.startsWith(`${API_BASE}/`) || request.url === API_BASE) reply.header('cache-control', 'no-store');
+    done(null, payload);
   });
   app.addHook('onClose', async () => context.db.close());
   app.removeContentTypeParser(['application/json', 'text/plain']);

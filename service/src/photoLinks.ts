@@ -15,13 +15,24 @@ function signature(secret: Buffer, session: { id: number; hash: string }, number
 }
 
 /** The photo addresses for one session at this time. */
+class SessionPhotos implements PhotoLinks {
+  readonly stamp: string;
+  private readonly expires: number;
+
+  constructor(private readonly secret: Buffer, private readonly origin: string, private readonly session: { id: number; hash: string }, now: Date) {
+    this.expires = (Math.floor(now.getTime() / LINK_HOURS_MS) + 2) * (LINK_HOURS_MS / 1000);
+    this.stamp = `${origin}:${session.id}:${this.expires}`;
+  }
+
+  address(number: string): string {
+    return `${this.origin}${PHOTO_BASE}/${number}.png?session=${this.session.id}&expires=${this.expires}`
+      + `&signature=${signature(this.secret, this.session, number, this.expires)}`;
+  }
+}
+
+// A class rather than an object of closures: a request makes one, and its methods are made once.
 export function photoLinks(secret: Buffer, origin: string, session: { id: number; hash: string }, now: Date): PhotoLinks {
-  const expires = (Math.floor(now.getTime() / LINK_HOURS_MS) + 2) * (LINK_HOURS_MS / 1000);
-  return {
-    stamp: `${origin}:${session.id}:${expires}`,
-    address: (number) => `${origin}${PHOTO_BASE}/${number}.png?session=${session.id}&expires=${expires}`
-      + `&signature=${signature(secret, session, number, expires)}`,
-  };
+  return new SessionPhotos(secret, origin, session, now);
 }
 
 /** The seconds a photo address has left, or 0 when it is not one the service handed out, has expired or its session has ended. */

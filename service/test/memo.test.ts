@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { as, call, compute, startService } from './helpers';
+import { as, call, compute, startService, type Client } from './helpers';
 import { databaseOf } from '../src/app';
 import { MEMO_MAX_BYTES, memo, memoFootprint, noticeOtherWriters } from '../src/db/memo';
 import { openDb } from '../src/db/open';
@@ -125,6 +125,40 @@ test('clients\' texts grow nothing kept: reasons, unknown leave types, made-up t
       assert.equal((await call(app, 'GET', 'profile', { token: `${i}${'k'.repeat(15_000)}` })).status, 503);
     }
     assert.deepEqual(memoFootprint(db), before);
+  } finally {
+    await app.close();
+  }
+});
+
+test('kept answers go only to the session and the employee they were made for, and not after the database changed', async () => {
+  const app = await startService();
+  try {
+    const db = databaseOf(app);
+    const [first, second] = [await as(app, 'victor'), await as(app, 'victor')];
+    const photosOf = async (client: Client) => {
+      const page = await client.get('leave/leaveHistoryAsync', { page: '1', size: '10' });
+      assert.equal(page.headers['content-type'], 'application/json; charset=utf-8');
+      return page.body.Content.Records.map((r: { ImagePhoto: string }) => r.ImagePhoto).filter(Boolean) as string[];
+    };
+    const photoStatus = async (address: string) => (await app.inject({ url: address })).statusCode;
+    const [mine, theirs] = [await photosOf(first), await photosOf(second)];
+    assert.deepEqual([mine.length > 0, await photoStatus(mine[0]), await photoStatus(theirs[0])], [true, 200, 200]);
+    assert.equal((await call(app, 'POST', 'LogOut', { token: first.token, body: { FCMToken: null } })).status, 200);
+    assert.deepEqual([await photoStatus(mine[0]), await photoStatus(theirs[0])], [404, 200], 'the second session was given links of its own');
+
+    const [nora, tomas] = [await as(app, 'nora'), await as(app, 'tomas')];
+    const payslip = async (client: Client) => (await client.get('monthlysalary', { SalaryMonth: '2025-05-01' })).body.Content;
+    const [noraBefore, tomasBefore] = [await payslip(nora), await payslip(tomas)];
+    db.prepare("UPDATE payroll_line SET amount = amount + 100 WHERE month = '2025-05' AND description = 'Basic Salary' AND employee_id = (SELECT id FROM employee WHERE number = 'E0004')").run();
+    const money = (text: string) => Number(text.replace(/,/g, ''));
+    assert.equal(money((await payslip(nora)).TotalEarning), money(noraBefore.TotalEarning) + 100);
+    assert.deepEqual(await payslip(tomas), tomasBefore);
+
+    const computed = (await compute(nora, 'Annual Leave', '2025-08-04', '2025-08-08')).body.Content;
+    const sent = { ...computed, Items: computed.Items.map((item: object, i: number) => ({ ...item, ObjectID: `0000000${i}-0000-4000-8000-000000000000` })) };
+    const recomputed = (await nora.put('leave/leaveapplicationrecalculate/', { ...sent, Reason: 'Trip' })).body.Content;
+    assert.deepEqual([recomputed.ObjectID, recomputed.Reason, recomputed.Items.map((i: { ObjectID: string }) => i.ObjectID)],
+      [computed.ObjectID, 'Trip', sent.Items.map((i: { ObjectID: string }) => i.ObjectID)], 'each day keeps the id sent for it');
   } finally {
     await app.close();
   }

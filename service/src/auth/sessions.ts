@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 import type { Db } from '../db/open';
 import { memo } from '../db/memo';
 import { prepared } from '../db/statements';
@@ -15,7 +15,7 @@ export interface SessionUser {
 
 // Only a hash of the token is stored, so a copy of the database signs no one in.
 function hashToken(token: string): string {
-  return createHash('sha256').update(token).digest('hex');
+  return hash('sha256', token, 'hex');
 }
 
 /** A new session; beyond the user's cap of live sessions the oldest end. */

@@ -2,6 +2,8 @@
 function bytesOf(value: unknown): number {
   if (typeof value === 'string') return 16 + 2 * value.length;
   if (typeof value !== 'object' || value === null) return 8;
+  // Bytes hold the whole memory they are a view of, however short the view.
+  if (ArrayBuffer.isView(value)) return 32 + value.buffer.byteLength;
   let n = 32;
   if (value instanceof Map) for (const [k, v] of value) n += bytesOf(k) + bytesOf(v);
   else if (value instanceof Set || Array.isArray(value)) for (const v of value) n += bytesOf(v);
@@ -9,9 +11,13 @@ function bytesOf(value: unknown): number {
   return n;
 }
 
-/** Values by key within a bound of bytes, the least recently used going first (a Map keeps its order of setting). */
+/**
+ * Values by key within a bound of bytes. What goes first is the longest kept (a Map keeps its order of
+ * setting) of those not used since it was last passed over, which moves a used one to the back: near
+ * enough to least recently used, and a hit only marks its entry.
+ */
 export class BoundedValues {
-  private readonly entries = new Map<string, { value: unknown; bytes: number }>();
+  private readonly entries = new Map<string, { value: unknown; bytes: number; used: boolean }>();
   bytes = 0;
 
   constructor(private readonly maxBytes: number) {}
@@ -22,10 +28,7 @@ export class BoundedValues {
 
   get(key: string): { value: unknown } | undefined {
     const entry = this.entries.get(key);
-    if (entry) {
-      this.entries.delete(key);
-      this.entries.set(key, entry);
-    }
+    if (entry) entry.used = true;
     return entry;
   }
 
@@ -36,12 +39,18 @@ export class BoundedValues {
     const old = this.entries.get(key);
     if (old) this.bytes -= old.bytes;
     this.entries.delete(key);
-    this.entries.set(key, { value, bytes });
+    // Marked used, so that it outlasts the ones passed over before it.
+    this.entries.set(key, { value, bytes, used: true });
     this.bytes += bytes;
     for (const [oldest, entry] of this.entries) {
       if (this.bytes <= this.maxBytes) break;
       this.entries.delete(oldest);
-      this.bytes -= entry.bytes;
+      if (entry.used) {
+        entry.used = false;
+        this.entries.set(oldest, entry);
+      } else {
+        this.bytes -= entry.bytes;
+      }
     }
   }
 

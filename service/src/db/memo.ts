@@ -1,4 +1,5 @@
 import { performance } from 'node:perf_hooks';
+import type Database from 'better-sqlite3';
 import type { Db } from './open';
 import { BoundedValues } from './boundedValues';
 import { prepared } from './statements';
@@ -6,19 +7,22 @@ import { prepared } from './statements';
 // Values worked out from the database, kept until it changes: SQLite counts every row this
 // connection writes (total_changes), and data_version moves when another connection commits. Inside
 // a transaction nothing is kept or reused, since a rollback undoes rows but not the count.
-interface Memo { changes: number; version: number; checkedAt: number; values: BoundedValues }
+interface Memo { changes: number; version: number; checkedAt: number; values: BoundedValues; count: Database.Statement }
 const memos = new WeakMap<Db, Memo>();
 // What is kept is bounded by its estimated bytes, keys included, so no client can grow it past this.
 export const MEMO_MAX_BYTES = 32 * 1024 * 1024;
 
 function memoOf(db: Db): Memo {
   let m = memos.get(db);
-  if (!m) memos.set(db, (m = { changes: -1, version: -1, checkedAt: -Infinity, values: new BoundedValues(MEMO_MAX_BYTES) }));
+  if (!m) {
+    const count = prepared(db, 'SELECT total_changes()').pluck();
+    memos.set(db, (m = { changes: -1, version: -1, checkedAt: -Infinity, values: new BoundedValues(MEMO_MAX_BYTES), count }));
+  }
   return m;
 }
 
-function changesOf(db: Db): number {
-  return prepared(db, 'SELECT total_changes()').pluck().get() as number;
+function changesOf(m: Memo): number {
+  return m.count.get() as number;
 }
 
 // Asking costs as much as a small query, so it is asked at most this often: another process's
@@ -46,7 +50,7 @@ export function noticeOtherWriters(db: Db): void {
 export function memo<T>(db: Db, key: string, work: () => T): T {
   if (db.inTransaction) return work();
   const m = memoOf(db);
-  const before = changesOf(db);
+  const before = changesOf(m);
   if (before !== m.changes) {
     m.values.clear();
     m.changes = before;
@@ -55,7 +59,7 @@ export function memo<T>(db: Db, key: string, work: () => T): T {
   if (hit) return hit.value as T;
   const value = work();
   // The work may itself write (a balance year opened on first use): what was kept before it goes.
-  const after = changesOf(db);
+  const after = changesOf(m);
   if (after !== before) {
     m.values.clear();
     m.changes = after;

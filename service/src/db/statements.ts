@@ -7,13 +7,24 @@ import type { Db } from './open';
 const statements = new WeakMap<Db, Map<string, Database.Statement>>();
 const MAX_STATEMENTS = 500;
 
+// SQLite (3.54) marks a statement to be planned again once its bindings are cleared, which the
+// driver does after every run, when a join or a sort meets a bare parameter (`col = ?`, `LIMIT ?`):
+// each run then costs a whole prepare. Behind a unary plus the parameter is the same value, with no
+// affinity either way, and the plan is kept.
+// A quoted literal or name is passed over, so a question mark inside one stays as it is.
+const QUOTED_OR_PARAMETER = /'(?:[^']|'')*'|"(?:[^"]|"")*"|\+?\?/g;
+
+function compile(db: Db, text: string): Database.Statement {
+  return db.prepare(text.replace(QUOTED_OR_PARAMETER, (part) => (part === '?' ? '+?' : part)));
+}
+
 /** The database's prepared statement for this SQL text. */
 export function prepared(db: Db, text: string): Database.Statement {
   let cache = statements.get(db);
   if (!cache) statements.set(db, (cache = new Map()));
   let statement = cache.get(text);
   if (!statement) {
-    statement = db.prepare(text);
+    statement = compile(db, text);
     if (cache.size < MAX_STATEMENTS) cache.set(text, statement);
   }
   return statement;
@@ -31,7 +42,7 @@ export function allRows<T>(db: Db, text: string, params: unknown[]): T[] {
   if (!cache) arrayStatements.set(db, (cache = new Map()));
   let entry = cache.get(text);
   if (!entry) {
-    const statement = db.prepare(text).raw();
+    const statement = compile(db, text).raw();
     entry = { statement, names: statement.columns().map((c) => c.name) };
     if (cache.size < MAX_STATEMENTS) cache.set(text, entry);
   }

@@ -13,6 +13,7 @@ import { reasonWithinLimit, storedDraft, type Draft } from './drafts';
 import { addMemo, applicationLink, assignedUsers, createdByDisplay, isolated, loadApplication, loadMemos, stateDisplay, type ApplicationRow } from './records';
 import { DEFAULT_MEMO, canView, eventInfo, offeredEvents } from './workflow';
 import type { Complete, LeaveApplication, LeaveApplicationItem } from '../answers';
+import { hole, Template, type Encoded } from '../json';
 
 export const MAX_COMMENT_LENGTH = 1000;
 
@@ -33,19 +34,22 @@ function itemRecord(draft: Draft, day: Day, code: DayCode): Complete<LeaveApplic
 }
 
 /** The whole application as the app holds it: days, balances, state, events and comments. */
-export function applicationRecord(scope: Scope, draft: Draft): Complete<LeaveApplication> {
+export function applicationRecord(scope: Scope, draft: Draft): Complete<LeaveApplication> | Encoded<Complete<LeaveApplication>> {
   if (draft.existing) return recordOf(scope, draft);
   // A request not yet stored follows from its fields and the database alone, but for its ids and its
-  // reason, and the form asks for the same one again and again: the record is kept and those are
-  // filled in. The reason, the client's own text, is no part of the key.
+  // reason, and the form asks for the same one again and again: the record is kept, encoded, with
+  // holes that each answer fills in. The reason, the client's own text, is no part of the key.
   const key = `draft:${draft.employee.id}:${draft.type.id}:${draft.start}:${draft.end}:${[...draft.codes].join(';')}:${scope.user.name}:${scope.photos.stamp}`;
-  const kept = memo(scope.db, key, () => recordOf(scope, { ...draft, reason: '' }));
-  return {
-    ...kept,
-    ObjectID: draft.objectId,
-    Reason: draft.reason,
-    Items: kept.Items.map((item) => ({ ...item, ObjectID: draft.itemIds.get((item.LeaveStartDateTime ?? '').slice(0, 10)) ?? newId() })),
-  };
+  const kept = memo(scope.db, key, () => {
+    const record = recordOf(scope, { ...draft, reason: '' });
+    return {
+      days: record.Items.map((item) => (item.LeaveStartDateTime ?? '').slice(0, 10)),
+      answer: new Template<Complete<LeaveApplication>>({
+        ...record, ObjectID: hole(0), Reason: hole(1), Items: record.Items.map((item, i) => ({ ...item, ObjectID: hole(2 + i) })),
+      }),
+    };
+  });
+  return kept.answer.fill([draft.objectId, draft.reason, ...kept.days.map((day) => draft.itemIds.get(day) ?? newId())]);
 }
 
 function recordOf(scope: Scope, draft: Draft): Complete<LeaveApplication> {

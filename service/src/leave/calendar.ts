@@ -114,8 +114,9 @@ export function defaultCode(day: Day, holidays: Set<Day>): DayCode {
  * working day is refused, naming the day; with `refuse` off it is dropped, so the calendar's code stands.
  */
 export function chosenCodes(db: Db, from: Day, to: Day, chosen: Map<Day, unknown>, refuse = true): Map<Day, DayCode> {
-  const holidays = holidaysBetween(db, from, to);
   const codes = new Map<Day, DayCode>();
+  if (chosen.size === 0) return codes;
+  const holidays = holidaysBetween(db, from, to);
   for (const [day, code] of chosen) {
     if (day < from || day > to) continue;
     if (!isDayCode(code)) {

@@ -5,6 +5,14 @@ import { SUMMARY_SELECT, toSummary, type SummaryRow } from './records';
 import type { Paging } from './paging';
 import { allRows, prepared } from '../db/statements';
 import { memo } from '../db/memo';
+import { encodeToKeep, type Encoded } from '../json';
+import type { Complete, LeaveApplicationSummary } from '../answers';
+
+/** A page's rows, kept encoded, and the count of the list's rows. */
+export interface KeptPage {
+  records: Encoded<Complete<LeaveApplicationSummary>[]>;
+  total: number;
+}
 
 export interface Where {
   sql: string[];
@@ -17,6 +25,11 @@ export interface Where {
   newestFirst?: boolean;
   /** Soonest leave first, where lists are otherwise newest first: what waits on an approver comes in the order it is due. */
   soonestFirst?: boolean;
+  /**
+   * What stands for the SQL and its values in a kept page's key, where they are long and follow from
+   * something short (a team's ids from its manager): a key costs its length on every lookup.
+   */
+  key?: string;
 }
 
 export const TEAM_CAP = 100;
@@ -26,6 +39,34 @@ const TEAM_IDS = `WITH RECURSIVE team(id) AS (
     UNION SELECT e.id FROM employee e JOIN team t ON e.manager_id = t.id)
   SELECT id FROM team`;
 
+/**
+ * A manager's whole team. Its members are looked up once, not again inside both the count and the
+ * page, and only when a page is worked out: a kept page is found by the manager alone.
+ */
+class TeamScope implements Where {
+  readonly newestFirst = true;
+  readonly key: string;
+
+  constructor(private readonly scope: Scope) {
+    this.key = `team:${scope.user.employeeId}`;
+  }
+
+  private get members(): { sql: string[]; params: string[] } {
+    return memo(this.scope.db, this.key, () => {
+      const ids = allRows<{ id: string }>(this.scope.db, TEAM_IDS, [this.scope.user.employeeId]).map((r) => r.id);
+      return { sql: [`a.employee_id IN (${ids.map(() => '?').join(', ')})`], params: ids };
+    });
+  }
+
+  get sql(): string[] {
+    return this.members.sql;
+  }
+
+  get params(): string[] {
+    return this.members.params;
+  }
+}
+
 /** Which applications a list holds for this user. */
 export const LIST_SCOPES = {
   own: (scope: Scope): Where => ({ sql: ['a.employee_id = ?'], params: [scope.user.employeeId] }),
@@ -33,32 +74,34 @@ export const LIST_SCOPES = {
     sql: ['a.employee_id IN (SELECT id FROM employee WHERE manager_id = ?)', 'a.state = ?'], params: [scope.user.employeeId, STATE.pending],
     soonestFirst: true,
   }),
-  // The team is looked up once, not again inside both the count and the page.
-  team: (scope: Scope): Where => {
-    const ids = memo(scope.db, `team:${scope.user.employeeId}`,
-      () => allRows<{ id: string }>(scope.db, TEAM_IDS, [scope.user.employeeId]).map((r) => r.id));
-    return { sql: [`a.employee_id IN (${ids.map(() => '?').join(', ')})`], params: ids, newestFirst: true };
-  },
+  team: (scope: Scope): Where => new TeamScope(scope),
   initiator: (scope: Scope): Where => ({ sql: ['a.created_by = ?', "a.created_role = 'Initiator'"], params: [scope.user.employeeId] }),
 };
 
-function combine(where: Where, filter: LeaveFilter): Where {
-  const f = filterClauses(filter);
-  return { sql: [...where.sql, ...f.sql], params: [...where.params, ...f.params] };
+/** A list's conditions with a filter's, as the page's statements read them. */
+function conditions(base: Where, filter: { sql: string[]; params: unknown[] }): { clause: string; params: unknown[] } {
+  const sql = [...base.sql, ...filter.sql];
+  return { clause: sql.length > 0 ? `WHERE ${sql.join(' AND ')}` : '', params: [...base.params, ...filter.params] };
 }
 
 /** One page of a list, newest leave first (or soonest first); a cap keeps only the top of the list. */
-export function listPage(scope: Scope, base: Where, filter: LeaveFilter, paging: Paging, cap = Infinity) {
-  const where = combine(base, filter);
-  const clause = where.sql.length > 0 ? `WHERE ${where.sql.join(' AND ')}` : '';
+export function listPage(scope: Scope, base: Where, filter: LeaveFilter, paging: Paging, cap = Infinity): KeptPage {
+  const f = filterClauses(filter);
+  let rows: string;
+  if (base.key === undefined) {
+    const { clause, params } = conditions(base, f);
+    rows = `sql:${clause}:${JSON.stringify(params)}`;
+  } else {
+    rows = `key:${base.key}:${f.sql.join(' AND ')}:${JSON.stringify(f.params)}`;
+  }
   // Lists are read far more often than leave is written: a page is kept until the database changes.
-  const key = `list:${clause}:${JSON.stringify(where.params)}:${base.newestFirst === true}:${base.soonestFirst === true}:${paging.page}:${paging.size}:${cap}:${scope.photos.stamp}`;
-  return memo(scope.db, key, () => readPage(scope, base, where, clause, paging, cap));
+  const key = `list:${rows}:${base.newestFirst === true}:${base.soonestFirst === true}:${paging.page}:${paging.size}:${cap}:${scope.photos.stamp}`;
+  return memo(scope.db, key, () => readPage(scope, base, conditions(base, f), paging, cap));
 }
 
-function readPage(scope: Scope, base: Where, where: Where, clause: string, paging: Paging, cap: number) {
+function readPage(scope: Scope, base: Where, { clause, params }: { clause: string; params: unknown[] }, paging: Paging, cap: number): KeptPage {
   const count = prepared(scope.db, `SELECT COUNT(*) AS n FROM leave_application a ${clause}`)
-    .get(...where.params) as { n: number };
+    .get(...params) as { n: number };
   const total = Math.min(count.n, cap);
   const offset = (paging.page - 1) * paging.size;
   const limit = Math.max(0, Math.min(paging.size, total - offset));
@@ -68,32 +111,32 @@ function readPage(scope: Scope, base: Where, where: Where, clause: string, pagin
   const order = base.soonestFirst ? 'a.start_date, a.number' : 'a.start_date DESC, a.number DESC';
   const picked = limit === 0 ? [] : allRows<{ id: number }>(scope.db, `SELECT a.rowid AS id FROM leave_application a
       ${base.newestFirst ? 'INDEXED BY leave_newest ' : ''}${clause} ORDER BY ${order} LIMIT ? OFFSET ?`,
-  [...where.params, limit, offset]).map((r) => r.id);
+  [...params, limit, offset]).map((r) => r.id);
   const rows = picked.length === 0 ? [] : allRows<SummaryRow>(scope.db, `${SUMMARY_SELECT}
       WHERE a.rowid IN (${picked.map(() => '?').join(', ')}) ORDER BY ${order}`, picked);
-  return { records: rows.map((r) => toSummary(scope, r)), total };
+  return { records: encodeToKeep(rows.map((r) => toSummary(scope, r))), total };
 }
 
 /**
  * The first rows of each state's list and each state's total, for one employee, in one query: the
  * same rows and order as `listPage` per state, without a count and a page for each.
  */
-export function statePages(scope: Scope, employeeId: string, size: number): Map<string, { records: ReturnType<typeof toSummary>[]; total: number }> {
+export function statePages(scope: Scope, employeeId: string, size: number): Map<string, KeptPage> {
   // Kept until the database changes, as the lists' pages are.
   return memo(scope.db, `states:${employeeId}:${size}:${scope.photos.stamp}`, () => readStatePages(scope, employeeId, size));
 }
 
-function readStatePages(scope: Scope, employeeId: string, size: number): Map<string, { records: ReturnType<typeof toSummary>[]; total: number }> {
+function readStatePages(scope: Scope, employeeId: string, size: number): Map<string, KeptPage> {
   const rows = allRows<SummaryRow & { state_total: number }>(scope.db, `SELECT * FROM (
       SELECT x.*, ROW_NUMBER() OVER (PARTITION BY x.state ORDER BY x.start_date DESC, x.number DESC) AS place,
         COUNT(*) OVER (PARTITION BY x.state) AS state_total
       FROM (${SUMMARY_SELECT} WHERE a.employee_id = ?) x)
     WHERE place <= ? ORDER BY state, place`, [employeeId, size]);
-  const pages = new Map<string, { records: ReturnType<typeof toSummary>[]; total: number }>();
+  const states = new Map<string, { records: Complete<LeaveApplicationSummary>[]; total: number }>();
   for (const row of rows) {
-    const page = pages.get(row.state) ?? { records: [], total: row.state_total };
-    page.records.push(toSummary(scope, row));
-    pages.set(row.state, page);
+    const state = states.get(row.state) ?? { records: [], total: row.state_total };
+    state.records.push(toSummary(scope, row));
+    states.set(row.state, state);
   }
-  return pages;
+  return new Map([...states].map(([state, { records, total }]) => [state, { records: encodeToKeep(records), total }]));
 }

@@ -1,4 +1,5 @@
 import type { Complete, PagedContent } from '../answers';
+import { hole, Template, type Encoded } from '../json';
 
 export const DEFAULT_PAGE_SIZE = 10;
 export const MAX_PAGE_SIZE = 100;
@@ -15,21 +16,23 @@ export function readPaging(query: { page?: string; size?: string }): Paging {
   return { page: read(query.page, 1, 1_000_000), size: read(query.size, DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE) };
 }
 
+/** Every link has the same query but for its page, which comes first (page and size are digits). */
+function pageLink(path: string, page: number, size: number, rest: string): string {
+  return `${path}?page=${page}&size=${size}${rest}`;
+}
+
+const PAGE = new Template<Complete<PagedContent>>({ Records: hole(0), Links: hole(1), TotalRecords: hole(2) });
+
 /**
  * A page of records with its links. The next link is relative to the service base and
  * carries the paging, the filter and the endpoint's own parameters.
  */
-export function pagedContent<T>(records: T[], total: number, paging: Paging, path: string, carry: Record<string, string | undefined>): Complete<PagedContent<T>> {
-  const links: { Rel: string; Href: string }[] = [];
-  // One query for all the links: only the page differs (setting it keeps its place, first).
-  const q = new URLSearchParams({ page: '', size: String(paging.size) });
-  for (const [k, v] of Object.entries(carry)) if (v !== undefined) q.set(k, v);
-  const linkTo = (page: number) => {
-    q.set('page', String(page));
-    return `${path}?${q.toString()}`;
-  };
-  links.push({ Rel: 'self', Href: linkTo(paging.page) });
-  if (paging.page * paging.size < total) links.push({ Rel: 'next', Href: linkTo(paging.page + 1) });
-  if (paging.page > 1) links.push({ Rel: 'prev', Href: linkTo(paging.page - 1) });
-  return { Records: records, Links: links, TotalRecords: total };
+export function pagedContent<T>(records: Encoded<T[]>, total: number, paging: Paging, path: string, carry: Record<string, string | undefined>)
+  : Encoded<Complete<PagedContent<T>>> {
+  const given = Object.entries(carry).filter((entry): entry is [string, string] => entry[1] !== undefined);
+  const rest = given.length > 0 ? `&${new URLSearchParams(given).toString()}` : '';
+  const links = [{ Rel: 'self', Href: pageLink(path, paging.page, paging.size, rest) }];
+  if (paging.page * paging.size < total) links.push({ Rel: 'next', Href: pageLink(path, paging.page + 1, paging.size, rest) });
+  if (paging.page > 1) links.push({ Rel: 'prev', Href: pageLink(path, paging.page - 1, paging.size, rest) });
+  return PAGE.fill([records, links, total]) as Encoded<Complete<PagedContent<T>>>;
 }

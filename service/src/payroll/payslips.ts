@@ -1,6 +1,9 @@
 import { money } from '../format';
-import { TAX_FREE, type PayLine } from './lines';
+import { payLines, TAX_FREE, type PayLine } from './lines';
 import type { Complete, MonthlyPayslip, PayslipRow, YearlyPayLine, YearlyPayLineDetail, YearlyPayslip } from '../answers';
+import type { Db } from '../db/open';
+import { memo } from '../db/memo';
+import { encodeToKeep, type Encoded } from '../json';
 
 // The payslips are worked out from the month's or year's pay lines; amounts travel as texts ready to show.
 
@@ -55,4 +58,16 @@ export function yearlyLineDetail(lines: PayLine[], group: string, description: s
     YearlySalaryDetailByMonthly: months.map((l) => ({ Monthly: `${l.month}-01T00:00:00`, Amount: money(l.amount) })),
     TotalAmount: money(sum(months)),
   };
+}
+
+/**
+ * The payslip of a month ("YYYY-MM") or a year ("YYYY") of an employee's pay lines, or null when it
+ * has none. Kept until the database changes, under the signed-in employee and a real period: a
+ * period without pay is not kept, so periods a client makes up keep nothing.
+ */
+export function keptPayslip<T>(db: Db, employeeId: string, period: string, payslip: (lines: PayLine[]) => T): Encoded<T> | null {
+  return memo(db, `payslip:${employeeId}:${period}`, () => {
+    const lines = payLines(db, employeeId, period);
+    return lines.length === 0 ? undefined : encodeToKeep(payslip(lines));
+  }) ?? null;
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { findSession } from '../auth/sessions';
-import { failure } from '../envelope';
+import { failure, type Envelope } from '../envelope';
 import { noticeOtherWriters } from '../db/memo';
 import { decorateScope } from './route';
 import { photoLinks } from '../photoLinks';
@@ -46,26 +46,36 @@ function header(request: FastifyRequest, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
+/** Puts the session's scope on a request, or says why it gets none: its version is too old or it has no live session. */
+function checkRequest(context: ServiceContext, request: FastifyRequest): Envelope | undefined {
+  if (request.is404) return undefined;
+  keepFirstValues(request.query as Record<string, unknown>);
+  if (versionTooOld(header(request, 'version'), context.minVersion)) {
+    return failure(426, 'This version of orlindesk is too old. Please update the app from the store.');
+  }
+  if ((request.routeOptions.config as { public?: boolean }).public === true) return undefined;
+  const now = context.now();
+  noticeOtherWriters(context.db);
+  const found = findSession(context.db, header(request, 'token'), now);
+  if ('problem' in found) return failure(503, SESSION_PROBLEMS[found.problem]);
+  request.scope = {
+    db: context.db,
+    user: found.user,
+    today: context.today(),
+    now,
+    photos: photoLinks(context.photoSecret, context.publicOrigin, found.session, now),
+  };
+  return undefined;
+}
+
 export function registerApi(api: FastifyInstance, context: ServiceContext): void {
   decorateScope(api);
-  api.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.is404) return;
-    keepFirstValues(request.query as Record<string, unknown>);
-    if (versionTooOld(header(request, 'version'), context.minVersion)) {
-      return reply.code(426).send(failure(426, 'This version of orlindesk is too old. Please update the app from the store.'));
-    }
-    if ((request.routeOptions.config as { public?: boolean }).public === true) return;
-    const now = context.now();
-    noticeOtherWriters(context.db);
-    const found = findSession(context.db, header(request, 'token'), now);
-    if ('problem' in found) return reply.code(503).send(failure(503, SESSION_PROBLEMS[found.problem]));
-    request.scope = {
-      db: context.db,
-      user: found.user,
-      today: context.today(),
-      now,
-      photos: photoLinks(context.photoSecret, context.publicOrigin, found.session, now),
-    };
+  // A callback rather than a promise: it runs on every request.
+  // A callback rather than a promise: it runs on every request.
+  api.addHook('onRequest', (request: FastifyRequest, reply: FastifyReply, done: () => void) => {
+    const problem = checkRequest(context, request);
+    if (problem) reply.code(problem.StatusCode).send(problem);
+    else done();
   });
   api.setNotFoundHandler((_request, reply) => reply.code(404).send(failure(404, 'There is no such address on this service.')));
 

@@ -9,8 +9,10 @@ import { route } from './route';
 import { TEXT, type Field } from './requestShape';
 import { LeaveApplicationByState, LeaveHistory, LeaveInbox, LeaveInboxList, LeaveRequestByStateName, LeaveRequestInitiator } from '../endpoints';
 import type { Complete, InboxContent, LeaveStateGroup } from '../answers';
+import { encode, hole, Template, type Encodable } from '../json';
 
 export const INBOX_ROWS = 5;
+const INBOX = new Template<Complete<InboxContent>>({ TotalRecords: hole(0), Records: hole(1) });
 export const GROUP_ROWS = 5;
 
 /** A whole number from 1 of up to six digits, or nothing for the default. */
@@ -42,10 +44,10 @@ function initiatorOnly(scope: Scope): Where {
 export function registerListRoutes(api: FastifyInstance): void {
   route(api, 'GET', `/${LeaveApplicationByState}`, (scope) => {
     const pages = statePages(scope, scope.user.employeeId, GROUP_ROWS);
-    return STATE_ORDER.flatMap((state) => {
+    return encode(STATE_ORDER.flatMap((state) => {
       const page = pages.get(state);
-      return page ? [{ title: state, description: stateTitle(state), totalrecords: page.total, data: page.records } satisfies Complete<LeaveStateGroup>] : [];
-    });
+      return page ? [{ title: state, description: stateTitle(state), totalrecords: page.total, data: page.records } satisfies Encodable<Complete<LeaveStateGroup>>] : [];
+    }));
   });
 
   pagedRoute(api, LeaveRequestByStateName, (scope, query) => {
@@ -58,8 +60,7 @@ export function registerListRoutes(api: FastifyInstance): void {
 
   route(api, 'GET', `/${LeaveInbox}`, (scope) => {
     const { records, total } = listPage(scope, LIST_SCOPES.inbox(scope), {}, { page: 1, size: INBOX_ROWS });
-    const inbox: Complete<InboxContent> = { TotalRecords: total, Records: records };
-    return inbox;
+    return INBOX.fill([total, records]);
   });
 
   pagedRoute(api, LeaveInboxList, LIST_SCOPES.inbox);

@@ -3,7 +3,7 @@ import { parseDay } from '../clock';
 import { badRequest } from '../envelope';
 import type { Scope } from '../scope';
 import { payLines, type PayLine } from '../payroll/lines';
-import { monthlyPayslip, yearlyLineDetail, yearlyPayslip } from '../payroll/payslips';
+import { keptPayslip, monthlyPayslip, yearlyLineDetail, yearlyPayslip } from '../payroll/payslips';
 import { route } from './route';
 import { TEXT } from './requestShape';
 import { PayHistoryYearlySalary, PayHistoryYearlySalaryDetail, PaySlipMonthlySalary } from '../endpoints';
@@ -20,15 +20,11 @@ function lines(scope: Scope, monthPrefix: string): PayLine[] {
 }
 
 export function registerPayrollRoutes(api: FastifyInstance): void {
-  route(api, 'GET', `/${PaySlipMonthlySalary}`, { query: { SalaryMonth: TEXT } }, (scope, request) => {
-    const all = lines(scope, period(request.query.SalaryMonth, 'SalaryMonth', 7));
-    return all.length === 0 ? null : monthlyPayslip(all);
-  });
+  route(api, 'GET', `/${PaySlipMonthlySalary}`, { query: { SalaryMonth: TEXT } }, (scope, request) =>
+    keptPayslip(scope.db, scope.user.employeeId, period(request.query.SalaryMonth, 'SalaryMonth', 7), monthlyPayslip));
 
-  route(api, 'GET', `/${PayHistoryYearlySalary}`, { query: { Yearly: TEXT } }, (scope, request) => {
-    const all = lines(scope, period(request.query.Yearly, 'Yearly', 4));
-    return all.length === 0 ? null : yearlyPayslip(all);
-  });
+  route(api, 'GET', `/${PayHistoryYearlySalary}`, { query: { Yearly: TEXT } }, (scope, request) =>
+    keptPayslip(scope.db, scope.user.employeeId, period(request.query.Yearly, 'Yearly', 4), yearlyPayslip));
 
   route(api, 'GET', `/${PayHistoryYearlySalaryDetail}`, { query: { Yearly: TEXT, Group: TEXT, Description: TEXT } }, (scope, request) =>
     yearlyLineDetail(lines(scope, period(request.query.Yearly, 'Yearly', 4)), request.query.Group ?? '', request.query.Description ?? ''));

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest, HTTPMethods } from 'fastify';
-import { ok } from '../envelope';
+import { ok, type Envelope } from '../envelope';
+import { Encoded, hole, Template } from '../json';
 import { checkedShape, type Fields, type RequestShape, type ShapedRequest } from './requestShape';
 import type { Scope } from '../scope';
 
@@ -9,6 +10,8 @@ declare module 'fastify' {
     scope: Scope | null;
   }
 }
+
+const ENVELOPE = new Template<Envelope>(ok(hole(0)));
 
 /** Gives every API request its scope slot, filled in once the session is found. */
 export function decorateScope(api: FastifyInstance): void {
@@ -20,6 +23,7 @@ function scopeOf(request: FastifyRequest): Scope {
   return request.scope;
 }
 
+/** Works out an answer's content: at once, as the database answers at once (no promise). */
 export type Handler<Q extends Fields, P extends Fields, B> = (scope: Scope, request: ShapedRequest<Q, P, B>) => unknown;
 
 /** A signed-in endpoint whose result becomes the envelope's Content; its shape, when given, is checked first. */
@@ -33,6 +37,13 @@ export function route(app: FastifyInstance, method: HTTPMethods, url: string,
   if (!handler) throw new Error(`${method} ${url} has no handler`);
   app.route({
     method, url, ...checkedShape(shape),
-    handler: async (request) => ok(await handler(scopeOf(request), request as ShapedRequest<Fields, Fields, unknown>)),
+    // Not an async function: the answer goes out without waiting on a promise.
+    handler: (request, reply) => {
+      const content = handler(scopeOf(request), request as ShapedRequest<Fields, Fields, unknown>);
+      if (!(content instanceof Encoded)) return ok(content);
+      // Encoded content goes out as it is, in the type the framework gives the JSON it writes.
+      reply.type('application/json; charset=utf-8').send(ENVELOPE.fill([content]).bytes);
+      return undefined;
+    },
   });
 }
