@@ -1,5 +1,5 @@
 import { Fragment, memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { JsonRecord } from '../../platform/json';
 import { PageSize } from '../../client/paging';
 import type { PagedRowsProps } from './pagedRowsProps';
@@ -7,14 +7,16 @@ import type { PagedRowsProps } from './pagedRowsProps';
 // The browser scrolls and lays out the page itself: a virtualised list adds to every append a
 // render of each cell and a measuring task per new cell, and the few hundred rows a person loads
 // cost the page little. The rows go in blocks of a page each, and a block whose rows are the same
-// records is not drawn again, so an append draws the new block alone.
+// records is not drawn again, so an append draws the new block alone. A block out of sight is
+// skipped by the browser's style, layout, paint and hit testing (its rows stay in the page), so an
+// append costs the same at a hundred rows as at twenty.
 
 type Block = { rows: readonly JsonRecord[]; start: number; renderRow: PagedRowsProps['renderRow'] };
 
 const sameBlock = (a: Block, b: Block) => a.start === b.start && a.renderRow === b.renderRow && a.rows.length === b.rows.length && a.rows.every((row, i) => row === b.rows[i]);
 
 const RowBlock = memo(function RowBlock({ rows, start, renderRow }: Block) {
-  return <View>{rows.map((row, i) => <Fragment key={start + i}>{renderRow(row, start + i)}</Fragment>)}</View>;
+  return <View style={styles.block}>{rows.map((row, i) => <Fragment key={start + i}>{renderRow(row, start + i)}</Fragment>)}</View>;
 }, sameBlock);
 
 export function PagedRows({ rows, renderRow, refreshControl, empty, footer, testID }: PagedRowsProps) {
@@ -28,4 +30,9 @@ export function PagedRows({ rows, renderRow, refreshControl, empty, footer, test
   );
 }
 
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  // react-native-web hands style keys it does not know to the browser as written. A block keeps
+  // the size it was last drawn at; one never drawn counts as ten rows of about 90 pixels.
+  block: { contentVisibility: 'auto', containIntrinsicSize: 'auto 900px' } as ViewStyle,
+});
