@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Fragment, memo } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { JsonRecord } from '../../platform/json';
@@ -20,15 +21,22 @@ const RowBlock = memo(function RowBlock({ rows, start, renderRow }: Block) {
 }, sameBlock);
 
 export function PagedRows({ rows, renderRow, refreshControl, empty, footer, testID }: PagedRowsProps) {
-  const blocks: Block[] = [];
-  for (let start = 0; start < rows.length; start += PageSize) blocks.push({ rows: rows.slice(start, start + PageSize), start, renderRow });
   return (
     <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.grow} testID={testID}>
-      {rows.length === 0 ? empty : blocks.map((block) => <RowBlock key={block.start} {...block} />)}
+      <Blocks rows={rows} renderRow={renderRow} empty={empty} />
       {footer}
     </ScrollView>
   );
 }
+
+/** The rows, following them by themselves: an append draws this and the new block, not the scrolling area. */
+const Blocks = observer(function Blocks({ rows, renderRow, empty }: Pick<PagedRowsProps, 'rows' | 'renderRow' | 'empty'>) {
+  const shown = rows();
+  if (shown.length === 0) return empty;
+  const blocks: Block[] = [];
+  for (let start = 0; start < shown.length; start += PageSize) blocks.push({ rows: shown.slice(start, start + PageSize), start, renderRow });
+  return blocks.map((block) => <RowBlock key={block.start} {...block} />);
+});
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
