@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { DefaultPhoto } from './img/DefaultPhoto';
 import { White } from './palette';
 import { PhotoImage } from './PhotoImage';
+import { registeredStyle } from './registeredStyle';
 
 /** A person's photo from its address (web or data URI), or the default photo when there is none. */
 export function PersonPhoto({ uri, size = 60, border = 3, borderColor = White }: { uri: unknown; size?: number; border?: number; borderColor?: string }) {
-  const frame = { width: size, height: size, borderRadius: size / 2, borderWidth: border, borderColor };
+  const frame = registeredStyle(`photo frame ${size} ${border} ${borderColor}`, () => ({ width: size, height: size, borderRadius: size / 2, borderWidth: border, borderColor }));
   return (
     <View style={[styles.frame, frame]}>
       {typeof uri === 'string' && uri !== '' ? (

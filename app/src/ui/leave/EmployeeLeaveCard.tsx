@@ -4,7 +4,7 @@ import { textOf, type JsonRecord } from '../../platform/json';
 import { displayDate } from '../../domain/dates';
 import { IconLine, PhotoRow } from '../PhotoRow';
 import { sharedStyles } from '../sharedStyles';
-import { StatusStyle } from '../statusStyles';
+import { StatusColourStyle } from '../statusStyles';
 
 /** "Day" up to one day (half days included), "Days" above. */
 export function dayUnit(days: unknown): 'Day' | 'Days' {
@@ -16,11 +16,11 @@ export function dayUnit(days: unknown): 'Day' | 'Days' {
  * Drawn again only when its record or handler changes, so a long list's append draws the new rows alone.
  */
 export const EmployeeLeaveCard = memo(function EmployeeLeaveCard({ record, onPress }: { record: JsonRecord; onPress: (record: JsonRecord) => void }) {
-  const color = StatusStyle(record.CurrentActivityName).color;
+  const colour = StatusColourStyle(record.CurrentActivityName);
   const days = (
     <>
-      <Text style={[styles.days, { color }]}>{textOf(record.TotalDaysTakenDisplay)}</Text>
-      <Text style={[styles.unit, { color }]}>{dayUnit(record.TotalDaysTakenDisplay)}</Text>
+      <Text style={[styles.days, colour]}>{textOf(record.TotalDaysTakenDisplay)}</Text>
+      <Text style={[styles.unit, colour]}>{dayUnit(record.TotalDaysTakenDisplay)}</Text>
     </>
   );
   return (
@@ -32,7 +32,7 @@ export const EmployeeLeaveCard = memo(function EmployeeLeaveCard({ record, onPre
       <IconLine icon="calendar-alt">
         From: {displayDate(record.StartDate)}, To: {displayDate(record.EndDate)}
       </IconLine>
-      <IconLine icon="bolt" style={[styles.status, { color }]}>
+      <IconLine icon="bolt" style={[styles.status, colour]}>
         {textOf(record.CurrentActivityDisplay)}
       </IconLine>
       <Text style={sharedStyles.displayCreatedBy}>{textOf(record.CreatedByDisplay)}</Text>
