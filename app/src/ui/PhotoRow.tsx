@@ -1,8 +1,9 @@
 import { Icon, type IconName } from './Icon';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Blue, Gray, White } from './palette';
 import { PersonPhoto } from './PersonPhoto';
+import { PlainButton } from './PlainButton';
 import { sharedStyles } from './sharedStyles';
 
 export interface PhotoRowProps {
@@ -26,9 +27,9 @@ export function PhotoRow({ photo, underPhoto, onPress, testID, children }: Photo
     </>
   );
   return onPress ? (
-    <Pressable role="button" style={styles.row} onPress={onPress} testID={testID}>
+    <PlainButton onPress={onPress} style={styles.row} testID={testID}>
       {content}
-    </Pressable>
+    </PlainButton>
   ) : (
     <View style={styles.row} testID={testID}>
       {content}
