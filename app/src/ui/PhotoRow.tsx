@@ -38,11 +38,11 @@ export function PhotoRow({ photo, underPhoto, onPress, testID, children }: Photo
 }
 
 /** A small blue icon, a blank, then the line's text. */
-export function IconLine({ icon, style, children }: { icon: IconName; style?: StyleProp<TextStyle>; children: ReactNode }) {
+export function IconLine({ icon, style, children }: { icon: IconName; style?: StyleProp<TextStyle>; children: string }) {
   return (
     <View style={styles.iconLine}>
       <Icon name={icon} size={15} color={Blue} />
-      <Text style={[sharedStyles.displayText, style]}> {children}</Text>
+      <Text style={[sharedStyles.displayText, style]}>{` ${children}`}</Text>
     </View>
   );
 }

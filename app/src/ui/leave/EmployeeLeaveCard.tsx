@@ -26,12 +26,9 @@ export const EmployeeLeaveCard = memo(function EmployeeLeaveCard({ record, onPre
   return (
     <PhotoRow photo={record.ImagePhoto} underPhoto={days} onPress={() => onPress(record)} testID="employee-leave-card">
       <Text style={sharedStyles.displayTitleOfRecord}>{textOf(record.ObjectName)}</Text>
-      <Text style={sharedStyles.displayText}>
-        {textOf(record.ObjectNumber)}: {textOf(record.LeaveType)}
-      </Text>
-      <IconLine icon="calendar-alt">
-        From: {displayDate(record.StartDate)}, To: {displayDate(record.EndDate)}
-      </IconLine>
+      {/* Each line one string, so one text node: a list's append adds fewer nodes to lay out. */}
+      <Text style={sharedStyles.displayText}>{`${textOf(record.ObjectNumber)}: ${textOf(record.LeaveType)}`}</Text>
+      <IconLine icon="calendar-alt">{`From: ${displayDate(record.StartDate)}, To: ${displayDate(record.EndDate)}`}</IconLine>
       <IconLine icon="bolt" style={[styles.status, colour]}>
         {textOf(record.CurrentActivityDisplay)}
       </IconLine>
