@@ -8,9 +8,10 @@ import type { PagedRowsProps } from './pagedRowsProps';
 // The browser scrolls and lays out the page itself: a virtualised list adds to every append a
 // render of each cell and a measuring task per new cell, and the few hundred rows a person loads
 // cost the page little. The rows go in blocks of a page each, and a block whose rows are the same
-// records is not drawn again, so an append draws the new block alone. A block out of sight is
-// skipped by the browser's style, layout, paint and hit testing (its rows stay in the page), so an
-// append costs the same at a hundred rows as at twenty.
+// records is not drawn again, so an append draws the new block alone. Each block is contained
+// (its layout and paint are its own), so a change in one, or one more block below, leaves the
+// browser nothing to lay out or paint again in the others. (Skipping the blocks out of sight,
+// content-visibility, would take their rows' names out of the accessibility tree.)
 
 type Block = { rows: readonly JsonRecord[]; start: number; renderRow: PagedRowsProps['renderRow'] };
 
@@ -40,7 +41,6 @@ const Blocks = observer(function Blocks({ rows, renderRow, empty }: Pick<PagedRo
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  // react-native-web hands style keys it does not know to the browser as written. A block keeps
-  // the size it was last drawn at; one never drawn counts as ten rows of about 90 pixels.
-  block: { contentVisibility: 'auto', containIntrinsicSize: 'auto 900px' } as ViewStyle,
+  // A CSS key react-native-web hands to the browser as written.
+  block: { contain: 'content' } as ViewStyle,
 });
