@@ -19,19 +19,19 @@ export interface PhotoRowProps {
 export function PhotoRow({ photo, underPhoto, onPress, testID, children }: PhotoRowProps) {
   const content = (
     <>
-      <View style={styles.left}>
+      <View style={[styles.left, sharedStyles.unpositioned]}>
         <PersonPhoto uri={photo} size={40} borderColor={Blue} />
         {underPhoto}
       </View>
-      <View style={styles.right}>{children}</View>
+      <View style={[styles.right, sharedStyles.unpositioned]}>{children}</View>
     </>
   );
   return onPress ? (
-    <PlainButton onPress={onPress} style={styles.row} testID={testID}>
+    <PlainButton onPress={onPress} style={[styles.row, sharedStyles.unpositioned]} testID={testID}>
       {content}
     </PlainButton>
   ) : (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, sharedStyles.unpositioned]} testID={testID}>
       {content}
     </View>
   );
@@ -40,9 +40,9 @@ export function PhotoRow({ photo, underPhoto, onPress, testID, children }: Photo
 /** A small blue icon, a blank, then the line's text. */
 export function IconLine({ icon, style, children }: { icon: IconName; style?: StyleProp<TextStyle>; children: string }) {
   return (
-    <View style={styles.iconLine}>
+    <View style={[styles.iconLine, sharedStyles.unpositioned]}>
       <Icon name={icon} size={15} color={Blue} />
-      <Text style={[sharedStyles.displayText, style]}>{` ${children}`}</Text>
+      <Text style={[sharedStyles.displayText, style, sharedStyles.unpositioned]}>{` ${children}`}</Text>
     </View>
   );
 }

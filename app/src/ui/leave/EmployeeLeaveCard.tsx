@@ -19,20 +19,20 @@ export const EmployeeLeaveCard = memo(function EmployeeLeaveCard({ record, onPre
   const colour = StatusColourStyle(record.CurrentActivityName);
   const days = (
     <>
-      <Text style={[styles.days, colour]}>{textOf(record.TotalDaysTakenDisplay)}</Text>
-      <Text style={[styles.unit, colour]}>{dayUnit(record.TotalDaysTakenDisplay)}</Text>
+      <Text style={[styles.days, colour, sharedStyles.unpositioned]}>{textOf(record.TotalDaysTakenDisplay)}</Text>
+      <Text style={[styles.unit, colour, sharedStyles.unpositioned]}>{dayUnit(record.TotalDaysTakenDisplay)}</Text>
     </>
   );
   return (
     <PhotoRow photo={record.ImagePhoto} underPhoto={days} onPress={() => onPress(record)} testID="employee-leave-card">
-      <Text style={sharedStyles.displayTitleOfRecord}>{textOf(record.ObjectName)}</Text>
+      <Text style={[sharedStyles.displayTitleOfRecord, sharedStyles.unpositioned]}>{textOf(record.ObjectName)}</Text>
       {/* Each line one string, so one text node: a list's append adds fewer nodes to lay out. */}
-      <Text style={sharedStyles.displayText}>{`${textOf(record.ObjectNumber)}: ${textOf(record.LeaveType)}`}</Text>
+      <Text style={[sharedStyles.displayText, sharedStyles.unpositioned]}>{`${textOf(record.ObjectNumber)}: ${textOf(record.LeaveType)}`}</Text>
       <IconLine icon="calendar-alt">{`From: ${displayDate(record.StartDate)}, To: ${displayDate(record.EndDate)}`}</IconLine>
       <IconLine icon="bolt" style={[styles.status, colour]}>
         {textOf(record.CurrentActivityDisplay)}
       </IconLine>
-      <Text style={sharedStyles.displayCreatedBy}>{textOf(record.CreatedByDisplay)}</Text>
+      <Text style={[sharedStyles.displayCreatedBy, sharedStyles.unpositioned]}>{textOf(record.CreatedByDisplay)}</Text>
     </PhotoRow>
   );
 });
