@@ -128,8 +128,7 @@ test('My Team: "Load More" to a hundred rows, each one drawn and read out when s
   await expect
     .poll(() => photos.evaluateAll((images) => images.filter((image) => !(image as HTMLImageElement).complete || (image as HTMLImageElement).naturalWidth === 0).length))
     .toBe(0);
-  const photo = (await photos.first().boundingBox())!;
-  expect([Math.round(photo.width), Math.round(photo.height)]).toEqual([34, 34]);
+  expect(await photos.first().evaluate((image) => [image.clientWidth, image.clientHeight])).toEqual([34, 34]);
 });
 
 test.describe('on a narrow phone', () => {

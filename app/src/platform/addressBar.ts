@@ -7,5 +7,8 @@ export function currentAddress(): string | undefined {
   return undefined;
 }
 
+/** Each change of screen; nothing to do on phones. */
+export function screenChanged(): void {}
+
 /** Forgets the address the app was showing, so that a restart opens none; nothing on phones. */
 export function leaveAddress(): void {}

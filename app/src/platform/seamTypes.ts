@@ -14,6 +14,8 @@ export interface AddressBarSeam {
   readonly hasAddressBar: boolean;
   /** The address the page was asked for (path and query); none on phones. */
   currentAddress(): string | undefined;
+  /** Each change of screen; the web drops a caret or selection left behind. */
+  screenChanged(): void;
 }
 
 export interface AppLinksSeam {

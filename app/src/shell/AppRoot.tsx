@@ -1,6 +1,6 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { hasAddressBar, leaveAddress } from '../platform/addressBar';
+import { hasAddressBar, leaveAddress, screenChanged } from '../platform/addressBar';
 import { startMetrics } from '../platform/safeAreaStart';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StoresContext, type ScreenStores } from '../state/storesContext';
@@ -56,7 +56,7 @@ export function AppRoot({ stores }: { stores?: ScreenStores }) {
         <AppColumn>
           <DrawingFailure onRestart={restart}>
             <WithServiceUnreachableLine key={run}>
-              <NavigationContainer ref={navigationRef} linking={hasAddressBar ? addressLinking : undefined} documentTitle={pageTitle}>
+              <NavigationContainer ref={navigationRef} linking={hasAddressBar ? addressLinking : undefined} documentTitle={pageTitle} onStateChange={screenChanged}>
                 <RootSwitch />
               </NavigationContainer>
             </WithServiceUnreachableLine>

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Blue, White } from './palette';
+import { PlainButton } from './PlainButton';
 
 export interface BusyButtonProps {
   title: string;
@@ -12,7 +13,7 @@ export interface BusyButtonProps {
 /** The wide blue button of the paged lists and filter forms ("Load More", "Filter"). */
 export function BusyButton({ title, busy, onPress, testID }: BusyButtonProps) {
   return (
-    <Pressable role="button" aria-label={title} aria-busy={busy} onPress={onPress} style={styles.button} testID={testID}>
+    <PlainButton label={title} busy={busy} onPress={onPress} style={styles.button} testID={testID}>
       <View style={styles.line}>
         <Text style={styles.title}>{title}</Text>
         {/* Always there, shown only while busy, and beside the title rather than pushing it aside:
@@ -28,7 +29,7 @@ export function BusyButton({ title, busy, onPress, testID }: BusyButtonProps) {
           testID={busy && testID ? `${testID}-spinner` : undefined}
         />
       </View>
-    </Pressable>
+    </PlainButton>
   );
 }
 

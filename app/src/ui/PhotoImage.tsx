@@ -1,8 +1,12 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-/** The photo itself, filling its frame. */
-export function PhotoImage({ uri }: { uri: string }) {
-  return <Image source={{ uri }} style={styles.fill} testID="person-photo" />;
+/** The photo in its frame, filling it. */
+export function PhotoImage({ uri, frame }: { uri: string; frame: StyleProp<ViewStyle> }) {
+  return (
+    <View style={frame}>
+      <Image source={{ uri }} style={styles.fill} testID="person-photo" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

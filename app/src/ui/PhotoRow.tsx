@@ -1,8 +1,9 @@
 import { Icon, type IconName } from './Icon';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Blue, Gray, White } from './palette';
 import { PersonPhoto } from './PersonPhoto';
+import { PlainButton } from './PlainButton';
 import { sharedStyles } from './sharedStyles';
 
 export interface PhotoRowProps {
@@ -18,30 +19,30 @@ export interface PhotoRowProps {
 export function PhotoRow({ photo, underPhoto, onPress, testID, children }: PhotoRowProps) {
   const content = (
     <>
-      <View style={styles.left}>
+      <View style={[styles.left, sharedStyles.unpositioned]}>
         <PersonPhoto uri={photo} size={40} borderColor={Blue} />
         {underPhoto}
       </View>
-      <View style={styles.right}>{children}</View>
+      <View style={[styles.right, sharedStyles.unpositioned]}>{children}</View>
     </>
   );
   return onPress ? (
-    <Pressable role="button" style={styles.row} onPress={onPress} testID={testID}>
+    <PlainButton onPress={onPress} style={[styles.row, sharedStyles.unpositioned]} testID={testID}>
       {content}
-    </Pressable>
+    </PlainButton>
   ) : (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, sharedStyles.unpositioned]} testID={testID}>
       {content}
     </View>
   );
 }
 
 /** A small blue icon, a blank, then the line's text. */
-export function IconLine({ icon, style, children }: { icon: IconName; style?: StyleProp<TextStyle>; children: ReactNode }) {
+export function IconLine({ icon, style, children }: { icon: IconName; style?: StyleProp<TextStyle>; children: string }) {
   return (
-    <View style={styles.iconLine}>
+    <View style={[styles.iconLine, sharedStyles.unpositioned]}>
       <Icon name={icon} size={15} color={Blue} />
-      <Text style={[sharedStyles.displayText, style]}> {children}</Text>
+      <Text style={[sharedStyles.displayText, style, sharedStyles.unpositioned]}>{` ${children}`}</Text>
     </View>
   );
 }

@@ -37,4 +37,8 @@ export const sharedStyles = StyleSheet.create({
   tabHeader: Platform.select({ android: { backgroundColor: Blue }, default: {} }),
   tabHeaderActive: Platform.select({ android: { backgroundColor: Blue }, default: {} }),
   tabHeadingText: Platform.select({ android: { color: White, fontWeight: '300' }, default: { color: Blue } }),
+  // react-native-web positions every View and Text (relative), and the browser gives each positioned
+  // box a paint layer of its own, which every frame's paint and hit test walk: the boxes of a row a
+  // list repeats a hundred times, with nothing placed over them, stay unpositioned.
+  unpositioned: Platform.select({ web: { position: 'static' }, default: {} }),
 });

@@ -1,5 +1,5 @@
 import { Blue, BluePendingLM, DarkGray, DarkGreenApprove, LightGreenApprove, OrangeQuery, Red } from './palette';
-import { StatusStyle, WorkflowButtonBackground } from './statusStyles';
+import { StatusColourStyle, StatusStyle, WorkflowButtonBackground } from './statusStyles';
 import { isArrayNullOrEmpty, isStringEmptyOrNull, isStringQuery } from '../client/valueChecks';
 import { Platform } from 'react-native';
 import { renderComponentByQuery, renderComponentWithRenderStatus, renderForAndroid } from './conditionalRender';
@@ -18,6 +18,7 @@ describe('status colours', () => {
   ])('%p: text %s, button %s', (status, text, button) => {
     expect(StatusStyle(status)).toEqual({ color: text, fontSize: 12 });
     expect(WorkflowButtonBackground(status)).toEqual({ backgroundColor: button, fontSize: 13 });
+    expect(StatusColourStyle(status)).toEqual({ color: text });
   });
 });
 

@@ -1,4 +1,6 @@
+import type { TextStyle } from 'react-native';
 import { Blue, BluePendingLM, DarkGray, DarkGreenApprove, LightGreenApprove, OrangeQuery, Red } from './palette';
+import { registeredStyle } from './registeredStyle';
 
 interface StatusColours {
   text: string;
@@ -29,4 +31,10 @@ export function StatusStyle(status: unknown): { color: string; fontSize: number 
 /** Background of a workflow button or status badge. */
 export function WorkflowButtonBackground(status: unknown): { backgroundColor: string; fontSize: number } {
   return { backgroundColor: coloursFor(status).button, fontSize: 13 };
+}
+
+/** The colour of a workflow status text, as a registered style to put after a text's own. */
+export function StatusColourStyle(status: unknown): TextStyle {
+  const color = coloursFor(status).text;
+  return registeredStyle(`status text ${color}`, () => ({ color }));
 }

@@ -74,6 +74,21 @@ export class PagedLeaveList {
     return this.options.store.rows();
   }
 
+  /** The rows on show: none while a first page loads. */
+  get shownRows(): JsonRecord[] {
+    return this.loading ? [] : this.rows;
+  }
+
+  /** Whether any row is on show; unlike the rows, it stays the same through an append. */
+  get hasRows(): boolean {
+    return this.shownRows.length > 0;
+  }
+
+  /** "Load More" is offered from a full page on. */
+  get offersMore(): boolean {
+    return this.shownRows.length >= PageSize;
+  }
+
   /** When the screen is first shown. */
   start(): void {
     if (this.options.clearStoreOnCreate) this.options.store.clear();

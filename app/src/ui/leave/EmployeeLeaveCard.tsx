@@ -4,7 +4,7 @@ import { textOf, type JsonRecord } from '../../platform/json';
 import { displayDate } from '../../domain/dates';
 import { IconLine, PhotoRow } from '../PhotoRow';
 import { sharedStyles } from '../sharedStyles';
-import { StatusStyle } from '../statusStyles';
+import { StatusColourStyle } from '../statusStyles';
 
 /** "Day" up to one day (half days included), "Days" above. */
 export function dayUnit(days: unknown): 'Day' | 'Days' {
@@ -16,26 +16,23 @@ export function dayUnit(days: unknown): 'Day' | 'Days' {
  * Drawn again only when its record or handler changes, so a long list's append draws the new rows alone.
  */
 export const EmployeeLeaveCard = memo(function EmployeeLeaveCard({ record, onPress }: { record: JsonRecord; onPress: (record: JsonRecord) => void }) {
-  const color = StatusStyle(record.CurrentActivityName).color;
+  const colour = StatusColourStyle(record.CurrentActivityName);
   const days = (
     <>
-      <Text style={[styles.days, { color }]}>{textOf(record.TotalDaysTakenDisplay)}</Text>
-      <Text style={[styles.unit, { color }]}>{dayUnit(record.TotalDaysTakenDisplay)}</Text>
+      <Text style={[styles.days, colour, sharedStyles.unpositioned]}>{textOf(record.TotalDaysTakenDisplay)}</Text>
+      <Text style={[styles.unit, colour, sharedStyles.unpositioned]}>{dayUnit(record.TotalDaysTakenDisplay)}</Text>
     </>
   );
   return (
     <PhotoRow photo={record.ImagePhoto} underPhoto={days} onPress={() => onPress(record)} testID="employee-leave-card">
-      <Text style={sharedStyles.displayTitleOfRecord}>{textOf(record.ObjectName)}</Text>
-      <Text style={sharedStyles.displayText}>
-        {textOf(record.ObjectNumber)}: {textOf(record.LeaveType)}
-      </Text>
-      <IconLine icon="calendar-alt">
-        From: {displayDate(record.StartDate)}, To: {displayDate(record.EndDate)}
-      </IconLine>
-      <IconLine icon="bolt" style={[styles.status, { color }]}>
+      <Text style={[sharedStyles.displayTitleOfRecord, sharedStyles.unpositioned]}>{textOf(record.ObjectName)}</Text>
+      {/* Each line one string, so one text node: a list's append adds fewer nodes to lay out. */}
+      <Text style={[sharedStyles.displayText, sharedStyles.unpositioned]}>{`${textOf(record.ObjectNumber)}: ${textOf(record.LeaveType)}`}</Text>
+      <IconLine icon="calendar-alt">{`From: ${displayDate(record.StartDate)}, To: ${displayDate(record.EndDate)}`}</IconLine>
+      <IconLine icon="bolt" style={[styles.status, colour]}>
         {textOf(record.CurrentActivityDisplay)}
       </IconLine>
-      <Text style={sharedStyles.displayCreatedBy}>{textOf(record.CreatedByDisplay)}</Text>
+      <Text style={[sharedStyles.displayCreatedBy, sharedStyles.unpositioned]}>{textOf(record.CreatedByDisplay)}</Text>
     </PhotoRow>
   );
 });

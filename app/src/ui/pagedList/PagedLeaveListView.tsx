@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { JsonRecord } from '../../platform/json';
-import { PageSize } from '../../client/paging';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { PullToRefreshControl } from '../PullToRefreshControl';
 import { NoRecord } from '../RefreshableScroll';
@@ -27,18 +26,18 @@ export interface PagedLeaveListViewProps {
  * until the first answer; "Load More" from a full page on; "There is no record" when empty.
  */
 export const PagedLeaveListView = observer(function PagedLeaveListView({ list, renderRow, band, children, testID = 'paged-list' }: PagedLeaveListViewProps) {
-  const rows = list.rows;
-  const showRows = !list.loading && rows.length > 0;
+  // The rows are read inside the list, so an append draws neither this nor the scrolling area again.
+  const rows = useCallback(() => list.shownRows, [list]);
   const refresh = useCallback(() => list.refresh(), [list]);
   return (
     <View style={sharedStyles.container}>
-      {showRows ? band : null}
+      {list.hasRows ? band : null}
       <PagedRows
-        rows={list.loading ? [] : rows}
+        rows={rows}
         renderRow={renderRow}
         refreshControl={<PullToRefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
         empty={list.loading ? <LoadingOverlay /> : <NoRecord />}
-        footer={showRows && rows.length >= PageSize ? <PagedListFooter list={list} /> : null}
+        footer={list.offersMore ? <PagedListFooter list={list} /> : null}
         testID={testID}
       />
       {children}

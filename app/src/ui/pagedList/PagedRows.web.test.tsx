@@ -12,7 +12,7 @@ describe('the web list of paged rows', () => {
     return <Text>{`${index}:${String(record.ObjectID)}`}</Text>;
   };
   const view = (rows: readonly JsonRecord[], draw = renderRow) => (
-    <PagedRows rows={rows} renderRow={draw} refreshControl={<RefreshControl refreshing={false} />} empty={<Text>empty</Text>} footer={<Text>footer</Text>} testID="rows" />
+    <PagedRows rows={() => rows} renderRow={draw} refreshControl={<RefreshControl refreshing={false} />} empty={<Text>empty</Text>} footer={<Text>footer</Text>} testID="rows" />
   );
   const shownTexts = () => screen.queryAllByText(/^\d+:/).map((node) => String(node.props.children));
 
