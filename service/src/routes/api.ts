@@ -71,7 +71,6 @@ function checkRequest(context: ServiceContext, request: FastifyRequest): Envelop
 export function registerApi(api: FastifyInstance, context: ServiceContext): void {
   decorateScope(api);
   // A callback rather than a promise: it runs on every request.
-  // A callback rather than a promise: it runs on every request.
   api.addHook('onRequest', (request: FastifyRequest, reply: FastifyReply, done: () => void) => {
     const problem = checkRequest(context, request);
     if (problem) reply.code(problem.StatusCode).send(problem);
